@@ -1,0 +1,23 @@
+// Every build setting is read here and nowhere else. An unset setting of an
+// outside service leaves that service off.
+function setting(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export const config = {
+  apiUrl: setting(process.env.EXPO_PUBLIC_API_URL).replace(/\/+$/, ''),
+  lessonServerUrl: setting(process.env.EXPO_PUBLIC_LESSON_SERVER_URL).replace(/\/+$/, ''),
+  mixpanelToken: setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN),
+  mixpanelServerUrl: setting(process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL),
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  freshchatAppId: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_ID),
+  freshchatAppKey: setting(process.env.EXPO_PUBLIC_FRESHCHAT_APP_KEY),
+  freshchatDomain: setting(process.env.EXPO_PUBLIC_FRESHCHAT_DOMAIN),
+  pushProjectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
+  communityGroupUrl: setting(process.env.EXPO_PUBLIC_COMMUNITY_GROUP_URL),
+  playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL).replace(/\/+$/, ''),
+  logoUrl: setting(process.env.EXPO_PUBLIC_LOGO_URL),
+  videoUrlPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_URL_PREFIX),
+} as const;

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
+
+import { logger } from './logger';
+
+type Guard<T> = (saved: unknown) => saved is Partial<T>;
+
+export type Hydratable = {
+  persist: { hasHydrated: () => boolean; onFinishHydration: (cb: () => void) => () => void };
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A document that cannot be read or parsed counts as no document, so the
+// store still finishes its read-back and starts from its initial values.
+function safeJSONStorage<T>(): PersistStorage<T> {
+  return {
+    getItem: async (name) => {
+      try {
+        const text = await AsyncStorage.getItem(name);
+        if (text === null) return null;
+        const parsed: unknown = JSON.parse(text);
+        return isRecord(parsed) ? (parsed as unknown as StorageValue<T>) : null;
+      } catch {
+        logger.warn(`dropped unreadable document "${name}"`);
+        return null;
+      }
+    },
+    setItem: async (name, value) => {
+      try {
+        await AsyncStorage.setItem(name, JSON.stringify(value));
+      } catch {
+        logger.warn(`could not save "${name}"`);
+      }
+    },
+    removeItem: (name) => AsyncStorage.removeItem(name),
+  };
+}
+
+/**
+ * Options shared by every persisted store: one JSON document under `name`,
+ * checked by `isDoc` when read back; a failing document is dropped whole.
+ */
+export function persistOptions<S, P = Partial<S>>(
+  name: string,
+  isDoc: Guard<S>,
+  partialize?: (state: S) => P,
+): PersistOptions<S, P> {
+  return {
+    name,
+    storage: safeJSONStorage<P>(),
+    partialize,
+    merge: (saved, current) => (isDoc(saved) ? { ...current, ...saved } : current),
+  } as PersistOptions<S, P>;
+}
+
+/** Resolves once every given store has read its document back. */
+export function whenHydrated(stores: Hydratable[]): Promise<void> {
+  return Promise.all(
+    stores.map(
+      (store) =>
+        new Promise<void>((resolve) => {
+          if (store.persist.hasHydrated()) return resolve();
+          const off = store.persist.onFinishHydration(() => {
+            off();
+            resolve();
+          });
+        }),
+    ),
+  ).then(() => undefined);
+}
+
+export const guards = {
+  isRecord,
+  isOptionalString: (v: unknown) => v === undefined || typeof v === 'string',
+  isOptionalBoolean: (v: unknown) => v === undefined || typeof v === 'boolean',
+  isOptionalNumber: (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v)),
+  isOptionalRecord: (v: unknown) => v === undefined || isRecord(v),
+};

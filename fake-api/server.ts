@@ -1,0 +1,34 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerControl } from './control';
+import { registerHealth } from './routes/health';
+
+// Each family of the main API registers its routes under /v1.
+const families = [registerHealth];
+
+export function buildServer(): FastifyInstance {
+  // no type coercion: a wrong type in a body is refused, as a strict server does
+  const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
+  app.register(cors, { origin: true, methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+  app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
+    const message = error.validation ? `Invalid request: ${error.message}` : error.message;
+    reply.code(status).send({ data: null, message, status: 'error' });
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send({ data: null, message: `Route ${request.method} ${request.url} not found`, status: 'error' });
+  });
+
+  registerControl(app);
+  app.register(
+    async (v1) => {
+      families.forEach((register) => register(v1));
+    },
+    { prefix: '/v1' },
+  );
+  return app;
+}
