@@ -20,3 +20,6 @@ jest.mock('expo-secure-store', () => {
     __reset: () => values.clear(),
   };
 });
+
+// icon fonts count as loaded, so icons draw at once instead of updating after a test ends
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

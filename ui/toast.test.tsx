@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { toast, ToastHost, useToast } from './toast';
+
+// Raised the way the error policy does: from plain code, outside any component.
+function raiseFromPlainCode(kind: keyof typeof toast, title?: string) {
+  useToast()[kind]({ title, message: 'Something happened' });
+}
+
+describe('toasts', () => {
+  beforeEach(() => {
+    render(<ToastHost />);
+  });
+
+  it.each<[keyof typeof toast, string | undefined, string | null]>([
+    ['error', undefined, 'Error'],
+    ['error', 'Oops', 'Oops'],
+    ['success', undefined, 'Success'],
+    ['info', undefined, null],
+    ['info', 'Heads up', 'Heads up'],
+  ])('%s with title %s shows the title %s above the message', (kind, title, shownTitle) => {
+    act(() => raiseFromPlainCode(kind, title));
+    expect(screen.getByText('Something happened')).toBeOnTheScreen();
+    if (shownTitle) expect(screen.getByText(shownTitle)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('toastText1')).toBeNull();
+  });
+
+  it('custom shows the light-green card with the message only', () => {
+    act(() => raiseFromPlainCode('custom', 'Ignored title'));
+    expect(screen.getByText('Something happened')).toBeOnTheScreen();
+    expect(screen.queryByText('Ignored title')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+  });
+});

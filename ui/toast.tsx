@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
+
+import { Text } from './Text';
+import { colors, Fonts } from './theme/theme';
+
+type ToastRequest = { title?: string; message: string };
+
+function show(type: string, text1: string | undefined, message: string) {
+  Toast.show({ type, text1, text2: message });
+}
+
+/** Toast calls that hold no React state, so any code may raise them (the error policy too). */
+export const toast = {
+  error: ({ title, message }: ToastRequest) => show('error', title || 'Error', message),
+  success: ({ title, message }: ToastRequest) => show('success', title || 'Success', message),
+  info: ({ title, message }: ToastRequest) => show('info', title || undefined, message),
+  custom: ({ title, message }: ToastRequest) => show('tomato', title || 'Error', message),
+};
+
+export function useToast() {
+  return toast;
+}
+
+const unscaled = { allowFontScaling: false };
+
+const standard = {
+  contentContainerStyle: { paddingHorizontal: 10 },
+  text1Style: { fontSize: 15 },
+  text2Style: { fontSize: 14, fontFamily: Fonts.Regular, color: '#425466', marginTop: 2 },
+  text1Props: unscaled,
+  text2Props: unscaled,
+};
+
+function ConfirmationCard({ text2 }: BaseToastProps) {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.darkBox}>
+        <View style={styles.card}>
+          <View style={styles.start}>
+            <Ionicons name="checkmark-circle" size={33} color={colors.green} />
+            <Text style={styles.message}>{text2}</Text>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={8}>
+            <Ionicons name="close" size={22} color={colors.black} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} {...standard} />,
+  error: (props) => <ErrorToast {...props} {...standard} />,
+  info: (props) => <InfoToast {...props} {...standard} style={{ borderLeftColor: colors.black }} />,
+  tomato: (props) => <ConfirmationCard {...props} />,
+};
+
+export const TOAST_TOP_OFFSET = 50;
+
+/** The one toast host, drawn over the whole app at the top. */
+export function ToastHost() {
+  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    width: Dimensions.get('window').width,
+    paddingHorizontal: 37,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  darkBox: {
+    height: 83,
+    width: '100%',
+    backgroundColor: '#08080A',
+    borderRadius: 32,
+    marginHorizontal: 37,
+    paddingLeft: 2,
+  },
+  card: {
+    height: 81,
+    borderRadius: 32,
+    borderWidth: 2,
+    backgroundColor: colors.lightGreen,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  message: { marginLeft: 10, fontFamily: Fonts.Bold, fontSize: 14, flexShrink: 1 },
+});
