@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { toast, ToastHost, useToast } from './toast';
 
 // Raised the way the error policy does: from plain code, outside any component.
 function raiseFromPlainCode(kind: keyof typeof toast, title?: string) {
-  useToast()[kind]({ title, message: 'Something happened' });
+  toast[kind]({ title, message: 'Something happened' });
 }
 
 describe('toasts', () => {
@@ -23,6 +23,10 @@ describe('toasts', () => {
     expect(screen.getByText('Something happened')).toBeOnTheScreen();
     if (shownTitle) expect(screen.getByText(shownTitle)).toBeOnTheScreen();
     else expect(screen.queryByTestId('toastText1')).toBeNull();
+  });
+
+  it('useToast gives the same calls to screens', () => {
+    expect(renderHook(() => useToast()).result.current).toBe(toast);
   });
 
   it('custom shows the light-green card with the message only', () => {

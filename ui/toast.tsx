@@ -1,7 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Toast, {
-  BaseToast,
   ErrorToast,
   InfoToast,
   SuccessToast,
