@@ -13,11 +13,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+type GuardedStorage<T> = PersistStorage<T> & { takeDroppedWrite: () => boolean };
+
 // A document that cannot be read or parsed counts as no document, so the
 // store still finishes its read-back and starts from its initial values.
-function safeJSONStorage<T>(): PersistStorage<T> {
+// A write made before the read-back ends would replace the saved document
+// with initial values: it is held back and made once the read-back is done.
+function safeJSONStorage<T>(): GuardedStorage<T> {
+  // writes wait for no read: the first read starts as the store is created
+  let reading = true;
+  let droppedWrite = false;
   return {
     getItem: async (name) => {
+      reading = true;
       try {
         const text = await AsyncStorage.getItem(name);
         if (text === null) return null;
@@ -26,9 +34,15 @@ function safeJSONStorage<T>(): PersistStorage<T> {
       } catch {
         logger.warn(`dropped unreadable document "${name}"`);
         return null;
+      } finally {
+        reading = false;
       }
     },
     setItem: async (name, value) => {
+      if (reading) {
+        droppedWrite = true;
+        return;
+      }
       try {
         await AsyncStorage.setItem(name, JSON.stringify(value));
       } catch {
@@ -36,6 +50,11 @@ function safeJSONStorage<T>(): PersistStorage<T> {
       }
     },
     removeItem: (name) => AsyncStorage.removeItem(name),
+    takeDroppedWrite: () => {
+      const dropped = droppedWrite;
+      droppedWrite = false;
+      return dropped;
+    },
   };
 }
 
@@ -46,13 +65,18 @@ function safeJSONStorage<T>(): PersistStorage<T> {
 export function persistOptions<S, P = Partial<S>>(
   name: string,
   isDoc: Guard<S>,
-  partialize?: (state: S) => P,
+  partialize: (state: S) => P = (state) => state as unknown as P,
 ): PersistOptions<S, P> {
+  const storage = safeJSONStorage<P>();
   return {
     name,
-    storage: safeJSONStorage<P>(),
+    storage,
     partialize,
     merge: (saved, current) => (isDoc(saved) ? { ...current, ...saved } : current),
+    onRehydrateStorage: () => (state) => {
+      if (state && storage.takeDroppedWrite())
+        void storage.setItem(name, { state: partialize(state), version: 0 });
+    },
   } as PersistOptions<S, P>;
 }
 
@@ -76,6 +100,7 @@ export const guards = {
   isRecord,
   isOptionalString: (v: unknown) => v === undefined || typeof v === 'string',
   isOptionalBoolean: (v: unknown) => v === undefined || typeof v === 'boolean',
-  isOptionalNumber: (v: unknown) => v === undefined || (typeof v === 'number' && Number.isFinite(v)),
+  isOptionalNumber: (v: unknown) =>
+    v === undefined || (typeof v === 'number' && Number.isFinite(v)),
   isOptionalRecord: (v: unknown) => v === undefined || isRecord(v),
 };

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+
+import { navigationRef } from '../core/navigation';
+import { whenHydrated } from '../core/persistedStore';
+import { useDashboardState } from '../core/session';
+import { useLearnState } from '../features/learn/store';
+import { ToastHost } from '../ui/toast';
+import { RootNavigator } from './navigation/RootNavigator';
+import { Providers } from './Providers';
+import { SplashAnimation } from './SplashAnimation';
+import { usePrepareApp } from './usePrepareApp';
+
+// 2100, not 2000: the animation must reach its first loop
+export const SPLASH_HOLD_MS = 2100;
+
+LogBox.ignoreAllLogs();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function App() {
+  const { appIsReady } = usePrepareApp();
+  const [showSplash, setShowSplash] = useState(true);
+  const holdScheduled = useRef(false);
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }, []);
+
+  const onLayout = useCallback(() => {
+    if (holdScheduled.current) return;
+    holdScheduled.current = true;
+    const hold = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_HOLD_MS));
+    // the first route is chosen from the stored user: wait for the read-back too
+    void Promise.all([hold, whenHydrated([useDashboardState, useLearnState])]).then(() => {
+      void SplashScreen.hideAsync().catch(() => undefined);
+      setShowSplash(false);
+      useLearnState.getState().clearPendingResult();
+    });
+  }, []);
+
+  if (!appIsReady) return null;
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      <Providers>
+        <StatusBar style="dark" />
+        <NavigationContainer ref={navigationRef}>
+          {showSplash ? <SplashAnimation /> : <RootNavigator />}
+        </NavigationContainer>
+        <ToastHost />
+      </Providers>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

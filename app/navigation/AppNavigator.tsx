@@ -1,0 +1,23 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useDashboardState } from '../../core/session';
+import { AppRoutes } from './AppRoutes';
+import { Tab } from './Tab';
+
+const Tabs = createBottomTabNavigator();
+
+export function AppNavigator() {
+  const isAuth = useDashboardState((s) => s.dashboard.isAuth === true);
+  const routes = isAuth ? AppRoutes.signedIn : AppRoutes.signedOut;
+  return (
+    <Tabs.Navigator
+      initialRouteName={routes[0]?.name}
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <Tab {...props} />}
+    >
+      {routes.map((route) => (
+        <Tabs.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

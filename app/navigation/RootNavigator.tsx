@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useDashboardState } from '../../core/session';
+import { stackScreenOptions } from '../../core/transitions';
+import { RootRoutes } from './RootRoutes';
+
+const Stack = createStackNavigator();
+
+export function RootNavigator() {
+  const isAuth = useDashboardState((s) => s.dashboard.isAuth === true);
+  return (
+    <Stack.Navigator initialRouteName={isAuth ? 'Tabs' : 'Auth'} screenOptions={stackScreenOptions}>
+      {RootRoutes.filter((route) => isAuth || !route.signedInOnly).map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.transition}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+export const SEED_USER = {
+  _id: '64f1a2b3c4d5e6f708192a3b',
+  firstname: 'Chiamaka',
+  lastname: 'Okonkwo',
+  email: 'chiamaka.okonkwo@example.com',
+  studentclass: 'SSS 2',
+  isAuth: true,
+};
+
+/** Puts documents into the browser's storage before the app's code runs. */
+export async function seedStorage(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    // only on the first load, so a reload sees what the app wrote since
+    if (sessionStorage.getItem('__seeded__')) return;
+    sessionStorage.setItem('__seeded__', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+}
+
+export function dashboardDoc(dashboard: object): string {
+  return JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 });
+}

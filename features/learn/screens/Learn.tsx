@@ -1,0 +1,3 @@
+import { routePlaceholder } from '../../../ui/RoutePlaceholder';
+
+export const Learn = routePlaceholder('Learn');

@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath } from './e2e/chromium';
+import { E2E_API, E2E_API_PORT, E2E_WEB, E2E_WEB_PORT } from './e2e/ports';
+
+export default defineConfig({
+  testDir: 'e2e',
+  // one fake API for all tests: its state and fault control are shared
+  workers: 1,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  retries: 0,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  use: {
+    baseURL: E2E_WEB,
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'node --import tsx fake-api/main.ts',
+      url: `${E2E_API}/v1/health`,
+      env: { FAKE_API_PORT: String(E2E_API_PORT) },
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/export-web.mjs --out dist-e2e && node scripts/static-server.mjs dist-e2e ${E2E_WEB_PORT}`,
+      url: E2E_WEB,
+      env: { EXPO_PUBLIC_API_URL: E2E_API },
+      timeout: 300_000,
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+  ],
+});
