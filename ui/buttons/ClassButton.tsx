@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Fonts } from '../theme/theme';
+import { Text } from '../Text';
+
+type ClassButtonProps = { label: string; onPress?: () => void; isActive?: boolean };
+
+/** A class chip; green while chosen. */
+export function ClassButton({ label, onPress, isActive = false }: ClassButtonProps) {
+  return (
+    <Pressable
+      style={[styles.chip, { backgroundColor: isActive ? '#289B41' : '#fff' }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+    >
+      <Text style={{ color: isActive ? '#fff' : '#191C2D', fontFamily: Fonts.Bold }}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    width: 90,
+    height: 56,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: '#191C2D',
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

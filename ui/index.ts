@@ -1,0 +1,15 @@
+export { Box } from './Box';
+export * from './buttons';
+export { FormLabel } from './FormLabel';
+export { HideKeyboard } from './HideKeyboard';
+export { PageFooter } from './PageFooter';
+export { PageTitle } from './PageTitle';
+export { PageWrapper } from './PageWrapper';
+export { QuorMascot } from './QuorMascot';
+export { ScrollWrapper } from './ScrollWrapper';
+export { Text } from './Text';
+export { ThemeContext, ThemeProvider, useTheme } from './theme/ThemeProvider';
+export { useStyle, type UiStyle } from './theme/useStyle';
+export { toast, useToast } from './toast';
+export { useNetwork } from './useNetwork';
+export { ZebInfo } from './ZebInfo';
