@@ -3,15 +3,21 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
+import { registerOtpControl } from './otps';
+import { registerAccounts } from './routes/accounts';
+import { registerClasses } from './routes/classes';
 import { registerHealth } from './routes/health';
 
 // Each family of the main API registers its routes under /v1.
-const families = [registerHealth];
+const families = [registerHealth, registerAccounts, registerClasses];
 
 export function buildServer(): FastifyInstance {
   // no type coercion: a wrong type in a body is refused, as a strict server does
   const app = Fastify({ logger: false, ajv: { customOptions: { coerceTypes: false } } });
-  app.register(cors, { origin: true, methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'] });
+  app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE', 'OPTIONS'],
+  });
   app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 10 * 1024 * 1024 } });
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
@@ -20,10 +26,17 @@ export function buildServer(): FastifyInstance {
     reply.code(status).send({ data: null, message, status: 'error' });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply.code(404).send({ data: null, message: `Route ${request.method} ${request.url} not found`, status: 'error' });
+    reply
+      .code(404)
+      .send({
+        data: null,
+        message: `Route ${request.method} ${request.url} not found`,
+        status: 'error',
+      });
   });
 
   registerControl(app);
+  registerOtpControl(app);
   app.register(
     async (v1) => {
       families.forEach((register) => register(v1));
