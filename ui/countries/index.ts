@@ -1,0 +1,3 @@
+export { COUNTRIES, NIGERIA } from './countries';
+export { FLAG_EMOJIS } from './flagEmojis';
+export type { CountryRecord, FlagEmojiRecord, StateRecord } from './types';

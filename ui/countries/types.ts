@@ -1,0 +1,27 @@
+export type StateRecord = { code: string; name: string; subdivision: string | null };
+
+export type CountryRecord = {
+  name: string;
+  flag?: string;
+  code?: string;
+  dialCode?: string;
+  active?: boolean;
+  code2?: string;
+  code3?: string;
+  capital?: string;
+  region?: string;
+  subregion?: string;
+  states: StateRecord[];
+  id: string;
+  continent?: string;
+  subContinent?: string;
+  currencyCode?: string;
+};
+
+export type FlagEmojiRecord = {
+  name: string;
+  code: string;
+  emoji: string;
+  unicode: string;
+  image: string;
+};
