@@ -44,6 +44,8 @@ const seeders: Seeder[] = [];
 /** Lets a route family seed its own collections at every reset. */
 export function addSeeder(seeder: Seeder): void {
   seeders.push(seeder);
+  // families load after the first seed: give the current db their collections too
+  seeder(db);
 }
 
 function seed(): Db {

@@ -7,9 +7,23 @@ import { registerOtpControl } from './otps';
 import { registerAccounts } from './routes/accounts';
 import { registerClasses } from './routes/classes';
 import { registerHealth } from './routes/health';
+import { registerRecommendations } from './routes/recommendations';
+import { registerReports } from './routes/reports';
+import { registerToken } from './routes/token';
+import { registerUsers } from './routes/users';
+import { registerWallet } from './routes/wallet';
 
 // Each family of the main API registers its routes under /v1.
-const families = [registerHealth, registerAccounts, registerClasses];
+const families = [
+  registerHealth,
+  registerAccounts,
+  registerClasses,
+  registerToken,
+  registerUsers,
+  registerWallet,
+  registerReports,
+  registerRecommendations,
+];
 
 export function buildServer(): FastifyInstance {
   // no type coercion: a wrong type in a body is refused, as a strict server does
