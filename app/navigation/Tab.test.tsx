@@ -95,6 +95,7 @@ describe('Tab', () => {
   });
 });
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is reached by require */
 describe('Tab bar height', () => {
   // the height is fixed when the module loads, so each platform gets a fresh module registry
   it.each([
