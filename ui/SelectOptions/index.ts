@@ -1,0 +1,1 @@
+export { SelectOptions } from './SelectOptions';

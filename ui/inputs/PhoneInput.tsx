@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type PathValue,
+  type UseControllerProps,
+  type UseFormGetValues,
+  type UseFormSetValue,
+} from 'react-hook-form';
+
+import { COUNTRIES } from '../countries/countries';
+import type { CountryRecord } from '../countries/types';
+import { FormLabel } from '../FormLabel';
+import { ChevronDownIcon } from '../icons';
+import { SelectOptions } from '../SelectOptions/SelectOptions';
+import { Fonts } from '../theme/theme';
+import { Text } from '../Text';
+import { CountryOption } from './CountryOption';
+import { FIELD_ERROR_COLOR, PLACEHOLDER_COLOR } from './inputStyles';
+import { cleanPhoneNumber } from './phoneNumber';
+import { useFocusBorder } from './useFocusBorder';
+
+const DEFAULT_DIAL_CODE = '+234';
+const DIAL_CODE_FIELD = 'dialCode';
+
+type DialCodePath<T extends FieldValues> = FieldPath<T>;
+
+type PhoneInputProps<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: UseControllerProps<T>['rules'];
+  getValues: UseFormGetValues<T>;
+  setValue: UseFormSetValue<T>;
+  label?: string;
+  errors?: { phone?: string; dialCode?: string };
+  handleChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  submitfunc?: () => void;
+};
+
+export function searchCountries(text: string): CountryRecord[] {
+  return COUNTRIES.filter((c) => c.name.includes(text) || (c.dialCode ?? '').includes(text));
+}
+
+/** A dial-code box that opens the country list, beside a digits-only number field. */
+export function PhoneInput<T extends FieldValues>({
+  control,
+  name,
+  rules,
+  getValues,
+  setValue,
+  label,
+  errors,
+  handleChange,
+  onFocus,
+  onBlur,
+  submitfunc,
+}: PhoneInputProps<T>) {
+  const { field } = useController({ control, name, rules });
+  const { borderColor, handleFocus, handleBlur } = useFocusBorder(onFocus, onBlur);
+  const [showList, setShowList] = useState(false);
+  const dialField = DIAL_CODE_FIELD as DialCodePath<T>;
+  const dialCode = (getValues(dialField) as string | undefined) || DEFAULT_DIAL_CODE;
+  const writeDialCode = (code: string) =>
+    setValue(dialField, code as PathValue<T, DialCodePath<T>>);
+
+  const chooseDialCode = (code: string) => {
+    setShowList(false);
+    writeDialCode(code);
+  };
+
+  const renderCountry = ({ item }: { item: CountryRecord }) => (
+    <CountryOption
+      name={item.name}
+      dialCode={item.dialCode}
+      code2={item.code2}
+      onPress={chooseDialCode}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      {label ? <FormLabel label={label} /> : null}
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.dialBox, { borderColor }]}
+          onPress={() => setShowList(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Dial code ${dialCode}`}
+        >
+          <View style={styles.dialInner}>
+            <Text style={styles.dialText}>{dialCode}</Text>
+            <ChevronDownIcon />
+          </View>
+        </Pressable>
+        <View style={[styles.numberBox, { borderColor }]}>
+          <RNTextInput
+            style={styles.numberField}
+            value={field.value ?? ''}
+            onChangeText={(text) => {
+              const cleaned = cleanPhoneNumber(text, dialCode, COUNTRIES);
+              if (cleaned.dialCode) writeDialCode(cleaned.dialCode);
+              field.onChange(cleaned.number);
+              handleChange?.(cleaned.number);
+            }}
+            onFocus={handleFocus}
+            onBlur={() => {
+              field.onBlur();
+              handleBlur();
+            }}
+            onSubmitEditing={() => submitfunc?.()}
+            placeholder="Eg. 8012345678"
+            placeholderTextColor={PLACEHOLDER_COLOR}
+            accessibilityLabel={label || 'Phone number'}
+            keyboardType="numeric"
+            cursorColor="#000"
+            selectionColor="#000"
+            allowFontScaling={false}
+          />
+        </View>
+      </View>
+      {errors?.phone ? (
+        <Text ui={{ color: FIELD_ERROR_COLOR, fontSize: 12, mt: 6 }}>{errors.phone}</Text>
+      ) : null}
+      <SelectOptions
+        showModal={showList}
+        closeModal={() => setShowList(false)}
+        title="Select Country Code"
+        options={COUNTRIES}
+        renderItem={renderCountry}
+        searchFunction={searchCountries}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 18 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  dialBox: {
+    width: '30%',
+    height: '100%',
+    borderWidth: 2,
+    borderRadius: 20,
+    marginRight: 10,
+    justifyContent: 'center',
+  },
+  dialInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: Platform.OS === 'android' ? 50 : 45,
+    paddingHorizontal: 7.5,
+  },
+  dialText: { fontSize: 16, fontFamily: Fonts.Bold, color: '#000' },
+  numberBox: {
+    flex: 1,
+    height: 55,
+    borderWidth: 2,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  numberField: { marginRight: 10, fontFamily: Fonts.Bold, fontSize: 14, color: '#000' },
+});

@@ -1,0 +1,3 @@
+export { CircleLoader } from './CircleLoader';
+export { ColorCode } from './ColorCode';
+export { CustomSkeletonContent, type SkeletonBlock } from './CustomSkeletonContent';
