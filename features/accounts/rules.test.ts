@@ -1,0 +1,99 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { fieldError, fieldRules, isStepReady, normalizeEmail, type RuledField } from './rules';
+import type { SignupData } from './store';
+
+const long = (n: number, base = 'a') => base.repeat(n);
+const emailOf = (n: number) => `${long(n - '@ab.ng'.length)}@ab.ng`;
+
+describe('field rules', () => {
+  it.each<[RuledField, string, string | undefined]>([
+    ['email', '', 'Email is required'],
+    ['email', '   ', 'Email is required'],
+    ['email', 'ada@school.ng', undefined],
+    ['email', '  ada@school.ng\t', undefined],
+    ['email', ' ada@school.ng\u00a0', undefined],
+    ['email', 'Ada.Eze+jss2@mail.school-1.com.ng', undefined],
+    ['email', 'hello ada@school.ng', 'Email is invalid'],
+    ['email', 'ada@school.n', 'Email is invalid'],
+    ['email', 'ada@school.ng1', 'Email is invalid'],
+    ['email', 'adé@school.ng', 'Email is invalid'],
+    ['email', 'ada@@school.ng', 'Email is invalid'],
+    ['email', 'ada@.ng', 'Email is invalid'],
+    ['email', emailOf(100), undefined],
+    ['email', emailOf(101), 'Maximum of 100 characters'],
+    ['email', ` ${emailOf(100)} `, undefined],
+    ['password', '', 'Password is required'],
+    ['password', 'x', undefined],
+    ['password', ' ', undefined],
+    ['password', long(100), undefined],
+    ['password', long(101), 'Maximum of 100 characters'],
+    ['firstname', '', 'Firstname is required'],
+    ['firstname', long(101), 'Maximum of 100 characters'],
+    ['lastname', '', 'Name is required'],
+    ['lastname', 'okafor', undefined],
+    ['phonenumber', '', 'Phone number is required'],
+    ['phonenumber', '8031234567', undefined],
+    ['phonenumber', '80a', 'Enter a valid phone number'],
+    ['phonenumber', '+2348031234567', 'Enter a valid phone number'],
+    ['phonenumber', `${long(100, '1')}a`, 'Maximum of 100 characters'],
+  ])('%s %j gives %s', (field, value, message) => {
+    expect(fieldError(field, value)).toBe(message);
+  });
+
+  it('counts UTF-16 units, so an emoji counts twice', () => {
+    expect(fieldError('password', '😀'.repeat(50))).toBeUndefined();
+    expect(fieldError('password', `${'😀'.repeat(50)}a`)).toBe('Maximum of 100 characters');
+  });
+
+  it('trims an address the same way for sending', () => {
+    expect(normalizeEmail('\n Ada@School.ng  ')).toBe('Ada@School.ng');
+  });
+
+  it('work as the form library rules of an input, first failing rule shown', async () => {
+    const { result } = renderHook(() => {
+      const form = useForm({ defaultValues: { email: 'ada@school', password: '' } });
+      return { form, errors: form.formState.errors };
+    });
+    const { register, trigger, setValue } = result.current.form;
+    register('email', fieldRules('email'));
+    register('password', fieldRules('password'));
+    await act(() => trigger());
+    expect(result.current.errors.email?.message).toBe('Email is invalid');
+    expect(result.current.errors.password?.message).toBe('Password is required');
+
+    act(() => setValue('email', ' ada@school.ng '));
+    await act(() => trigger('email'));
+    expect(result.current.errors.email).toBeUndefined();
+  });
+});
+
+describe('wizard step rule', () => {
+  const slideOne: SignupData = { role: 'learner', gender: 'Female', invitation_platform: 'TikTok' };
+
+  it.each<[string, number, SignupData, boolean, boolean]>([
+    ['slide one complete', 0, slideOne, true, true],
+    ['slide one without a source', 0, { ...slideOne, invitation_platform: undefined }, false, true],
+    ['a school without its name', 0, { ...slideOne, role: 'school' }, false, true],
+    [
+      'a school whose name was typed and emptied',
+      0,
+      { ...slideOne, role: 'school', school_name: '' },
+      true,
+      true,
+    ],
+    ['names and phone', 1, { firstname: 'Ada', lastname: 'Eze', phonenumber: '8' }, true, true],
+    ['an emptied surname', 1, { firstname: 'Ada', lastname: '', phonenumber: '8' }, false, true],
+    ['a class', 2, { studentclass: 'c-jss1' }, true, true],
+    ['no class', 2, {}, false, true],
+    ['country and state', 3, { country: 'Nigeria', state: 'Lagos' }, true, true],
+    ['a country without its state', 3, { country: 'Nigeria' }, false, true],
+    ['a country that has no states', 3, { country: 'Hong Kong' }, true, false],
+    ['no country at all', 3, {}, false, false],
+    ['e-mail and password', 4, { email: 'a', password: 'b' }, true, true],
+    ['no password (not kept across a restart)', 4, { email: 'a' }, false, true],
+  ])('%s (step %i)', (_case, index, data, ready, countryHasStates) => {
+    expect(isStepReady(index, data, { countryHasStates })).toBe(ready);
+  });
+});

@@ -1,0 +1,114 @@
+import type { SignupData } from './store';
+
+/** A field rule: the message to show when the value breaks it. */
+export type Rule = (value: string) => string | undefined;
+
+export const MAX_FIELD_LENGTH = 100;
+export const OTP_LENGTH = 6;
+export const PASSWORD_MISMATCH = "Passwords don't match";
+
+// Anchored at both ends: the address must be the whole (trimmed) text.
+const EMAIL_FORM = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+const required =
+  (message: string): Rule =>
+  (value) =>
+    value.length === 0 ? message : undefined;
+
+// String length counts UTF-16 units, as the form library does.
+const maxLength: Rule = (value) =>
+  value.length > MAX_FIELD_LENGTH ? `Maximum of ${MAX_FIELD_LENGTH} characters` : undefined;
+
+const matches =
+  (pattern: RegExp, message: string): Rule =>
+  (value) =>
+    pattern.test(value) ? undefined : message;
+
+/**
+ * The one form of an address that login, sign-up and password reset all send:
+ * the typed text without surrounding white space.
+ */
+export function normalizeEmail(text: string): string {
+  return text.trim();
+}
+
+const onTrimmed =
+  (rule: Rule): Rule =>
+  (value) =>
+    rule(normalizeEmail(value));
+
+export const FIELD_RULES = {
+  email: [
+    onTrimmed(required('Email is required')),
+    onTrimmed(maxLength),
+    onTrimmed(matches(EMAIL_FORM, 'Email is invalid')),
+  ],
+  password: [required('Password is required'), maxLength],
+  firstname: [required('Firstname is required'), maxLength],
+  lastname: [required('Name is required'), maxLength],
+  phonenumber: [
+    required('Phone number is required'),
+    maxLength,
+    matches(/^[0-9]+$/, 'Enter a valid phone number'),
+  ],
+} satisfies Record<string, Rule[]>;
+
+export type RuledField = keyof typeof FIELD_RULES;
+
+/** The message of the first rule the value breaks, in the rules' order. */
+export function fieldError(field: RuledField, value: string | undefined): string | undefined {
+  for (const rule of FIELD_RULES[field]) {
+    const message = rule(value ?? '');
+    if (message) return message;
+  }
+  return undefined;
+}
+
+/**
+ * The field's rules in the form library's shape, for an input's `rules`; one
+ * `validate` keeps them in order (the library would run `required` and
+ * `maxLength` before a pattern of its own, but never on the trimmed text).
+ */
+export function fieldRules(field: RuledField) {
+  return {
+    validate: (value: unknown) => fieldError(field, typeof value === 'string' ? value : '') ?? true,
+  };
+}
+
+export function passwordsMatch(password: string, confirmation: string): boolean {
+  return password === confirmation;
+}
+
+export function isCompleteCode(otp: string): boolean {
+  return otp.length === OTP_LENGTH;
+}
+
+export type StepOptions = {
+  /** whether the chosen country has states to pick from; a country without any needs none */
+  countryHasStates?: boolean;
+};
+
+/** Whether wizard step `index` has what it needs for "Continue". */
+export function isStepReady(
+  index: number,
+  data: SignupData,
+  { countryHasStates = true }: StepOptions = {},
+): boolean {
+  switch (index) {
+    case 0:
+      return (
+        Boolean(data.role && data.gender && data.invitation_platform) &&
+        (data.role !== 'school' || data.school_name !== undefined)
+      );
+    case 1:
+      return Boolean(data.firstname && data.lastname && data.phonenumber);
+    case 2:
+      return Boolean(data.studentclass);
+    case 3:
+      return Boolean(data.country) && (Boolean(data.state) || !countryHasStates);
+    case 4:
+      return Boolean(data.email && data.password);
+    default:
+      return false;
+  }
+}
