@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '../core/navigation';
+import { markPerf } from '../core/perfMarks';
 import { whenHydrated } from '../core/persistedStore';
 import { useDashboardState } from '../core/session';
 import { useLearnState } from '../features/learn/store';
@@ -37,6 +38,7 @@ export function App() {
     // the first route is chosen from the stored user: wait for the read-back too
     void Promise.all([hold, whenHydrated([useDashboardState, useLearnState])]).then(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
+      markPerf('hold-end');
       setShowSplash(false);
       useLearnState.getState().clearPendingResult();
     });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { markPerf } from '../../core/perfMarks';
 import { useDashboardState } from '../../core/session';
 import { stackScreenOptions } from '../../core/transitions';
 import { RootRoutes } from './RootRoutes';
@@ -8,6 +10,8 @@ const Stack = createStackNavigator();
 
 export function RootNavigator() {
   const isAuth = useDashboardState((s) => s.dashboard.isAuth === true);
+  // children's effects run first: the first route's screen is on the page by now
+  useEffect(() => markPerf('root-first-screen'), []);
   return (
     <Stack.Navigator initialRouteName={isAuth ? 'Tabs' : 'Auth'} screenOptions={stackScreenOptions}>
       {RootRoutes.filter((route) => isAuth || !route.signedInOnly).map((route) => (
