@@ -97,7 +97,7 @@ export function PhoneInput<T extends FieldValues>({
             <ChevronDownIcon />
           </View>
         </Pressable>
-        <View style={[styles.numberBox, { borderColor }]}>
+        <View testID="phone-number-box" style={[styles.numberBox, { borderColor }]}>
           <RNTextInput
             style={styles.numberField}
             value={field.value ?? ''}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
@@ -77,7 +77,8 @@ describe('TextInput', () => {
     expect(field('Email').props.value).toBe(long);
     expect(await screen.findByText(MAX_LENGTH_MESSAGE)).toBeOnTheScreen();
     fireEvent.changeText(field('Email'), 'b@x.com');
-    await waitFor(() => expect(screen.queryByText(MAX_LENGTH_MESSAGE)).toBeNull());
+    await act(async () => undefined);
+    expect(screen.queryByText(MAX_LENGTH_MESSAGE)).toBeNull();
   });
 
   it('hands every change to handleChange after the form has it, the last deletion too', () => {
