@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { OTPInput } from './OTPInput';
@@ -18,8 +18,7 @@ function Screen({ length, onCode }: { length?: number; onCode?: (code: string) =
 }
 
 const cells = () => screen.getAllByTestId(/^code-cell-/);
-const cellTexts = () =>
-  cells().map((cell) => (cell.children[0] as { props: { children: string } }).props.children);
+const filledCells = () => cells().filter((cell) => within(cell).queryByText(/./) !== null);
 const field = () => screen.getByLabelText('One-time code');
 
 describe('OTPInput', () => {
@@ -57,7 +56,7 @@ describe('OTPInput', () => {
     fireEvent.changeText(field(), '7');
     fireEvent.changeText(field(), '');
     expect(onCode).toHaveBeenLastCalledWith('');
-    expect(cellTexts().every((text) => text === '')).toBe(true);
+    expect(filledCells()).toHaveLength(0);
   });
 
   it('marks the box that takes the next digit while focused', () => {

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { PhoneInput, searchCountries } from './PhoneInput';
 
 function PhoneForm({ dialCode }: { dialCode?: string }) {
-  const { control, getValues, setValue, watch } = useForm({
-    defaultValues: { phone: '', dialCode },
-  });
+  const { control, getValues, setValue } = useForm({ defaultValues: { phone: '', dialCode } });
+  const [phone, chosen] = useWatch({ control, name: ['phone', 'dialCode'] });
   return (
     <>
       <PhoneInput
@@ -18,7 +17,7 @@ function PhoneForm({ dialCode }: { dialCode?: string }) {
         setValue={setValue}
         errors={{ phone: 'Phone number is required' }}
       />
-      <Text>{`form:${watch('phone')}|${watch('dialCode') ?? ''}`}</Text>
+      <Text>{`form:${phone}|${chosen ?? ''}`}</Text>
     </>
   );
 }
