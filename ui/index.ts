@@ -11,7 +11,7 @@ export { ScrollWrapper } from './ScrollWrapper';
 export { Text } from './Text';
 export { ThemeContext, ThemeProvider, useTheme } from './theme/ThemeProvider';
 export { useStyle, type UiStyle } from './theme/useStyle';
-export { buttonType, colors, Fonts, theme } from './theme/theme';
+export { colors, Fonts, theme } from './theme/theme';
 export { toast, toastConfig, ToastHost, useToast } from './toast';
 export { useNetwork } from './useNetwork';
 export { ZebInfo } from './ZebInfo';
