@@ -5,10 +5,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
+import { appLaunch } from '../core/analytics';
+import { setupSentry } from '../core/crashReports';
 import { navigationRef } from '../core/navigation';
 import { markPerf } from '../core/perfMarks';
 import { whenHydrated } from '../core/persistedStore';
 import { useDashboardState } from '../core/session';
+import { InitializeFreshchat } from '../core/supportChat';
 import { useLearnState } from '../features/learn/store';
 import { ToastHost } from '../ui/toast';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -20,6 +23,7 @@ import { usePrepareApp } from './usePrepareApp';
 export const SPLASH_HOLD_MS = 2100;
 
 LogBox.ignoreAllLogs();
+setupSentry();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
@@ -29,6 +33,7 @@ export function App() {
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    void InitializeFreshchat().catch(() => undefined);
   }, []);
 
   const onLayout = useCallback(() => {
@@ -41,6 +46,7 @@ export function App() {
       markPerf('hold-end');
       setShowSplash(false);
       useLearnState.getState().clearPendingResult();
+      appLaunch();
     });
   }, []);
 

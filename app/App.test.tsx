@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState, type AppStateStatus } from 'react-native';
+import { focusManager } from '@tanstack/react-query';
+
+import { appLaunch } from '../core/analytics';
+import { useDashboardState } from '../core/session';
+import { useLearnState } from '../features/learn/store';
+import { App, SPLASH_HOLD_MS } from './App';
+
+jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./SplashAnimation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SplashAnimation: () => <Text>splash</Text> };
+});
+
+const SIGNED_IN = { state: { dashboard: { _id: 'u1', firstname: 'Ada', isAuth: true }, wallet: {} }, version: 0 };
+
+async function startWith(docs: Record<string, object>, { awaitReadBack = true } = {}) {
+  useDashboardState.setState(useDashboardState.getInitialState());
+  useLearnState.setState(useLearnState.getInitialState());
+  await AsyncStorage.clear();
+  for (const [key, doc] of Object.entries(docs)) await AsyncStorage.setItem(key, JSON.stringify(doc));
+  const readBack = Promise.all([useDashboardState.persist.rehydrate(), useLearnState.persist.rehydrate()]);
+  if (awaitReadBack) await readBack;
+  render(<App />);
+  await screen.findByText('splash');
+  fireEvent(screen.getByText('splash').parent!.parent!, 'layout', { nativeEvent: { layout: {} } });
+}
+
+async function endHold() {
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_HOLD_MS);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(SplashScreen.hideAsync).mockClear();
+  jest.mocked(appLaunch).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('shows the splash, then the tabs for a stored signed-in user', async () => {
+    await startWith({ 'dashboard-storage': SIGNED_IN });
+    await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
+    expect(screen.getByText('splash')).toBeTruthy();
+    await endHold();
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('opens the account screens when nobody is signed in', async () => {
+    await startWith({});
+    await endHold();
+    expect(screen.getByText('Auth')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('waits for a slow read-back of the stored user before choosing the first route', async () => {
+    let release: () => void = () => undefined;
+    // the first read of the restart is the session store's: hold it back
+    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return (await AsyncStorage.multiGet([key]))[0]?.[1] ?? null;
+    });
+    await startWith({ 'dashboard-storage': SIGNED_IN }, { awaitReadBack: false });
+    await endHold();
+    expect(screen.getByText('splash')).toBeTruthy();
+    await act(async () => {
+      release();
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    });
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('clears a pending guest result at the end of the hold', async () => {
+    await startWith({ 'learn-storage': { state: { pendingResult: true, learnData: { score: 8 } }, version: 0 } });
+    expect(useLearnState.getState().pendingResult).toBe(true);
+    await endHold();
+    expect(useLearnState.getState().pendingResult).toBe(false);
+  });
+
+  it('runs the end-of-hold steps once, however often the root is laid out', async () => {
+    await startWith({});
+    const root = screen.getByText('splash').parent!.parent!;
+    fireEvent(root, 'layout', { nativeEvent: { layout: {} } });
+    await endHold();
+    await endHold();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(appLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[AppStateStatus, boolean]>([
+    ['background', false],
+    ['inactive', false],
+    ['active', true],
+  ])('the app turning %s marks the query cache focused: %s', async (status, focused) => {
+    await startWith({});
+    const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
+    act(() => listener?.(status));
+    expect(focusManager.isFocused()).toBe(focused);
+  });
+});
