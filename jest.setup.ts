@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,3 +24,30 @@ jest.mock('expo-secure-store', () => {
 
 // icon fonts count as loaded, so icons draw at once instead of updating after a test ends
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// the support-chat SDK throws at import outside a phone: a stand-in with the calls the app makes
+jest.mock('react-native-freshchat-sdk', () => ({
+  Freshchat: {
+    init: jest.fn(),
+    setUser: jest.fn(),
+    setUserProperties: jest.fn(),
+    showConversations: jest.fn(),
+    resetUser: jest.fn(),
+  },
+  FreshchatConfig: function FreshchatConfig(this: Record<string, string>, id: string, key: string) {
+    this.appId = id;
+    this.appKey = key;
+  },
+  FreshchatUser: class {},
+}));
+
+// jest-expo's notification stubs return undefined: a phone that grants permission and gives a token
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[jest]' })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+}));

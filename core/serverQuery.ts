@@ -1,0 +1,50 @@
+import {
+  useMutation,
+  useQuery,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+
+import { handleAxiosError } from './errorPolicy';
+
+type QueryOptions<T> = Omit<UseQueryOptions<T, unknown, T, QueryKey>, 'queryFn' | 'retry'> & {
+  queryFn: () => Promise<T>;
+};
+
+/**
+ * A query whose failures go to the error policy (or to `onFailure`). The policy
+ * runs inside the query function, so it works with any QueryClient the root
+ * builds; no silent retries, so a 401 renews the token at once.
+ */
+export function useServerQuery<T>(
+  { queryFn, ...options }: QueryOptions<T>,
+  onFailure: (error: unknown) => void = handleAxiosError,
+) {
+  return useQuery<T, unknown, T, QueryKey>({
+    ...options,
+    retry: false,
+    queryFn: () =>
+      queryFn().catch((error: unknown) => {
+        onFailure(error);
+        throw error;
+      }),
+  });
+}
+
+type MutationOptions<T, A> = Omit<UseMutationOptions<T, unknown, A>, 'mutationFn' | 'retry'> & {
+  mutationFn: (argument: A) => Promise<T>;
+};
+
+/** A mutation whose failures go to the error policy; the call then fails. */
+export function useServerMutation<T, A = void>({ mutationFn, ...options }: MutationOptions<T, A>) {
+  return useMutation<T, unknown, A>({
+    ...options,
+    retry: false,
+    mutationFn: (argument) =>
+      mutationFn(argument).catch((error: unknown) => {
+        handleAxiosError(error);
+        throw error;
+      }),
+  });
+}
