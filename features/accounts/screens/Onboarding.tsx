@@ -1,0 +1,9 @@
+import { PageTitle, PageWrapper } from '../../../ui';
+
+export function Onboarding() {
+  return (
+    <PageWrapper>
+      <PageTitle text="Sign up" />
+    </PageWrapper>
+  );
+}

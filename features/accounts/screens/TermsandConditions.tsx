@@ -1,0 +1,9 @@
+import { PageTitle, PageWrapper } from '../../../ui';
+
+export function TermsandConditions() {
+  return (
+    <PageWrapper>
+      <PageTitle text="Terms and Conditions" />
+    </PageWrapper>
+  );
+}
