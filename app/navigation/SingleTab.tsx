@@ -25,7 +25,7 @@ export function SingleTab({ images, isFocused, onPress, onLongPress, label }: Pr
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={onPress}
       onLongPress={onLongPress}
       style={styles.entry}
