@@ -1,0 +1,77 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { toReply } from './queries';
+import { segment, SERVER } from './server';
+import { useServerMutation } from './serverQuery';
+import type { ResponseEnvelope } from './types';
+
+export type CoinAwardBody = {
+  quorcoin: number;
+  title: string;
+  description: string;
+  transaction_type: 'point';
+};
+
+type LessonIds = { lessonId: string; subjectId: string; termId: string; classId: string };
+
+export type LessonReadingReport = LessonIds & {
+  no_of_mins: number;
+  no_of_lessons: number;
+  no_of_attempt: number;
+  performance_percent: number;
+};
+
+export type LessonExerciseReport = LessonIds & {
+  no_of_question_passed: string;
+  no_of_question_attempted: string;
+  score: string;
+  no_of_attempt: number;
+};
+
+export type LessonReportBody = LessonReadingReport | LessonExerciseReport;
+
+export type ExamReportBody = {
+  exam_year: string | number;
+  examId: string;
+  examType: string;
+  grade: string;
+  score: string;
+  no_of_question_attempted: string;
+  years_attempted: string;
+  exam_subject: string;
+};
+
+export type RecommendedQuestionBody = { subjectId: string; classId: string; lessonId: string };
+
+export function useLessonsLogReport(userId: string) {
+  return useServerMutation({
+    mutationFn: (body: LessonReportBody) =>
+      SERVER.post<ResponseEnvelope>(`/report/${segment(userId)}`, body).then(toReply),
+  });
+}
+
+export function useExamLogReport(userId: string) {
+  return useServerMutation({
+    mutationFn: (body: ExamReportBody) =>
+      SERVER.post<ResponseEnvelope>(`/report/create-exam-report/${segment(userId)}`, body).then(
+        toReply,
+      ),
+  });
+}
+
+export function useRecommendedQuestions() {
+  return useServerMutation({
+    mutationFn: (body: RecommendedQuestionBody) =>
+      SERVER.post('/recommended-question', body).then(() => undefined),
+  });
+}
+
+/** Credits coins; every screen showing the wallet then fetches it again. */
+export function useFundCoins() {
+  const queryClient = useQueryClient();
+  return useServerMutation({
+    mutationFn: (body: CoinAwardBody) =>
+      SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => r.data),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['wallet'] }),
+  });
+}

@@ -1,0 +1,1 @@
+export { useEditProfileMutation, type ProfileChanges } from '../../core/editProfile';
