@@ -1,0 +1,209 @@
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import type { ReactNode } from 'react';
+
+import { buildServer } from '../../fake-api/server';
+import * as SecureStore from 'expo-secure-store';
+
+import { SECURE_KEYS } from '../../core/secureStorage';
+import { setApiUrl } from '../../core/server';
+import { useDashboardState } from '../../core/session';
+import { toast } from '../../ui/toast';
+import {
+  isUnverified,
+  RESEND_PATHS,
+  useFetchClasses,
+  useForgotPassword,
+  useLogin,
+  useResendOTP,
+  useResetPassword,
+  useSignup,
+  useStartSession,
+  useVerifyAccount,
+  useVerifyForgotPassword,
+  type AuthResult,
+} from './api';
+import { buildSignupBody } from './signupBody';
+
+const VERIFIED = 'chiamaka.okonkwo@example.com';
+const UNVERIFIED = 'tunde.bakare@example.com';
+const SEED_PASSWORD = 'Quorvel#2026';
+
+let server: FastifyInstance;
+let queryClient: QueryClient;
+
+beforeAll(async () => {
+  // the cache tells hooks at once, inside the act that awaited the call
+  notifyManager.setScheduler((callback) => callback());
+  server = buildServer();
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  setApiUrl(`http://127.0.0.1:${(server.server.address() as { port: number }).port}`);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await server.inject({ method: 'POST', url: '/__control/reset' });
+  queryClient = new QueryClient();
+  useDashboardState.setState({ dashboard: {} });
+  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+const hook = <T,>(use: () => T) => renderHook(use, { wrapper }).result;
+
+/** The error a call failed with, awaited inside act. */
+async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
+  let failure: unknown;
+  await act(async () => {
+    failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+  });
+  return failure;
+}
+
+async function received(): Promise<{ url: string; body: unknown }[]> {
+  return (await server.inject({ method: 'GET', url: '/__control/requests' })).json();
+}
+
+async function lastCode(email: string): Promise<string> {
+  const url = `/__control/otps?email=${encodeURIComponent(email)}`;
+  const sent: { code: string }[] = (await server.inject({ method: 'GET', url })).json();
+  return sent[sent.length - 1]!.code;
+}
+
+describe('account calls against the fake API', () => {
+  it('signs up, verifies with the mailed code and then logs in', async () => {
+    const signup = hook(useSignup);
+    const body = buildSignupBody(
+      {
+        role: 'learner',
+        gender: 'Male',
+        firstname: 'Emeka',
+        lastname: 'Obi',
+        phonenumber: '8030001111',
+        studentclass: 'c-jss1',
+        invitation_platform: 'TikTok',
+        country: 'Nigeria',
+        state: 'Anambra',
+        email: ' emeka@school.ng ',
+        password: 'p',
+      },
+      'android',
+    );
+    const reply = await act(() => signup.current.mutateAsync(body));
+    const userId = reply.data._id!;
+
+    const verify = hook(useVerifyAccount);
+    const verified = await act(async () =>
+      verify.current.mutateAsync({ userId, otp: await lastCode('emeka@school.ng') }),
+    );
+    expect(verified.data.user).toMatchObject({ _id: userId, firstname: 'Emeka' });
+
+    const login = hook(useLogin);
+    const result = await act(() =>
+      login.current.mutateAsync({ email: 'emeka@school.ng', password: 'p' }),
+    );
+    expect(isUnverified(result.data)).toBe(false);
+  });
+
+  it('sends the login address trimmed, and tells an unverified account by its message', async () => {
+    const login = hook(useLogin);
+    const result = await act(() =>
+      login.current.mutateAsync({ email: `  ${UNVERIFIED}\n`, password: SEED_PASSWORD }),
+    );
+    expect(isUnverified(result.data) && result.data.userId).toBe('64f1a2b3c4d5e6f708192a3c');
+    expect((await received()).at(-1)!.body).toEqual({ email: UNVERIFIED, password: SEED_PASSWORD });
+  });
+
+  it('hands a refused call to the error policy and rejects, so the caller stops', async () => {
+    const login = hook(useLogin);
+    const failure = await failureOf(() =>
+      login.current.mutateAsync({ email: VERIFIED, password: 'wrong' }),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(toast.error).toHaveBeenCalledWith({ message: 'Incorrect email or password' });
+    await waitFor(() => expect(login.current.isError).toBe(true));
+  });
+
+  it('resends with the reason in the path and only the id in the body', async () => {
+    const resend = hook(useResendOTP);
+    const userId = '64f1a2b3c4d5e6f708192a3c';
+    await act(() =>
+      resend.current.mutateAsync({ path: RESEND_PATHS.verify, body: { id: userId } }),
+    );
+    expect((await received()).at(-1)).toMatchObject({
+      url: '/v1/auth/user/resend-otp?reason=VERIFY',
+      body: { id: userId },
+    });
+  });
+
+  it('resets a password through code and token', async () => {
+    const initiate = hook(useForgotPassword);
+    const started = await act(() => initiate.current.mutateAsync({ email: ` ${VERIFIED}` }));
+    const check = hook(useVerifyForgotPassword);
+    const coded = await act(async () =>
+      check.current.mutateAsync({ id: started.data._id, otp: await lastCode(VERIFIED) }),
+    );
+    const complete = hook(useResetPassword);
+    const done = {
+      password: 'fresh',
+      token: coded.data.resetPasswordToken,
+      email: started.data.email,
+    };
+    await act(() => complete.current.mutateAsync(done));
+    expect(await failureOf(() => complete.current.mutateAsync(done))).toBeInstanceOf(Error);
+    expect(toast.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets every reader of the class list share one request', async () => {
+    const { result } = renderHook(() => [useFetchClasses(), useFetchClasses()], { wrapper });
+    await waitFor(() => expect(result.current[1]!.data?.data).toHaveLength(6));
+    expect(result.current[0]!.data?.data[0]).toEqual({
+      _id: 'c-jss1',
+      name: 'JSS 1',
+      groupId: 'g-junior',
+    });
+    expect((await received()).filter((r) => r.url === '/v1/classes')).toHaveLength(1);
+  });
+});
+
+describe('starting a session', () => {
+  it('empties the cache and stores the token before the user, so the tabs never run without it', async () => {
+    queryClient.setQueryData(['wallet'], { data: { coin: 99 } });
+    const events: string[] = [];
+    // a slow keychain: a write that is not awaited would land after the sign-in
+    jest.mocked(SecureStore.setItemAsync).mockImplementationOnce(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      events.push('token stored');
+    });
+    const off = useDashboardState.subscribe((s) => {
+      if (s.dashboard.isAuth) events.push('signed in');
+    });
+    const start = hook(useStartSession);
+    const reply: AuthResult = { user: { _id: 'u9', firstname: 'Ife' }, accessToken: 'tok-9' };
+    await act(async () => {
+      expect(await start.current(reply)).toBe(true);
+    });
+    off();
+    expect(events).toEqual(['token stored', 'signed in']);
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith(SECURE_KEYS.token, 'tok-9');
+    expect(queryClient.getQueryData(['wallet'])).toBeUndefined();
+    expect(useDashboardState.getState().dashboard).toEqual({
+      _id: 'u9',
+      firstname: 'Ife',
+      isAuth: true,
+    });
+  });
+});
