@@ -1,0 +1,46 @@
+import { render, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { issueToken } from '../fake-api/tokens';
+import { scheduleLocalPushNotification } from './notifications';
+import { PushNotifications } from './PushNotifications';
+import { useTokenState } from './pushTokenStore';
+import { SECURE_KEYS, setSecureItem } from './secureStorage';
+import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { createQueryWrapper } from './testing/queryWrapper';
+
+// the browser build's registration, as Metro picks it for the web
+jest.mock('./notifications', () => jest.requireActual('./notifications.web'));
+
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  await api.reset();
+  await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('notifications on the web build', () => {
+  it('registration ends without a token and sends the empty record', async () => {
+    useTokenState.setState({ pushToken: 'old' });
+    render(<PushNotifications />, { wrapper: createQueryWrapper().wrapper });
+    await waitFor(async () => expect(await api.requests('/v1/users/me')).toHaveLength(1));
+    expect((await api.requests('/v1/users/me'))[0]?.body).toEqual({});
+    expect(useTokenState.getState().pushToken).toBe('');
+    expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('a local notification without browser permission only writes a console line', async () => {
+    await expect(
+      scheduleLocalPushNotification({ title: 'Download Success', body: 'Sent' }),
+    ).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('notification: Download Success');
+    expect(Notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});
