@@ -1,0 +1,79 @@
+// Exports of the app for the benchmark, each into a fresh temporary folder.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function expo(args, env, logFile, outDir) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', ...args], {
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  writeFileSync(logFile, `${result.stdout ?? ''}${result.stderr ?? ''}`);
+  if (result.status !== 0) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw new Error(`expo ${args.join(' ')} failed (${result.status}); see ${logFile}`);
+  }
+  return Date.now() - started;
+}
+
+/** The entry bundle among the export's scripts: index-<hash>, else the largest file. */
+function entryFile(dir, extension) {
+  const files = readdirSync(dir).filter((name) => name.endsWith(extension));
+  const entry = files.find((name) => name.startsWith('index-')) ?? files.sort().at(-1);
+  if (!entry) throw new Error(`no ${extension} bundle in ${dir}`);
+  return join(dir, entry);
+}
+
+const freshDir = (label) => mkdtempSync(join(tmpdir(), `quorvel-bench-${label}-`));
+
+/** The web export, pointed at the given main API, with source maps for module sizes. */
+export function exportWeb(apiUrl, logDir) {
+  const dir = freshDir('web');
+  const ms = expo(
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', dir],
+    { EXPO_PUBLIC_API_URL: apiUrl },
+    join(logDir, 'export-web.log'),
+    dir,
+  );
+  return { dir, ms, entry: entryFile(join(dir, '_expo/static/js/web'), '.js') };
+}
+
+/** The Android export: Hermes bytecode. */
+export function exportAndroid(apiUrl, logDir) {
+  const dir = freshDir('android');
+  const ms = expo(
+    ['export', '--platform', 'android', '--clear', '--output-dir', dir],
+    { EXPO_PUBLIC_API_URL: apiUrl },
+    join(logDir, 'export-android.log'),
+    dir,
+  );
+  return { dir, ms, entry: entryFile(join(dir, '_expo/static/js/android'), '.hbc') };
+}
+
+/** A minified Metro bundle of one small entry file (no Hermes step). */
+export function bundleEntry(entry, logDir) {
+  const dir = freshDir('entry');
+  const out = join(dir, 'bundle.js');
+  expo(
+    [
+      'export:embed',
+      '--entry-file',
+      entry,
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--bundle-output',
+      out,
+    ],
+    {},
+    join(logDir, 'export-entry.log'),
+    dir,
+  );
+  return out;
+}

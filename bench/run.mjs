@@ -1,0 +1,201 @@
+// npm run bench: bundle sizes and start-up timings, printed and written to bench/results/latest.json.
+// Goals are reported as pass/miss; a miss never fails the run. BENCH_RUNS sets the cold starts timed.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { exportAndroid, exportWeb } from './builds.mjs';
+import { startFakeApi, startStaticServer } from './services.mjs';
+import {
+  countryTablesSize,
+  fileBytes,
+  gzipBytes,
+  largestPackages,
+  textBySource,
+} from './sizes.mjs';
+import { findChromium, measureStartup } from './startup.mjs';
+
+const RESULTS = resolve('bench/results');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const KB = 1024;
+
+const GOALS = {
+  webEntryGzipBytes: { max: 500 * KB, text: '< 500 KB' },
+  splashFirstFrameMs: { max: 2000, text: '< 2.0 s' },
+  rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
+};
+const REFERENCES = {
+  webEntryGzipBytes: '340 KB (bare app, same libs)',
+  splashFirstFrameMs: '~1.4 s first paint (bare app)',
+};
+
+const kb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB).toFixed(1)} KB`);
+const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB / KB).toFixed(1)} MB`);
+
+function verdict(key, value) {
+  const goal = GOALS[key];
+  if (!goal) return '';
+  if (value === null) return 'not measured';
+  return value <= goal.max ? 'pass' : 'MISS';
+}
+
+function printTable(rows) {
+  const header = ['measure', 'value', 'goal', 'result', 'reference'];
+  const cells = rows.map(({ key, label, value, shown }) => [
+    label,
+    shown(value),
+    GOALS[key]?.text ?? '',
+    verdict(key, value),
+    REFERENCES[key] ?? '',
+  ]);
+  const widths = header.map((_, i) => Math.max(...[header, ...cells].map((row) => row[i].length)));
+  const line = (row) =>
+    row
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const row of cells) console.log(line(row));
+}
+
+async function main() {
+  mkdirSync(RESULTS, { recursive: true });
+  const api = await startFakeApi();
+  const cleanups = [api.stop];
+  try {
+    console.log(`fake API on ${api.url}; exporting the web build...`);
+    const web = exportWeb(api.url, RESULTS);
+    cleanups.push(() => rmSync(web.dir, { recursive: true, force: true }));
+    const webCode = readFileSync(web.entry);
+    const webMap = JSON.parse(readFileSync(`${web.entry}.map`, 'utf8'));
+    const webBundle = { map: webMap, texts: textBySource(webCode.toString('utf8'), webMap) };
+
+    console.log('exporting the Android build...');
+    const android = exportAndroid(api.url, RESULTS);
+    cleanups.push(() => rmSync(android.dir, { recursive: true, force: true }));
+
+    console.log('weighing the country tables...');
+    const countries = countryTablesSize(webBundle, RESULTS);
+
+    const chromiumPath = findChromium();
+    let startup = null;
+    if (chromiumPath) {
+      const server = await startStaticServer(web.dir);
+      cleanups.push(server.stop);
+      console.log(`timing ${RUNS} cold starts in ${chromiumPath}, CPU slowed 4x...`);
+      try {
+        startup = await measureStartup(server.url, chromiumPath, RUNS);
+      } catch (error) {
+        // sizes are still worth printing when the page never reaches its first screen
+        console.log(`start-up timings failed: ${error.message}`);
+      }
+    } else {
+      console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
+    }
+
+    const figures = {
+      webEntryBytes: webCode.length,
+      webEntryGzipBytes: gzipBytes(webCode),
+      androidHermesBytes: fileBytes(android.entry),
+      countryTablesBytes: countries?.bytes ?? null,
+      countryTablesGzipBytes: countries?.gzipBytes ?? null,
+      splashFirstFrameMs: startup?.median.splashFirstFrameMs ?? null,
+      splashAnimationLoadedMs: startup?.median.splashAnimationLoadedMs ?? null,
+      rootAfterHoldMs: startup?.median.rootAfterHoldMs ?? null,
+      heapAfterStartBytes: startup?.median.heapBytes ?? null,
+    };
+    const where =
+      countries === null
+        ? ''
+        : countries.inWebBundle
+          ? ' (in web bundle)'
+          : ' (own bundle; not in web bundle yet)';
+    const runsNote = `median of ${RUNS}, CPU 4x slower`;
+    printTable([
+      { key: 'webEntryBytes', label: 'web entry bundle', value: figures.webEntryBytes, shown: kb },
+      {
+        key: 'webEntryGzipBytes',
+        label: 'web entry bundle, gzip',
+        value: figures.webEntryGzipBytes,
+        shown: kb,
+      },
+      {
+        key: 'androidHermesBytes',
+        label: 'Android Hermes bundle',
+        value: figures.androidHermesBytes,
+        shown: kb,
+      },
+      {
+        key: 'countryTablesBytes',
+        label: `country tables module${where}`,
+        value: figures.countryTablesBytes,
+        shown: kb,
+      },
+      {
+        key: 'countryTablesGzipBytes',
+        label: 'country tables module, gzip',
+        value: figures.countryTablesGzipBytes,
+        shown: kb,
+      },
+      {
+        key: 'splashFirstFrameMs',
+        label: `first splash frame (${runsNote})`,
+        value: figures.splashFirstFrameMs,
+        shown: ms,
+      },
+      {
+        key: 'splashAnimationLoadedMs',
+        label: 'splash animation loaded',
+        value: figures.splashAnimationLoadedMs,
+        shown: ms,
+      },
+      {
+        key: 'rootAfterHoldMs',
+        label: "root's first screen after the hold",
+        value: figures.rootAfterHoldMs,
+        shown: ms,
+      },
+      {
+        key: 'heapAfterStartBytes',
+        label: 'JS heap after start (after GC)',
+        value: figures.heapAfterStartBytes,
+        shown: mb,
+      },
+    ]);
+
+    const packages = largestPackages(webBundle);
+    console.log('\nlargest packages in the web entry (gzip of each alone):');
+    for (const { name, bytes, gzipBytes: gz } of packages) {
+      console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)}  ${kb(gz).padStart(9)} gzip`);
+    }
+
+    const report = {
+      at: new Date().toISOString(),
+      runs: RUNS,
+      cpuSlowdown: 4,
+      figures,
+      goals: Object.fromEntries(
+        Object.entries(GOALS).map(([key, goal]) => [
+          key,
+          { max: goal.max, result: verdict(key, figures[key]) },
+        ]),
+      ),
+      countryTablesInWebBundle: countries?.inWebBundle ?? null,
+      webEntryLargestPackages: packages,
+      buildMs: { web: web.ms, android: android.ms },
+      startupSamples: startup?.samples ?? [],
+    };
+    writeFileSync(resolve(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+    console.log(`\nwritten to bench/results/latest.json`);
+  } finally {
+    for (const cleanup of cleanups.reverse()) await cleanup();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error.message ?? error);
+    process.exit(1);
+  },
+);

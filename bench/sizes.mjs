@@ -1,0 +1,109 @@
+// Byte counts of bundles and of the modules inside them.
+import { Buffer } from 'node:buffer';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { bundleEntry } from './builds.mjs';
+
+export const fileBytes = (file) => statSync(file).size;
+export const gzipBytes = (text) => gzipSync(text).length;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The generated text of a bundle, split by the source each piece comes from (source-map order). */
+export function textBySource(code, map) {
+  const pieces = map.sources.map(() => []);
+  const lines = code.split('\n');
+  let source = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    const starts = [];
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const [columnDelta, sourceDelta] = decodeVlq(segment);
+      column += columnDelta;
+      if (sourceDelta !== undefined) source += sourceDelta;
+      starts.push([column, sourceDelta === undefined ? -1 : source]);
+    }
+    starts.forEach(([start, from], i) => {
+      if (from >= 0) pieces[from].push(line.slice(start, starts[i + 1]?.[0] ?? line.length));
+    });
+  });
+  return pieces.map((list) => list.join(''));
+}
+
+const packageOf = (source) =>
+  source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? `(app) ${source.split('/')[0]}`;
+
+/** The bundle's largest npm packages (app folders grouped apart); gzip of each on its own. */
+export function largestPackages({ texts, map }, top = 10) {
+  const byPackage = new Map();
+  texts.forEach((text, i) => {
+    const name = packageOf(map.sources[i]);
+    byPackage.set(name, [...(byPackage.get(name) ?? []), text]);
+  });
+  return [...byPackage]
+    .map(([name, list]) => ({ name, bytes: Buffer.byteLength(list.join('')), list }))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, top)
+    .map(({ name, bytes, list }) => ({ name, bytes, gzipBytes: gzipBytes(list.join('')) }));
+}
+
+const COUNTRIES_DIR = 'ui/countries';
+const COUNTRIES_SOURCES = /(^|\/)ui\/countries\/(?!.*\.test\.)/;
+
+/**
+ * The country tables' weight: from the web bundle's source map when the app bundles them,
+ * else a bundle of their own minus an empty one. Null when the module does not exist.
+ */
+export function countryTablesSize(bundle, logDir) {
+  if (!existsSync(COUNTRIES_DIR)) return null;
+  const found = bundle.texts.filter((_, i) => COUNTRIES_SOURCES.test(bundle.map.sources[i]));
+  if (found.length > 0) {
+    const text = found.join('');
+    return { inWebBundle: true, bytes: Buffer.byteLength(text), gzipBytes: gzipBytes(text) };
+  }
+  // plain .js, so the type check never sees these throw-away files
+  const entries = resolve('bench/results/entries');
+  mkdirSync(entries, { recursive: true });
+  try {
+    writeFileSync(
+      join(entries, 'countries.js'),
+      "export * as tables from '../../../ui/countries';\n",
+    );
+    writeFileSync(join(entries, 'empty.js'), 'export const tables = {};\n');
+    const [withTables, empty] = ['countries.js', 'empty.js'].map((name) => {
+      const bundle = bundleEntry(join(entries, name), logDir);
+      const code = readFileSync(bundle);
+      rmSync(dirname(bundle), { recursive: true, force: true });
+      return code;
+    });
+    return {
+      inWebBundle: false,
+      bytes: withTables.length - empty.length,
+      gzipBytes: gzipBytes(withTables) - gzipBytes(empty),
+    };
+  } finally {
+    rmSync(entries, { recursive: true, force: true });
+  }
+}
