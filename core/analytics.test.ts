@@ -32,7 +32,7 @@ function loadAnalytics(mixpanelToken: string): Analytics {
     jest.doMock('./config', () => ({
       config: { ...jest.requireActual('./config').config, mixpanelToken },
     }));
-    loaded = require('./analytics');
+    loaded = jest.requireActual('./analytics');
   });
   return loaded!;
 }

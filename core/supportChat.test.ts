@@ -15,7 +15,7 @@ function loadChat(settings: Partial<typeof SETTINGS>): SupportChat {
     jest.doMock('./config', () => ({
       config: { ...jest.requireActual('./config').config, ...settings },
     }));
-    loaded = require('./supportChat');
+    loaded = jest.requireActual('./supportChat');
   });
   return loaded!;
 }
