@@ -1,9 +1,13 @@
-import { PageTitle, PageWrapper } from '../../../ui';
+import { LegalPage } from '../components/LegalPage';
+import { LEGAL_PAGES, PRIVACY_SECTIONS } from '../tables';
 
 export function Privacy() {
   return (
-    <PageWrapper>
-      <PageTitle text="Privacy Policy" />
-    </PageWrapper>
+    <LegalPage
+      title={LEGAL_PAGES.Privacy.title}
+      sections={PRIVACY_SECTIONS}
+      rowDivisor={2.2}
+      selectable
+    />
   );
 }

@@ -1,9 +1,13 @@
-import { PageTitle, PageWrapper } from '../../../ui';
+import { LegalPage } from '../components/LegalPage';
+import { LEGAL_PAGES, TERMS_SECTIONS } from '../tables';
 
 export function TermsandConditions() {
   return (
-    <PageWrapper>
-      <PageTitle text="Terms and Conditions" />
-    </PageWrapper>
+    <LegalPage
+      title={LEGAL_PAGES.Terms.title}
+      sections={TERMS_SECTIONS}
+      rowDivisor={1.5}
+      selectable={false}
+    />
   );
 }

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BackIcon } from '../../../ui/icons';
+import { Fonts } from '../../../ui';
+
+type AuthModalHeaderProps = { label: string; close: () => void };
+
+/** The arrow and title at the head of the location pickers. */
+export function AuthModalHeader({ label, close }: AuthModalHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+        <BackIcon />
+      </Pressable>
+      <Text style={styles.label} accessibilityRole="header">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  label: { marginLeft: 15, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts } from '../../../ui';
+import type { CountryRecord } from '../../../ui/countries';
+import { PickerList, pickerRowStyle } from './PickerList';
+
+export { AuthModalHeader } from './AuthModalHeader';
+
+type CountryModalProps = {
+  data?: readonly CountryRecord[];
+  fn: (country: CountryRecord) => void;
+  close: () => void;
+};
+
+/** Full-screen country picker: hands the pressed record to `fn`, then closes. */
+export function CountryModal({ data, fn, close }: CountryModalProps) {
+  return (
+    <PickerList
+      label="Select Country"
+      searchPlaceholder="Search country..."
+      data={data}
+      keyOf={(country, index) => country.id || `${country.name}-${index}`}
+      close={close}
+      renderRow={(country) => (
+        <Pressable
+          style={[pickerRowStyle.row, styles.spread]}
+          onPress={() => {
+            fn(country);
+            close();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={country.name}
+        >
+          <View style={styles.lead}>
+            <Text style={styles.flag}>{country.flag ?? ''}</Text>
+            <Text style={[pickerRowStyle.name, styles.gap]}>{country.name}</Text>
+          </View>
+          <Text style={styles.dialCode}>{country.dialCode ?? ''}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spread: { justifyContent: 'space-between' },
+  lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  flag: { fontSize: 35 },
+  gap: { marginLeft: 10, flexShrink: 1 },
+  dialCode: { fontFamily: Fonts.Regular, fontSize: 17, color: '#191C2D' },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackIcon } from '../../../ui/icons';
+import { Fonts } from '../../../ui';
+import type { LegalSection } from '../tables';
+
+type LegalPageProps = {
+  title: string;
+  sections: readonly LegalSection[];
+  /** the title row's width as a share of the screen width: the screen divided by this */
+  rowDivisor: number;
+  selectable: boolean;
+};
+
+// a browser's screen is not the page's, so the web build sizes from the window
+const sizeSource = Platform.OS === 'web' ? 'window' : 'screen';
+
+/** A read-only legal text of numbered sections; pressing the title row goes back. */
+export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPageProps) {
+  const navigation = useNavigation();
+  const { width, height } = Dimensions.get(sizeSource);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.band, { height: height / 7 }]}>
+        <Pressable
+          style={[styles.titleRow, { width: width / rowDivisor }]}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, back`}
+        >
+          <BackIcon width={width / 18} height={width / 18} />
+          <Text style={styles.heading}>{title}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        style={[styles.body, { height: height / 1.2 }]}
+        contentContainerStyle={styles.content}
+      >
+        {sections.map((section) => (
+          <View key={section.id} style={styles.section}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {`${section.id} ${section.title}`}
+            </Text>
+            <Text style={styles.details} selectable={selectable}>
+              {section.details}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: {
+    backgroundColor: '#ECEEF5',
+    borderBottomWidth: 2,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+    justifyContent: 'flex-end',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  body: { flexGrow: 0, paddingHorizontal: 20 },
+  content: { paddingTop: 20, paddingBottom: 70 },
+  section: { marginBottom: 15 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 20, lineHeight: 30, color: '#191C2D' },
+  details: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: '#191C2D' },
+});
