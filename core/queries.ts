@@ -47,7 +47,9 @@ export function useGetWallet(userId: string) {
   return useServerQuery({
     queryKey: ['wallet'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<UserWithWallet>>(`/users/me/${segment(userId)}`).then((r) => r.data),
+      SERVER.get<ResponseEnvelope<UserWithWallet>>(`/users/me/${segment(userId)}`).then(
+        (r) => r.data,
+      ),
     enabled: Boolean(userId),
   });
 }
@@ -63,7 +65,9 @@ export function useGetConversionRate() {
   return useServerQuery({
     queryKey: ['conversion-rate'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<ConversionRateRow[]>>('/wallet/conversion-rate').then((r) => r.data),
+      SERVER.get<ResponseEnvelope<ConversionRateRow[]>>('/wallet/conversion-rate').then(
+        (r) => r.data,
+      ),
   });
 }
 

@@ -1,5 +1,6 @@
 // Field names whose values never leave the phone in analytics or crash reports.
-const SECRET_KEY = /password|passwd|^pass$|token|secret|authori[sz]ation|credential|cookie|^otp$|^code$/i;
+const SECRET_KEY =
+  /password|passwd|^pass$|token|secret|authori[sz]ation|credential|cookie|^otp$|^code$/i;
 const BEARER = /Bearer\s+[^\s"',]+/gi;
 export const FILTERED = '[Filtered]';
 
