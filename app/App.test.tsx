@@ -60,7 +60,7 @@ describe('start-up', () => {
   it('opens the account screens when nobody is signed in', async () => {
     await startWith({});
     await endHold();
-    expect(screen.getByText('Auth')).toBeTruthy();
+    expect(screen.getByText('Join me with your')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 

@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { AuthRoutes, type AuthParamList } from './AuthRoutes';
 
-const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('Auth');
+const Stack = createStackNavigator<AuthParamList>();
 
+/** Everything a visitor sees before signing in. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="ToSignup" component={Placeholder} />
+    <Stack.Navigator initialRouteName="ToSignup" screenOptions={stackScreenOptions}>
+      {AuthRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.transition}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

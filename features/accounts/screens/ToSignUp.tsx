@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { probeBiometrics } from '../biometrics';
+import { AuthChoice } from '../components/AuthChoice';
+import { TermsPolicy } from '../components/TermsPolicy';
+import { useAuthNavigation } from '../navigation';
+
+/** The welcome screen: sign up by e-mail, or go to sign-in. */
+export function ToSignUp() {
+  const navigation = useAuthNavigation();
+
+  useEffect(() => {
+    void probeBiometrics();
+  }, []);
+
+  return (
+    <AuthChoice
+      header={<View style={{ height: 66 }} />}
+      title="Awww!"
+      line="Quor loves learners!"
+      prompt="Join me with your"
+      onEmail={() => navigation.navigate('Onboarding')}
+      question="Already a user?"
+      linkLabel="Login"
+      onLink={() => navigation.navigate('ToLogin')}
+      footer={<TermsPolicy />}
+    />
+  );
+}

@@ -1,0 +1,10 @@
+export { InitiateForgotPwd } from './InitiateForgotPwd';
+export { Onboarding } from './Onboarding';
+export { PasswordOtp } from './PasswordOtp';
+export { Privacy } from './Privacy';
+export { ResetPassword } from './ResetPassword';
+export { SetupBiometrics } from './SetupBiometrics';
+export { TermsandConditions } from './TermsandConditions';
+export { ToLogin } from './ToLogin';
+export { ToSignUp } from './ToSignUp';
+export { VerifyAccount } from './VerifyAccount';

@@ -1,0 +1,56 @@
+// Test helper: the signed-out stack inside a root like the app's, with
+// "Tabs" registered only while the stored user is signed in.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../../core/navigation';
+import { useDashboardState } from '../../../core/session';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { AuthNavigator } from '../AuthNavigator';
+import type { AuthParamList } from '../AuthRoutes';
+
+const Root = createStackNavigator();
+
+const SignedInTabs = () => <Text>Signed-in tabs</Text>;
+const QuizResult = () => <Text>Quiz result</Text>;
+
+function TestRoot({ initialParams }: { initialParams: object }) {
+  const isAuth = useDashboardState((s) => s.dashboard.isAuth === true);
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Auth" component={AuthNavigator} initialParams={initialParams} />
+      {isAuth ? <Root.Screen name="Tabs" component={SignedInTabs} /> : null}
+      <Root.Screen name="SubjectMastery" component={QuizResult} />
+    </Root.Navigator>
+  );
+}
+
+/** Lets the cards' first frames run inside act, so their updates are not stray. */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Renders the signed-out stack opened on `screen`; gives the query cache too. */
+export async function renderAuthScreen<Name extends keyof AuthParamList>(
+  screen: Name,
+  params?: AuthParamList[Name],
+) {
+  const { client } = createQueryWrapper();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <TestRoot initialParams={{ screen, params }} />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await settle();
+  return { ...view, client };
+}
+
+/** The focused route's name, nested routes included. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
