@@ -19,7 +19,7 @@ export function setupSentry(): void {
   });
 }
 
-type TrackedEvent = {
+export type TrackedEvent = {
   context?: Record<string, unknown>;
   event?: string | Sentry.Event;
   message?: string;

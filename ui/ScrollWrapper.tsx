@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 const background = require('../assets/images/general/background.png');
 
@@ -20,14 +21,14 @@ export function ScrollWrapper({ children, style, horizontal, type }: ScrollWrapp
         {type === 'no-scroll' ? (
           <View style={style}>{children}</View>
         ) : (
-          <KeyboardAwareScrollView
+          <KeyboardAwareScroll
             style={style}
             horizontal={horizontal}
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
           >
             {children}
-          </KeyboardAwareScrollView>
+          </KeyboardAwareScroll>
         )}
       </SafeAreaView>
     </ImageBackground>
