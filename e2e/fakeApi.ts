@@ -15,4 +15,14 @@ export const fakeApi = {
       headers: Record<string, string>;
       body: unknown;
     }[],
+  /** The last code "mailed" to the address (of one kind, when given). */
+  otp: async (request: APIRequestContext, email: string, reason?: 'VERIFY' | 'PWD_RESET') => {
+    const reply = await request.get(`${E2E_API}/__control/otps`, { params: { email } });
+    const sent = ((await reply.json()) as { code: string; reason: string }[]).filter(
+      (s) => !reason || s.reason === reason,
+    );
+    const last = sent[sent.length - 1];
+    if (!last) throw new Error(`no code was sent to ${email}`);
+    return last.code;
+  },
 };

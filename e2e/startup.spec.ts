@@ -13,7 +13,7 @@ test('a new visitor sees the white splash with the animation, then the account s
   await expect(splash).toBeVisible();
   await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(splash).toBeHidden({ timeout: 10_000 });
-  await expect(page.getByText('Auth', { exact: true })).toBeVisible();
+  await expect(page.getByText('Join me with your', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
@@ -43,7 +43,7 @@ test.describe('a stored session that cannot be trusted starts the app signed out
       page.on('pageerror', (error) => errors.push(error.message));
       await seedStorage(page, { 'dashboard-storage': doc });
       await page.goto('/');
-      await expect(page.getByText('Auth', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Join me with your', { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('tab')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
