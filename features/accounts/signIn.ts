@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { screenEventTrack, userTrack } from '../../core/analytics';
-import { navigate, resetTo } from '../../core/navigation';
+import { navigate, navigationRef, resetTo } from '../../core/navigation';
 import { FreshChatRegisterUser } from '../../core/supportChat';
 import { toast } from '../../ui/toast';
 import { useLearnState } from '../learn/store';
@@ -44,7 +44,7 @@ export function useFinishLogin() {
         screenEventTrack('Login', 'name', user.firstname);
       }
       toast.custom({ message: 'Login Successful' });
-      setTimeout(() => resetTo('Tabs'), LOGIN_PAUSE_MS);
+      setTimeout(openTabs, LOGIN_PAUSE_MS);
       return 'done';
     },
     [startSession],
@@ -58,5 +58,32 @@ export function useFinishLogin() {
 export function openSignedInApp(): void {
   if (useLearnState.getState().pendingResult)
     navigate('SubjectMastery', { screen: 'QuizCompleted' });
-  else resetTo('Tabs');
+  else openTabs();
+}
+
+// how long a sign-in waits for the root to register "Tabs" before giving up
+const TABS_WAIT_MS = 2000;
+
+const rootHasTabs = () => navigationRef.getRootState()?.routeNames.includes('Tabs') === true;
+
+/**
+ * Resets the app to the tabs. The root registers "Tabs" only once it has
+ * redrawn with the signed-in user, and a reset to a route it lacks is
+ * dropped: so right after a sign-in this waits for that redraw.
+ */
+export function openTabs(): void {
+  if (!navigationRef.isReady() || rootHasTabs()) {
+    resetTo('Tabs');
+    return;
+  }
+  const stop = () => {
+    off();
+    clearTimeout(timer);
+  };
+  const off = navigationRef.addListener('state', () => {
+    if (!rootHasTabs()) return;
+    stop();
+    resetTo('Tabs');
+  });
+  const timer = setTimeout(stop, TABS_WAIT_MS);
 }
