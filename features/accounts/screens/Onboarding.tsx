@@ -1,9 +1,205 @@
-import { PageTitle, PageWrapper } from '../../../ui';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-export function Onboarding() {
-  return (
-    <PageWrapper>
-      <PageTitle text="Sign up" />
-    </PageWrapper>
+import { windowWidth } from '../../../core/utils';
+import { PageFooter } from '../../../ui';
+import { useFetchClasses } from '../api';
+import { AuthHeader, type AuthHeaderHandle } from '../components/wizard/AuthHeader';
+import { hasEmptyValue, type FormSlideHandle } from '../components/wizard/formValues';
+import { countryHasStates } from '../components/wizard/location';
+import { SlideFive, type LoginForm } from '../components/wizard/SlideFive';
+import { SlideFour } from '../components/wizard/SlideFour';
+import { SlideOne } from '../components/wizard/SlideOne';
+import { SlideThree } from '../components/wizard/SlideThree';
+import { SlideTwo, type NameForm } from '../components/wizard/SlideTwo';
+import { useSignupSubmit } from '../components/wizard/useSignupSubmit';
+import { isStepReady } from '../rules';
+import { useSignupState } from '../store';
+import { WIZARD_STEPS } from '../tables';
+
+const LAST = WIZARD_STEPS.length - 1;
+const FORWARD_MS = 400;
+const BACK_MS = 500;
+
+type WizardNavigation = StackNavigationProp<Record<string, undefined>>;
+
+// Layout animations are always on in the New Architecture: no Android switch to flip.
+function animateNextLayout(duration: number) {
+  LayoutAnimation.configureNext(
+    LayoutAnimation.create(
+      duration,
+      LayoutAnimation.Types.linear,
+      LayoutAnimation.Properties.opacity,
+    ),
   );
 }
+
+/** The five-slide sign-up wizard: header chips, a pager moved only by the footer, the submit. */
+export function Onboarding() {
+  const navigation = useNavigation<WizardNavigation>();
+  const classes = useFetchClasses();
+  const signupData = useSignupState((s) => s.signupData);
+  const updateSignupData = useSignupState((s) => s.updateSignupData);
+  const [activeIndex, setActiveIndex] = useState(0);
+  // presses can come faster than renders: handlers read these, not the render's copies
+  const activeRef = useRef(0);
+  const busy = useRef(false);
+  const header = useRef<AuthHeaderHandle>(null);
+  const pager = useRef<ScrollView>(null);
+  const slideTwo = useRef<FormSlideHandle<NameForm>>(null);
+  const slideFive = useRef<FormSlideHandle<LoginForm>>(null);
+  const { submit, submitting, release } = useSignupSubmit();
+
+  useEffect(() => header.current?.onStart(), [activeIndex]);
+
+  useFocusEffect(
+    useCallback(() => {
+      busy.current = false;
+      release();
+    }, [release]),
+  );
+
+  const showPage = (index: number, duration: number) => {
+    activeRef.current = index;
+    setActiveIndex(index);
+    pager.current?.scrollTo({ x: index * windowWidth, animated: true });
+    animateNextLayout(duration);
+  };
+
+  const moveForward = () => {
+    const from = activeRef.current;
+    header.current?.onNext();
+    if (from + 1 <= LAST) showPage(from + 1, FORWARD_MS);
+  };
+
+  const moveBack = () => {
+    if (busy.current) return;
+    const from = activeRef.current;
+    header.current?.onPrevious();
+    if (from > 0) showPage(from - 1, BACK_MS);
+  };
+
+  const handleUserDetails = async () => {
+    const values = await slideTwo.current?.getFormValue();
+    if (!values || hasEmptyValue(values)) return;
+    const { firstname, lastname, phonenumber, dialCode } = values;
+    updateSignupData({ firstname, lastname, phonenumber, ...(dialCode ? { dialCode } : {}) });
+    moveForward();
+  };
+
+  const handleLoginDetails = async (): Promise<boolean> => {
+    const values = await slideFive.current?.getFormValue();
+    if (!values || hasEmptyValue(values)) return false;
+    updateSignupData({ email: values.email, password: values.password });
+    return submit();
+  };
+
+  const onContinue = async () => {
+    if (busy.current) return;
+    const index = activeRef.current;
+    const data = useSignupState.getState().signupData;
+    if (!isStepReady(index, data, { countryHasStates: countryHasStates(data.country) })) return;
+    busy.current = true;
+    let keepBusy = false;
+    try {
+      if (index === 1) await handleUserDetails();
+      else if (index === LAST) keepBusy = await handleLoginDetails();
+      else moveForward();
+    } finally {
+      // after a sent sign-up the button waits until the wizard is shown again
+      busy.current = keepBusy;
+    }
+  };
+
+  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (layoutMeasurement.width <= 0) return;
+    const index = Math.floor(contentOffset.x / layoutMeasurement.width);
+    activeRef.current = index;
+    setActiveIndex(index);
+  };
+
+  const openTerms = () => navigation.navigate('Terms');
+  const openPrivacy = () => navigation.navigate('Privacy');
+
+  const slides = [
+    <SlideOne key="0" />,
+    <SlideTwo key="1" ref={slideTwo} />,
+    <SlideThree key="2" classes={classes.data?.data} classLoad={classes.isLoading} />,
+    <SlideFour key="3" />,
+    <SlideFive key="4" ref={slideFive} onTerms={openTerms} onPrivacy={openPrivacy} />,
+  ];
+
+  const step = WIZARD_STEPS[activeIndex] ?? WIZARD_STEPS[0];
+  const ready = isStepReady(activeIndex, signupData, {
+    countryHasStates: countryHasStates(signupData.country),
+  });
+
+  return (
+    <View style={styles.screen}>
+      <AuthHeader
+        ref={header}
+        numberOfChips={WIZARD_STEPS.length}
+        activeIndex={0}
+        backLabel="Leave sign-up"
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        decelerationRate="fast"
+        onMomentumScrollEnd={onPagerRest}
+        style={styles.pager}
+      >
+        {slides.map((slide, index) => (
+          <View
+            key={slide.key}
+            style={styles.page}
+            // only the slide on screen is offered to screen readers
+            aria-hidden={index !== activeIndex}
+            accessibilityElementsHidden={index !== activeIndex}
+            importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
+          >
+            {slide}
+          </View>
+        ))}
+      </ScrollView>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={0}
+      >
+        <PageFooter
+          isReady={ready}
+          initialText={step.prompt}
+          showBack={activeIndex > 0}
+          loading={submitting}
+          onPress={() => void onContinue()}
+          onBackButtonPress={moveBack}
+          footerTextStyle={activeIndex === LAST ? styles.lastPrompt : styles.prompt}
+        />
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  page: { width: windowWidth, height: '100%' },
+  prompt: { width: '80%' },
+  lastPrompt: { width: 245 },
+});

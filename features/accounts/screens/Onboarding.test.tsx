@@ -1,0 +1,439 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+
+import * as analytics from '../../../core/analytics';
+import { navigationRef } from '../../../core/navigation';
+import { SECURE_KEYS } from '../../../core/secureStorage';
+import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { toast } from '../../../ui/toast';
+import { useSignupState } from '../store';
+import { Onboarding } from './Onboarding';
+import { Privacy } from './Privacy';
+import { TermsandConditions } from './TermsandConditions';
+
+const PASSWORD = 'Kola-nut#7';
+const SIGNUP = '/v1/auth/user/signup';
+
+let api: FakeApi;
+
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  await api.reset();
+  useSignupState.setState({ signupData: {} });
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createStackNavigator();
+
+function Welcome() {
+  return <Text>Welcome</Text>;
+}
+
+function Verify() {
+  const params = useRoute().params as { userId?: string };
+  return <Text>{`Verifying ${params.userId}`}</Text>;
+}
+
+function renderWizard() {
+  const { wrapper: Query } = createQueryWrapper();
+  render(
+    <Query>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'ToSignup' }, { name: 'Onboarding' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ToSignup" component={Welcome} />
+          <Stack.Screen name="Onboarding" component={Onboarding} />
+          <Stack.Screen name="VerifyAccount" component={Verify} />
+          <Stack.Screen name="Terms" component={TermsandConditions} />
+          <Stack.Screen name="Privacy" component={Privacy} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Query>,
+  );
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const pressContinue = () => fireEvent.press(button('Continue'));
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+// the form checks a change asynchronously: let its update land before looking
+const settle = () => act(async () => undefined);
+const step = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+const signupRequests = () => api.requests(SIGNUP);
+
+/** The saved "signup-storage" document must never hold the password, in any form. */
+async function expectNoSavedPassword() {
+  const saved = (await AsyncStorage.getItem('signup-storage')) ?? '';
+  expect(saved).not.toContain('password');
+  expect(saved).not.toContain(PASSWORD);
+}
+
+async function onSlide(number: number) {
+  await waitFor(() => expect(step()).toBe(number));
+}
+
+async function fillSlideOne(role = 'Learner') {
+  fireEvent.press(screen.getByRole('radio', { name: role }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
+  fireEvent.press(button('How did you hear about Quorvel?'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Instagram' }));
+}
+
+async function fillSlideTwo() {
+  type('Firstname', 'Adaeze');
+  type('Surname', 'Obi');
+  type('Phone', '8031234567');
+}
+
+async function fillSlideFour() {
+  fireEvent.press(button('State, Select state...'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Search state...'), 'lag');
+  fireEvent.press(await screen.findByRole('button', { name: 'Lagos' }));
+}
+
+/** Walks the wizard with valid answers up to slide `last` (1 to 5), pressing Continue between. */
+async function walkTo(last: number, { slideOneDone = false } = {}) {
+  if (!slideOneDone) await fillSlideOne();
+  const fills = [
+    async () => undefined,
+    fillSlideTwo,
+    async () => fireEvent.press(await screen.findByRole('button', { name: 'SSS 2' })),
+    fillSlideFour,
+  ];
+  for (let slide = 1; slide < last; slide += 1) {
+    if (slide > 1) await fills[slide - 1]!();
+    pressContinue();
+    await onSlide(slide + 1);
+  }
+}
+
+function fillSlideFive(email = 'adaeze.obi@example.com', password = PASSWORD) {
+  type('Email', email);
+  type('Password', password);
+}
+
+describe('the sign-up wizard', () => {
+  it('walks five slides, signs up once, keeps the password out of storage and opens verification', async () => {
+    renderWizard();
+    expect(screen.getByText('Select correct option to continue...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await walkTo(5);
+    await expectNoSavedPassword();
+    fillSlideFive();
+    expect(useSignupState.getState().signupData.password).toBe(PASSWORD);
+    await expectNoSavedPassword();
+    pressContinue();
+
+    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    const [request, ...more] = await signupRequests();
+    expect(more).toEqual([]);
+    expect(request!.body).toEqual({
+      email: 'adaeze.obi@example.com',
+      password: PASSWORD,
+      gender: 'female',
+      phone: '8031234567',
+      usertype: 'learner',
+      firstname: 'Adaeze',
+      lastname: 'Obi',
+      classId: 'c-sss2',
+      source: 'Instagram',
+      platform: 'ios',
+      location: { country: 'Nigeria', state: 'Lagos' },
+    });
+    await expectNoSavedPassword();
+    expect(JSON.parse((await SecureStore.getItemAsync(SECURE_KEYS.secret))!)).toEqual({
+      email: 'adaeze.obi@example.com',
+      password: PASSWORD,
+    });
+  });
+
+  it('sends no analytics event for the password, and one per change of the e-mail', async () => {
+    const track = jest.spyOn(analytics, 'screenEventTrack');
+    renderWizard();
+    await walkTo(5);
+    track.mockClear();
+    type('Email', 'a');
+    type('Email', 'ad');
+    type('Password', PASSWORD);
+    expect(track.mock.calls).toEqual([
+      ['SignUp', 'Credentials', { value: { email: 'a' } }],
+      ['SignUp', 'Credentials', { value: { email: 'ad' } }],
+    ]);
+  });
+
+  it('sends one request for a double press on the last Continue', async () => {
+    renderWizard();
+    await walkTo(5);
+    fillSlideFive();
+    pressContinue();
+    pressContinue();
+    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    expect(await signupRequests()).toHaveLength(1);
+  });
+
+  it('moves one slide for a double press on Continue', async () => {
+    renderWizard();
+    await walkTo(2);
+    await fillSlideTwo();
+    pressContinue();
+    pressContinue();
+    await onSlide(3);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(step()).toBe(3);
+    expect(screen.getByText('Nice to meet you, Adaeze!')).toBeTruthy();
+  });
+
+  it('keeps everything typed after a refused sign-up, and a second press tries again', async () => {
+    await api.fault({
+      path: SIGNUP,
+      status: 409,
+      body: { message: 'An account with this email already exists', status: 'error' },
+    });
+    renderWizard();
+    await walkTo(5);
+    fillSlideFive();
+    pressContinue();
+    await waitFor(() =>
+      expect(toast.error).toHaveBeenCalledWith({
+        message: 'An account with this email already exists',
+      }),
+    );
+    await waitFor(() => expect(button('Continue').props.accessibilityState.busy).toBe(false));
+    expect(step()).toBe(5);
+    expect(screen.getByLabelText('Email').props.value).toBe('adaeze.obi@example.com');
+    expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+    expect(await SecureStore.getItemAsync(SECURE_KEYS.secret)).toBeNull();
+    expect(screen.queryByText(/^Verifying /)).toBeNull();
+
+    pressContinue();
+    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    expect(await signupRequests()).toHaveLength(2);
+  });
+
+  it('sends school_name for a school, and not for a role changed away from School', async () => {
+    renderWizard();
+    fireEvent.press(screen.getByRole('radio', { name: 'School' }));
+    type('My School name is', 'Unity College');
+    fireEvent.press(screen.getByRole('radio', { name: 'Learner' }));
+    expect(screen.queryByLabelText('My School name is')).toBeNull();
+    await walkTo(5);
+    fillSlideFive();
+    pressContinue();
+    await screen.findByText(/^Verifying /);
+    expect((await signupRequests())[0]!.body).not.toHaveProperty('school_name');
+  });
+
+  it('waits for a school name for the role School, and sends it', async () => {
+    renderWizard();
+    await fillSlideOne('School');
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    type('My School name is', 'Unity College');
+    await walkTo(5, { slideOneDone: true });
+    fillSlideFive();
+    pressContinue();
+    await screen.findByText(/^Verifying /);
+    expect((await signupRequests())[0]!.body).toMatchObject({
+      usertype: 'school',
+      school_name: 'Unity College',
+    });
+  });
+
+  it('leaves the wizard from the header arrow on slide three', async () => {
+    renderWizard();
+    await walkTo(3);
+    expect(button('Back')).toBeTruthy();
+    fireEvent.press(button('Leave sign-up'));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
+  it('steps back one slide from the footer, the earlier answers still shown', async () => {
+    renderWizard();
+    await walkTo(3);
+    fireEvent.press(button('Back'));
+    await onSlide(2);
+    expect(screen.getByLabelText('Firstname').props.value).toBe('Adaeze');
+  });
+});
+
+describe('slide two rules', () => {
+  it('shows no rule text before the first Continue, whatever is typed', async () => {
+    renderWizard();
+    await walkTo(2);
+    type('Firstname', 'x'.repeat(101));
+    expect(screen.queryByText('Maximum of 100 characters')).toBeNull();
+  });
+
+  it.each([
+    [
+      'empty fields from an earlier sign-up',
+      { firstname: '', lastname: '', phone: '' },
+      ['Firstname is required', 'Name is required', 'Phone number is required'],
+    ],
+    [
+      '101-character values',
+      { firstname: 'a'.repeat(101), lastname: 'b'.repeat(101), phone: '1'.repeat(101) },
+      ['Maximum of 100 characters', 'Maximum of 100 characters', 'Maximum of 100 characters'],
+    ],
+  ])(
+    'keeps the slide for %s, showing the first failing rule of each field',
+    async (_, values, texts) => {
+      // what a store left by an earlier sign-up holds enables Continue over empty fields
+      useSignupState.setState({
+        signupData: { firstname: 'Old', lastname: 'Name', phonenumber: '080' },
+      });
+      renderWizard();
+      await walkTo(2);
+      type('Firstname', values.firstname);
+      type('Surname', values.lastname);
+      type('Phone', values.phone);
+      await act(async () =>
+        useSignupState
+          .getState()
+          .updateSignupData({ firstname: 'Old', lastname: 'Name', phonenumber: '080' }),
+      );
+      pressContinue();
+      const shown = await screen.findAllByText(/is required|Maximum of 100 characters/);
+      expect(shown.map((t) => t.props.children)).toEqual(texts);
+      expect(step()).toBe(2);
+    },
+  );
+
+  it('checks each field again at every change after the first Continue', async () => {
+    useSignupState.setState({
+      signupData: { firstname: 'Old', lastname: 'Name', phonenumber: '1' },
+    });
+    renderWizard();
+    await walkTo(2);
+    pressContinue();
+    expect(await screen.findByText('Firstname is required')).toBeTruthy();
+    type('Firstname', 'Adaeze');
+    await settle();
+    expect(screen.queryByText('Firstname is required')).toBeNull();
+    type('Surname', 'Obi');
+    type('Surname', '');
+    await settle();
+    expect(screen.getByText('Name is required')).toBeTruthy();
+  });
+
+  it('keeps the default dial code out of the store and the request', async () => {
+    renderWizard();
+    await walkTo(3);
+    expect(useSignupState.getState().signupData).not.toHaveProperty('country_code');
+    expect(useSignupState.getState().signupData).not.toHaveProperty('dialCode');
+  });
+});
+
+describe('slide five rules', () => {
+  it.each([
+    ['', '', ['Email is required', 'Password is required']],
+    [`${'a'.repeat(90)}@example.com`, 'p', ['Maximum of 100 characters']],
+    ['ada@example.c', 'p', ['Email is invalid']],
+    ['ada@example.c0m', 'p', ['Email is invalid']],
+    ['adá@example.com', 'p', ['Email is invalid']],
+    ['ada@@example.com', 'p', ['Email is invalid']],
+  ])('e-mail %j with password %j shows %j', async (email, password, texts) => {
+    useSignupState.setState({ signupData: { email: 'old@example.com', password: 'old' } });
+    renderWizard();
+    await walkTo(5);
+    if (email) type('Email', email);
+    if (password) type('Password', password);
+    await act(async () =>
+      useSignupState.getState().updateSignupData({ email: 'old@example.com', password: 'old' }),
+    );
+    pressContinue();
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+    expect(step()).toBe(5);
+    expect(await signupRequests()).toEqual([]);
+  });
+
+  it('accepts an address with spaces around it and a one-character password', async () => {
+    renderWizard();
+    await walkTo(5);
+    fillSlideFive('  adaeze.obi@example.com ', 'x');
+    pressContinue();
+    await screen.findByText(/^Verifying /);
+    expect((await signupRequests())[0]!.body).toMatchObject({
+      email: 'adaeze.obi@example.com',
+      password: 'x',
+    });
+  });
+
+  it('opens the terms and privacy pages and comes back to the fields as they were', async () => {
+    renderWizard();
+    await walkTo(5);
+    fillSlideFive();
+    fireEvent.press(screen.getByRole('link', { name: /Terms and conditions/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Terms and conditions, back' }));
+    fireEvent.press(await screen.findByRole('link', { name: /Privacy policy/ }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Privacy policy, back' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email').props.value).toBe('adaeze.obi@example.com'),
+    );
+    expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+  });
+});
+
+describe('slide four', () => {
+  it('clears the state when another country is chosen', async () => {
+    renderWizard();
+    await walkTo(4);
+    await fillSlideFour();
+    expect(button('Continue')).toBeTruthy();
+    fireEvent.press(button('Country, Nigeria'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'ghana');
+    fireEvent.press(await screen.findByRole('button', { name: 'Ghana' }));
+    expect(await screen.findByRole('button', { name: 'State, Select state...' })).toBeTruthy();
+    expect(useSignupState.getState().signupData).toMatchObject({ country: 'Ghana' });
+    expect(useSignupState.getState().signupData.state).toBeUndefined();
+    expect(screen.getByText('Enter your country and state to continue...')).toBeTruthy();
+  });
+
+  it('keeps the state when the country picker is left without a new choice', async () => {
+    renderWizard();
+    await walkTo(4);
+    await fillSlideFour();
+    fireEvent.press(button('Country, Nigeria'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    expect(await screen.findByRole('button', { name: 'State, Lagos' })).toBeTruthy();
+    expect(useSignupState.getState().signupData.state).toBe('Lagos');
+  });
+
+  it('lets the user go on for a country without states, and sends no state', async () => {
+    renderWizard();
+    await walkTo(4);
+    fireEvent.press(button('Country, Nigeria'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'hong');
+    fireEvent.press(await screen.findByRole('button', { name: 'Hong Kong' }));
+    const stateField = await screen.findByRole('button', { name: 'State, No state to choose' });
+    expect(stateField.props.accessibilityState.disabled).toBe(true);
+    pressContinue();
+    await onSlide(5);
+    fillSlideFive();
+    pressContinue();
+    await screen.findByText(/^Verifying /);
+    const body = (await signupRequests())[0]!.body as { location: object };
+    expect(body.location).toEqual({ country: 'Hong Kong' });
+  });
+
+  it('drops a state kept from an earlier sign-up for another country', async () => {
+    useSignupState.setState({ signupData: { country: 'Ghana', state: 'Ashanti' } });
+    renderWizard();
+    await waitFor(() => expect(useSignupState.getState().signupData.country).toBe('Nigeria'));
+    expect(useSignupState.getState().signupData.state).toBeUndefined();
+  });
+});
