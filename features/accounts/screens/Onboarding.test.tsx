@@ -3,7 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import * as analytics from '../../../core/analytics';
 import { navigationRef } from '../../../core/navigation';
@@ -267,6 +267,88 @@ describe('the sign-up wizard', () => {
     fireEvent.press(button('Back'));
     await onSlide(2);
     expect(screen.getByLabelText('Firstname').props.value).toBe('Adaeze');
+  });
+});
+
+describe('the progress chips', () => {
+  const fillOf = (id: number) => {
+    const [fill] = screen
+      .getByTestId(`progress-chip-${id}`)
+      .findAll((node) => typeof node.type === 'string' && node.props.testID === undefined);
+    return StyleSheet.flatten(fill!.props.style).width;
+  };
+  const fills = () => [0, 1, 2, 3, 4].map(fillOf);
+
+  it('fill as the user moves forward, and a backward move empties the chip left', async () => {
+    renderWizard();
+    await walkTo(3);
+    await waitFor(() => expect(fills()).toEqual(['100%', '100%', '100%', '0%', '0%']));
+    fireEvent.press(button('Back'));
+    await onSlide(2);
+    expect(fillOf(2)).toBe('0%');
+    await waitFor(() => expect(fills()).toEqual(['100%', '100%', '0%', '0%', '0%']));
+  });
+});
+
+describe('slide one', () => {
+  it('keeps the chosen source when its picker is closed by the close button', async () => {
+    renderWizard();
+    await fillSlideOne();
+    fireEvent.press(button('How did you hear about Quorvel?'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await settle();
+    expect(screen.getByText(' Instagram ')).toBeTruthy();
+    expect(useSignupState.getState().signupData.invitation_platform).toBe('Instagram');
+  });
+
+  it('counts an emptied school name as given, as the step rule asks only that it was typed', async () => {
+    renderWizard();
+    await fillSlideOne('School');
+    type('My School name is', 'U');
+    type('My School name is', '');
+    expect(button('Continue')).toBeTruthy();
+    expect(useSignupState.getState().signupData.school_name).toBe('');
+  });
+
+  it('shows the answers kept from an earlier visit, but neither source nor code', async () => {
+    useSignupState.setState({
+      signupData: {
+        role: 'teacher',
+        gender: 'Male',
+        invitation_platform: 'TikTok',
+        invite_code: 'X1',
+      },
+    });
+    renderWizard();
+    expect(screen.getByRole('radio', { name: 'Teacher' }).props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText(" You'll make our team happy😃 ")).toBeTruthy();
+    expect(screen.getByLabelText('Do you have a referral code? (Optional)').props.value).toBe('');
+    expect(button('Continue')).toBeTruthy();
+  });
+});
+
+describe('slide three', () => {
+  it('shows no class chips when the class list fails, and keeps Continue off', async () => {
+    await api.fault({ path: '/v1/classes', status: 500, body: { message: 'Classes are down' } });
+    renderWizard();
+    await walkTo(3);
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Classes are down' }));
+    expect(screen.queryByLabelText('Loading classes')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SSS 2' })).toBeNull();
+    expect(screen.getByText('Select a class to continue..')).toBeTruthy();
+  });
+
+  it('shows a class kept from before as chosen once the list arrives', async () => {
+    useSignupState.setState({ signupData: { studentclass: 'c-jss2' } });
+    renderWizard();
+    await walkTo(3);
+    const chip = await screen.findByRole('button', { name: 'JSS 2' });
+    expect(chip.props.accessibilityState.selected).toBe(true);
+    fireEvent.press(button('SSS 2'));
+    expect(useSignupState.getState().signupData.studentclass).toBe('c-sss2');
   });
 });
 

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -24,6 +23,7 @@ import { SlideOne } from '../components/wizard/SlideOne';
 import { SlideThree } from '../components/wizard/SlideThree';
 import { SlideTwo, type NameForm } from '../components/wizard/SlideTwo';
 import { useSignupSubmit } from '../components/wizard/useSignupSubmit';
+import { useAuthNavigation } from '../navigation';
 import { isStepReady } from '../rules';
 import { useSignupState } from '../store';
 import { WIZARD_STEPS } from '../tables';
@@ -31,8 +31,6 @@ import { WIZARD_STEPS } from '../tables';
 const LAST = WIZARD_STEPS.length - 1;
 const FORWARD_MS = 400;
 const BACK_MS = 500;
-
-type WizardNavigation = StackNavigationProp<Record<string, undefined>>;
 
 // Layout animations are always on in the New Architecture: no Android switch to flip.
 function animateNextLayout(duration: number) {
@@ -47,7 +45,7 @@ function animateNextLayout(duration: number) {
 
 /** The five-slide sign-up wizard: header chips, a pager moved only by the footer, the submit. */
 export function Onboarding() {
-  const navigation = useNavigation<WizardNavigation>();
+  const navigation = useAuthNavigation();
   const classes = useFetchClasses();
   const signupData = useSignupState((s) => s.signupData);
   const updateSignupData = useSignupState((s) => s.updateSignupData);

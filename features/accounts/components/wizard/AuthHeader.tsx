@@ -93,7 +93,7 @@ export function AuthHeader({
           accessibilityValue={{ min: 1, max: numberOfChips, now: current + 1 }}
         >
           {chips.map((chip) => (
-            <View key={chip.id} style={styles.chip}>
+            <View key={chip.id} testID={`progress-chip-${chip.id}`} style={styles.chip}>
               <Animated.View
                 style={[
                   styles.chipFill,
