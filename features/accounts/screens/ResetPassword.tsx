@@ -40,8 +40,9 @@ export function ResetPassword() {
         }
         await resetPassword.mutateAsync({ password: values.password, token, email });
         toast.custom({ message: 'Password Changed!' });
-        // the token is spent: "Finish" stays locked until the login screen shows
-        setTimeout(() => navigation.navigate('Login'), RESET_PAUSE_MS);
+        // back to the login screen the flow began on, the reset screens taken off;
+        // the token is spent, so "Finish" stays locked until then
+        setTimeout(() => navigation.popTo('Login'), RESET_PAUSE_MS);
         return 'done';
       },
       [resetPassword, token, email, navigation],
