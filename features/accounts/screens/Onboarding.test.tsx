@@ -485,14 +485,16 @@ describe('slide four', () => {
     expect(screen.getByText('Enter your country and state to continue...')).toBeTruthy();
   });
 
-  it('keeps the state when the country picker is left without a new choice', async () => {
+  it('clears the state when the country picker is opened, even if left without a choice', async () => {
     renderWizard();
     await walkTo(4);
     await fillSlideFour();
     fireEvent.press(button('Country, Nigeria'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(await screen.findByRole('button', { name: 'State, Lagos' })).toBeTruthy();
-    expect(useSignupState.getState().signupData.state).toBe('Lagos');
+    expect(await screen.findByRole('button', { name: 'State, Select state...' })).toBeTruthy();
+    expect(useSignupState.getState().signupData.state).toBeUndefined();
+    expect(useSignupState.getState().signupData.country).toBe('Nigeria');
+    expect(screen.getByText('Enter your country and state to continue...')).toBeTruthy();
   });
 
   it('lets the user go on for a country without states, and sends no state', async () => {
@@ -510,6 +512,14 @@ describe('slide four', () => {
     await screen.findByText(/^Verifying /);
     const body = (await signupRequests())[0]!.body as { location: object };
     expect(body.location).toEqual({ country: 'Hong Kong' });
+  });
+
+  it('shows a state kept from an earlier sign-up when it belongs to the country', async () => {
+    useSignupState.setState({ signupData: { country: 'Nigeria', state: 'Oyo' } });
+    renderWizard();
+    await walkTo(4);
+    expect(button('State, Oyo')).toBeTruthy();
+    expect(button('Continue')).toBeTruthy();
   });
 
   it('drops a state kept from an earlier sign-up for another country', async () => {

@@ -34,9 +34,14 @@ export function SlideFour() {
     }
   }, [updateCountry, updateSignupData]);
 
+  // a state belongs to one country: asking for a country starts the state again
+  const openCountries = () => {
+    setStateLabel(STATE_PLACEHOLDER);
+    updateSignupData({ state: undefined });
+    setPicker('country');
+  };
+
   const chooseCountry = (picked: CountryRecord) => {
-    // a state belongs to one country: another country starts without one
-    if (picked.name !== country.name) setStateLabel(STATE_PLACEHOLDER);
     setCountry(picked);
     updateCountry(picked.name);
   };
@@ -62,7 +67,7 @@ export function SlideFour() {
       <FormLabel label="Country" />
       <Pressable
         style={[slideStyles.chevronField, styles.field]}
-        onPress={() => setPicker('country')}
+        onPress={openCountries}
         accessibilityRole="button"
         accessibilityLabel={`Country, ${country.name}`}
       >
