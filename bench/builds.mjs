@@ -1,6 +1,6 @@
 // Exports of the app for the benchmark, each into a fresh temporary folder.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,7 +38,14 @@ export function exportWeb(apiUrl, logDir) {
     join(logDir, 'export-web.log'),
     dir,
   );
-  return { dir, ms, entry: entryFile(join(dir, '_expo/static/js/web'), '.js') };
+  const scriptsDir = join(dir, '_expo/static/js/web');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  // every script the page loads before the app starts; split chunks load later
+  const startupScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+  const chunks = readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(scriptsDir, name));
+  return { dir, ms, entry: entryFile(scriptsDir, '.js'), startupScripts, chunks };
 }
 
 /** The Android export: Hermes bytecode. */

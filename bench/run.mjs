@@ -19,12 +19,12 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const KB = 1024;
 
 const GOALS = {
-  webEntryGzipBytes: { max: 500 * KB, text: '< 500 KB' },
+  webStartupGzipBytes: { max: 500 * KB, text: '< 500 KB' },
   splashFirstFrameMs: { max: 2000, text: '< 2.0 s' },
   rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
 };
 const REFERENCES = {
-  webEntryGzipBytes: '340 KB (bare app, same libs)',
+  webStartupGzipBytes: '340 KB (bare app, same libs)',
   splashFirstFrameMs: '~1.4 s first paint (bare app)',
 };
 
@@ -69,13 +69,17 @@ async function main() {
     const webCode = readFileSync(web.entry);
     const webMap = JSON.parse(readFileSync(`${web.entry}.map`, 'utf8'));
     const webBundle = { map: webMap, texts: textBySource(webCode.toString('utf8'), webMap) };
+    const startupGzipBytes = web.startupScripts.reduce(
+      (sum, file) => sum + gzipBytes(readFileSync(file)),
+      0,
+    );
 
     console.log('exporting the Android build...');
     const android = exportAndroid(api.url, RESULTS);
     cleanups.push(() => rmSync(android.dir, { recursive: true, force: true }));
 
     console.log('weighing the country tables...');
-    const countries = countryTablesSize(webBundle, RESULTS);
+    const countries = countryTablesSize(web.chunks, RESULTS);
 
     const chromiumPath = findChromium();
     let startup = null;
@@ -96,6 +100,7 @@ async function main() {
     const figures = {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
+      webStartupGzipBytes: startupGzipBytes,
       androidHermesBytes: fileBytes(android.entry),
       countryTablesBytes: countries?.bytes ?? null,
       countryTablesGzipBytes: countries?.gzipBytes ?? null,
@@ -104,12 +109,7 @@ async function main() {
       rootAfterHoldMs: startup?.median.rootAfterHoldMs ?? null,
       heapAfterStartBytes: startup?.median.heapBytes ?? null,
     };
-    const where =
-      countries === null
-        ? ''
-        : countries.inWebBundle
-          ? ' (in web bundle)'
-          : ' (own bundle; not in web bundle yet)';
+    const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
     printTable([
       { key: 'webEntryBytes', label: 'web entry bundle', value: figures.webEntryBytes, shown: kb },
@@ -117,6 +117,12 @@ async function main() {
         key: 'webEntryGzipBytes',
         label: 'web entry bundle, gzip',
         value: figures.webEntryGzipBytes,
+        shown: kb,
+      },
+      {
+        key: 'webStartupGzipBytes',
+        label: `web scripts loaded at start (${web.startupScripts.length}), gzip`,
+        value: figures.webStartupGzipBytes,
         shown: kb,
       },
       {
@@ -180,7 +186,7 @@ async function main() {
           { max: goal.max, result: verdict(key, figures[key]) },
         ]),
       ),
-      countryTablesInWebBundle: countries?.inWebBundle ?? null,
+      countryTablesWhere: countries?.where ?? null,
       webEntryLargestPackages: packages,
       buildMs: { web: web.ms, android: android.ms },
       startupSamples: startup?.samples ?? [],

@@ -1,7 +1,7 @@
 // Byte counts of bundles and of the modules inside them.
 import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { bundleEntry } from './builds.mjs';
@@ -73,15 +73,21 @@ const COUNTRIES_DIR = 'ui/countries';
 const COUNTRIES_SOURCES = /(^|\/)ui\/countries\/(?!.*\.test\.)/;
 
 /**
- * The country tables' weight: from the web bundle's source map when the app bundles them,
+ * The country tables' weight: from the source map of the web chunk that carries them,
  * else a bundle of their own minus an empty one. Null when the module does not exist.
  */
-export function countryTablesSize(bundle, logDir) {
+export function countryTablesSize(chunks, logDir) {
   if (!existsSync(COUNTRIES_DIR)) return null;
-  const found = bundle.texts.filter((_, i) => COUNTRIES_SOURCES.test(bundle.map.sources[i]));
-  if (found.length > 0) {
+  for (const chunk of chunks) {
+    if (!existsSync(`${chunk}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${chunk}.map`, 'utf8'));
+    const texts = textBySource(readFileSync(chunk, 'utf8'), map);
+    const found = texts.filter((_, i) => COUNTRIES_SOURCES.test(map.sources[i]));
+    if (found.length === 0) continue;
     const text = found.join('');
-    return { inWebBundle: true, bytes: Buffer.byteLength(text), gzipBytes: gzipBytes(text) };
+    const name = basename(chunk).replace(/-[0-9a-f]+\.js$/, '');
+    const where = name === 'index' ? 'in the start-up bundle' : `in the "${name}" chunk, loaded on demand`;
+    return { where, bytes: Buffer.byteLength(text), gzipBytes: gzipBytes(text) };
   }
   // plain .js, so the type check never sees these throw-away files
   const entries = resolve('bench/results/entries');
@@ -99,7 +105,7 @@ export function countryTablesSize(bundle, logDir) {
       return code;
     });
     return {
-      inWebBundle: false,
+      where: 'own bundle; in no web chunk',
       bytes: withTables.length - empty.length,
       gzipBytes: gzipBytes(withTables) - gzipBytes(empty),
     };

@@ -5,7 +5,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Navigation for code that is not a screen; ignored while no navigator is mounted. */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Replaces the whole root stack with one route (sign-in, sign-out). */
