@@ -10,7 +10,7 @@ import { PushNotifications } from './PushNotifications';
 import { useTokenState } from './pushTokenStore';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 jest.mock('./config', () => ({
@@ -20,15 +20,9 @@ jest.mock('./config', () => ({
 const ID = '64f1a2b3c4d5e6f708192a3b';
 const mocked = jest.mocked(Notifications);
 const foregroundHandler = mocked.setNotificationHandler.mock.calls[0]?.[0];
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await api.reset();
   useDashboardState.setState({ dashboard: { _id: ID, isAuth: true } });
   useTokenState.setState({ pushToken: 'old' });
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));

@@ -8,7 +8,7 @@ import { deleteSecureItem, getSecureItem, SECURE_KEYS, setSecureItem } from './s
 import { setApiUrl, SERVER } from './server';
 import { useServerQuery } from './serverQuery';
 import { useDashboardState } from './session';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn() }));
@@ -17,17 +17,10 @@ const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
 const RENEWAL = `/v1/auth/user/refresh-token/${CHIAMAKA}`;
 
-let api: FakeApi;
+const api = setUpFakeApi();
 let showError: jest.SpyInstance;
 
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  await api.reset();
-  jest.requireMock('expo-secure-store').__reset();
   jest.mocked(navigate).mockClear();
   showError = jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

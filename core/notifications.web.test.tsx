@@ -6,21 +6,15 @@ import { scheduleLocalPushNotification } from './notifications';
 import { PushNotifications } from './PushNotifications';
 import { useTokenState } from './pushTokenStore';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 // the browser build's registration, as Metro picks it for the web
 jest.mock('./notifications', () => jest.requireActual('./notifications.web'));
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await api.reset();
   await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

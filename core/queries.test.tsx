@@ -16,22 +16,15 @@ import {
 import { readConversionRate, readReportList, readTotalReferal, readWallet } from './replyReaders';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn() }));
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await api.reset();
-  jest.requireMock('expo-secure-store').__reset();
   useDashboardState.setState({ dashboard: { _id: ID, isAuth: true } });
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

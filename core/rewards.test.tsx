@@ -13,7 +13,7 @@ import {
 } from './rewards';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
@@ -23,17 +23,10 @@ const classNote: CoinAwardBody = {
   description: 'Biology',
   transaction_type: 'point',
 };
-let api: FakeApi;
+const api = setUpFakeApi();
 let showError: jest.SpyInstance;
 
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  await api.reset();
-  jest.requireMock('expo-secure-store').__reset();
   useDashboardState.setState({ dashboard: { _id: ID, isAuth: true } });
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   showError = jest.spyOn(toast, 'error').mockImplementation(() => undefined);

@@ -9,7 +9,7 @@ import * as webStorage from './secureStorage.web';
 import { SERVER } from './server';
 import { useServerQuery } from './serverQuery';
 import { useDashboardState } from './session';
-import { startFakeApi, type FakeApi } from './testing/fakeApi';
+import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
@@ -60,14 +60,9 @@ describe('secure storage', () => {
 });
 
 describe('secrets stay out of the key-value storage and the log', () => {
-  let api: FakeApi;
-  beforeAll(async () => {
-    api = await startFakeApi();
-  });
-  afterAll(() => api.close());
+  setUpFakeApi();
 
   it('through sign-in storage, a token renewal and the stores saving themselves', async () => {
-    await api.reset();
     const printed = [
       jest.spyOn(console, 'log').mockImplementation(() => undefined),
       jest.spyOn(console, 'warn').mockImplementation(() => undefined),

@@ -39,3 +39,34 @@ export async function startFakeApi() {
 }
 
 export type FakeApi = Awaited<ReturnType<typeof startFakeApi>>;
+
+/**
+ * Registers the jest hooks of a test file that talks to the fake API: one server for the file,
+ * and before each test a fresh server state and an empty secure store. The handle works from
+ * the first hook on.
+ */
+export function setUpFakeApi(): FakeApi {
+  let started: FakeApi | undefined;
+  const api = () => {
+    if (!started)
+      throw new Error('The fake API starts in beforeAll: use it inside hooks and tests');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startFakeApi();
+  });
+  afterAll(() => started?.close());
+  beforeEach(async () => {
+    await api().reset();
+    jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
+  });
+  return {
+    get url() {
+      return api().url;
+    },
+    reset: () => api().reset(),
+    fault: (fault) => api().fault(fault),
+    requests: (path) => api().requests(path),
+    close: () => api().close(),
+  };
+}

@@ -3,21 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueToken } from '../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
 import { useDashboardState } from '../../core/session';
-import { startFakeApi, type FakeApi } from '../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { createQueryWrapper } from '../../core/testing/queryWrapper';
 import { toast } from '../../ui/toast';
 import { useEditProfileMutation } from './api';
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await api.reset();
   useDashboardState.setState({ dashboard: { _id: ID, firstname: 'Chiamaka', isAuth: true } });
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
 import { VERIFIED } from '../testing/seed';
 
 const INITIATE = '/v1/auth/user/reset-password/initiate';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  await api.reset();
+const api = setUpFakeApi();
+beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -4,7 +4,7 @@ import { screenEventTrack, userTrack } from '../../../core/analytics';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { FreshChatRegisterUser } from '../../../core/supportChat';
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { readSavedCredentials, saveCredentials } from '../credentials';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
@@ -15,15 +15,8 @@ jest.mock('../../../core/supportChat', () => ({ FreshChatRegisterUser: jest.fn(a
 
 const LOGIN = '/v1/auth/user/login';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  await api.reset();
-  jest.requireMock('expo-secure-store').__reset();
+const api = setUpFakeApi();
+beforeEach(() => {
   useDashboardState.setState({ dashboard: {} });
   jest.mocked(screenEventTrack).mockClear();
   jest.mocked(userTrack).mockClear();

@@ -8,7 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 import * as analytics from '../../../core/analytics';
 import { navigationRef } from '../../../core/navigation';
 import { SECURE_KEYS } from '../../../core/secureStorage';
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { toast } from '../../../ui/toast';
 import { useSignupState } from '../store';
@@ -19,18 +19,11 @@ import { TermsandConditions } from './TermsandConditions';
 const PASSWORD = 'Kola-nut#7';
 const SIGNUP = '/v1/auth/user/signup';
 
-let api: FakeApi;
-
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await api.reset();
   useSignupState.setState({ signupData: {} });
   await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
 });
 

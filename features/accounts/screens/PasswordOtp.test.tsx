@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { resetResendLocks } from '../resendLock';
 import { forgetRequests, lastResetCode, startReset } from '../testing/passwordReset';
@@ -10,17 +10,13 @@ import { VERIFIED } from '../testing/seed';
 const CHECK = '/v1/auth/user/reset-password/verify';
 const RESEND = '/v1/auth/user/resend-otp';
 
-let api: FakeApi;
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
+});
+const api = setUpFakeApi();
 let reset: { _id: string; email: string };
 
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-  await api.reset();
   reset = await startReset(api, VERIFIED.email);
   await forgetRequests(api);
   resetResendLocks();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { forgetRequests, resetToken } from '../testing/passwordReset';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
@@ -9,16 +9,10 @@ import { VERIFIED } from '../testing/seed';
 
 const COMPLETE = '/v1/auth/user/reset-password/complete';
 
-let api: FakeApi;
+const api = setUpFakeApi();
 let token: string;
 
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 beforeEach(async () => {
-  await api.reset();
   token = await resetToken(api, VERIFIED.email);
   await forgetRequests(api);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);

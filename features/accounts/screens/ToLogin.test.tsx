@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { saveCredentials } from '../credentials';
 import { useSignupState } from '../store';
@@ -20,15 +20,8 @@ jest.mock('expo-local-authentication', () => ({
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 const biometricButton = () => screen.queryByRole('button', { name: 'Login with biometrics' });
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-beforeEach(async () => {
-  await api.reset();
-  jest.requireMock('expo-secure-store').__reset();
+const api = setUpFakeApi();
+beforeEach(() => {
   useDashboardState.setState({ dashboard: {} });
   useSignupState.setState({ signupData: { biometricsEnrolled: true, useBiometrics: true } });
   authenticate.mockReset().mockResolvedValue({ success: true });

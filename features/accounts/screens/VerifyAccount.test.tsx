@@ -5,7 +5,7 @@ import { screenEventTrack, userTrack } from '../../../core/analytics';
 import { navigate } from '../../../core/navigation';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
-import { startFakeApi, type FakeApi } from '../../../core/testing/fakeApi';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { useLearnState } from '../../learn/store';
 import { resetResendLocks } from '../resendLock';
@@ -18,11 +18,11 @@ jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn(), userT
 const VERIFY = '/v1/auth/user/verify';
 const RESEND = '/v1/auth/user/resend-otp';
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
+beforeEach(() => {
+  // the wait is read from the clock: a fake one that still moves on its own
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
 });
-afterAll(() => api.close());
+const api = setUpFakeApi();
 
 async function mailedCode(): Promise<string> {
   const sent = await axios.get<{ code: string }[]>(`${api.url}/__control/otps`, {
@@ -32,14 +32,10 @@ async function mailedCode(): Promise<string> {
 }
 
 beforeEach(async () => {
-  // the wait is read from the clock: a fake one that still moves on its own
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-  await api.reset();
   // a code waits for the unverified seed account, as after its sign-up
   await axios.post(`${api.url}/v1${RESEND.slice(3)}?reason=VERIFY`, { id: UNVERIFIED.id });
   await axios.delete(`${api.url}/__control/requests`);
   resetResendLocks();
-  jest.requireMock('expo-secure-store').__reset();
   useDashboardState.setState({ dashboard: {} });
   useSignupState.setState({ signupData: {} });
   useLearnState.setState({ pendingResult: false });
