@@ -7,77 +7,42 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
-import { FormLabel } from '../FormLabel';
 import { Fonts } from '../theme/theme';
-import { FieldError } from './FieldError';
-import { useFocusBorder } from './useFocusBorder';
+import { FieldFrame } from './FieldFrame';
+import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 
-type PasswordInputProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
+type PasswordInputProps<T extends FieldValues> = Omit<FormTextFieldOptions<T>, 'defaultValue'> & {
   label?: string;
   placeholder?: string;
   errorMessage?: string;
   style?: ViewStyle;
-  handleChange?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  submitfunc?: () => void;
 };
 
 /** A labelled secret field with a show/hide toggle, bound to one field of the screen's form. */
 export function PasswordInput<T extends FieldValues>({
-  control,
-  name,
-  rules,
   label,
   placeholder,
   errorMessage,
   style,
-  handleChange,
-  onFocus,
-  onBlur,
-  submitfunc,
+  ...binding
 }: PasswordInputProps<T>) {
-  const { field } = useController({ control, name, rules });
-  const { borderColor, handleFocus, handleBlur } = useFocusBorder(onFocus, onBlur);
+  const { borderColor, inputProps } = useFormTextField(binding);
   const [shown, setShown] = useState(false);
 
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
+    <FieldFrame label={label} errorMessage={errorMessage} style={style}>
       <View style={[styles.box, { borderColor }]}>
         <RNTextInput
+          {...inputProps}
           style={styles.field}
-          value={field.value ?? ''}
-          onChangeText={(text) => {
-            field.onChange(text);
-            handleChange?.(text);
-          }}
-          onFocus={handleFocus}
-          onBlur={() => {
-            field.onBlur();
-            handleBlur();
-          }}
-          onSubmitEditing={() => submitfunc?.()}
           secureTextEntry={!shown}
           placeholder={placeholder || '***********'}
           placeholderTextColor="#191C2D"
           accessibilityLabel={label || 'Password'}
           autoCapitalize="none"
           autoCorrect={false}
-          cursorColor="#000"
-          selectionColor="#000"
-          allowFontScaling={false}
         />
         <Pressable
           style={styles.toggle}
@@ -88,8 +53,7 @@ export function PasswordInput<T extends FieldValues>({
           <Ionicons name={shown ? 'eye-off-outline' : 'eye-outline'} size={22} color="#000" />
         </Pressable>
       </View>
-      <FieldError message={errorMessage} />
-    </View>
+    </FieldFrame>
   );
 }
 

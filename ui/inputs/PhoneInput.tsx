@@ -1,14 +1,11 @@
 import { useState } from 'react';
 import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type PathValue,
-  type UseControllerProps,
-  type UseFormGetValues,
-  type UseFormSetValue,
+import type {
+  FieldPath,
+  FieldValues,
+  PathValue,
+  UseFormGetValues,
+  UseFormSetValue,
 } from 'react-hook-form';
 
 import { COUNTRIES } from '../countries/countries';
@@ -21,25 +18,18 @@ import { Text } from '../Text';
 import { CountryOption } from './CountryOption';
 import { FIELD_ERROR_COLOR, PLACEHOLDER_COLOR } from './inputStyles';
 import { cleanPhoneNumber } from './phoneNumber';
-import { useFocusBorder } from './useFocusBorder';
+import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 
 const DEFAULT_DIAL_CODE = '+234';
 const DIAL_CODE_FIELD = 'dialCode';
 
 type DialCodePath<T extends FieldValues> = FieldPath<T>;
 
-type PhoneInputProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
+type PhoneInputProps<T extends FieldValues> = Omit<FormTextFieldOptions<T>, 'defaultValue'> & {
   getValues: UseFormGetValues<T>;
   setValue: UseFormSetValue<T>;
   label?: string;
   errors?: { phone?: string; dialCode?: string };
-  handleChange?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  submitfunc?: () => void;
 };
 
 export function searchCountries(text: string): CountryRecord[] {
@@ -48,20 +38,13 @@ export function searchCountries(text: string): CountryRecord[] {
 
 /** A dial-code box that opens the country list, beside a digits-only number field. */
 export function PhoneInput<T extends FieldValues>({
-  control,
-  name,
-  rules,
   getValues,
   setValue,
   label,
   errors,
-  handleChange,
-  onFocus,
-  onBlur,
-  submitfunc,
+  ...binding
 }: PhoneInputProps<T>) {
-  const { field } = useController({ control, name, rules });
-  const { borderColor, handleFocus, handleBlur } = useFocusBorder(onFocus, onBlur);
+  const { borderColor, change, inputProps } = useFormTextField(binding);
   const [showList, setShowList] = useState(false);
   const dialField = DIAL_CODE_FIELD as DialCodePath<T>;
   const dialCode = (getValues(dialField) as string | undefined) || DEFAULT_DIAL_CODE;
@@ -99,27 +82,17 @@ export function PhoneInput<T extends FieldValues>({
         </Pressable>
         <View testID="phone-number-box" style={[styles.numberBox, { borderColor }]}>
           <RNTextInput
+            {...inputProps}
             style={styles.numberField}
-            value={field.value ?? ''}
             onChangeText={(text) => {
               const cleaned = cleanPhoneNumber(text, dialCode, COUNTRIES);
               if (cleaned.dialCode) writeDialCode(cleaned.dialCode);
-              field.onChange(cleaned.number);
-              handleChange?.(cleaned.number);
+              change(cleaned.number);
             }}
-            onFocus={handleFocus}
-            onBlur={() => {
-              field.onBlur();
-              handleBlur();
-            }}
-            onSubmitEditing={() => submitfunc?.()}
             placeholder="Eg. 8012345678"
             placeholderTextColor={PLACEHOLDER_COLOR}
             accessibilityLabel={label || 'Phone number'}
             keyboardType="numeric"
-            cursorColor="#000"
-            selectionColor="#000"
-            allowFontScaling={false}
           />
         </View>
       </View>

@@ -1,26 +1,14 @@
-import {
-  TextInput as RNTextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ViewStyle,
-} from 'react-native';
-import {
-  useController,
-  type Control,
-  type FieldPath,
-  type FieldValues,
-  type UseControllerProps,
-} from 'react-hook-form';
+import { TextInput as RNTextInput, type KeyboardTypeOptions, type ViewStyle } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
-import { FormLabel } from '../FormLabel';
-import { FieldError } from './FieldError';
+import { FieldFrame } from './FieldFrame';
 import { inputStyles, PLACEHOLDER_COLOR } from './inputStyles';
-import { useFocusBorder } from './useFocusBorder';
+import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 
-export type TextInputProps<T extends FieldValues> = {
-  control: Control<T>;
-  name: FieldPath<T>;
-  rules?: UseControllerProps<T>['rules'];
+export type TextInputProps<T extends FieldValues> = Omit<
+  FormTextFieldOptions<T>,
+  'defaultValue'
+> & {
   label?: string;
   placeholder?: string;
   errorMessage?: string;
@@ -32,17 +20,10 @@ export type TextInputProps<T extends FieldValues> = {
   editable?: boolean;
   autoFocus?: boolean;
   defaultValue?: string;
-  handleChange?: (text: string) => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  submitfunc?: () => void;
 };
 
 /** A labelled text field bound to one field of the screen's form. */
 export function TextInput<T extends FieldValues>({
-  control,
-  name,
-  rules,
   label,
   placeholder,
   errorMessage,
@@ -54,35 +35,18 @@ export function TextInput<T extends FieldValues>({
   editable = true,
   autoFocus = false,
   defaultValue,
-  handleChange,
-  onFocus,
-  onBlur,
-  submitfunc,
+  ...binding
 }: TextInputProps<T>) {
-  const { field } = useController({
-    control,
-    name,
-    rules,
-    defaultValue: defaultValue as UseControllerProps<T>['defaultValue'],
+  const { borderColor, inputProps } = useFormTextField({
+    ...binding,
+    defaultValue: defaultValue as FormTextFieldOptions<T>['defaultValue'],
   });
-  const { borderColor, handleFocus, handleBlur } = useFocusBorder(onFocus, onBlur);
 
   return (
-    <View style={[style, { width: '100%' }]}>
-      {label ? <FormLabel label={label} /> : null}
+    <FieldFrame label={label} errorMessage={errorMessage} style={[style, { width: '100%' }]}>
       <RNTextInput
+        {...inputProps}
         style={[inputStyles(editable).input, { borderColor }]}
-        value={field.value ?? ''}
-        onChangeText={(text) => {
-          field.onChange(text);
-          handleChange?.(text);
-        }}
-        onFocus={handleFocus}
-        onBlur={() => {
-          field.onBlur();
-          handleBlur();
-        }}
-        onSubmitEditing={() => submitfunc?.()}
         placeholder={placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
         accessibilityLabel={label || placeholder}
@@ -93,11 +57,7 @@ export function TextInput<T extends FieldValues>({
         textAlignVertical={multiline ? 'top' : 'auto'}
         editable={editable}
         autoFocus={autoFocus}
-        cursorColor="#000"
-        selectionColor="#000"
-        allowFontScaling={false}
       />
-      <FieldError message={errorMessage} />
-    </View>
+    </FieldFrame>
   );
 }
