@@ -2,32 +2,26 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
-import { resetResendLocks } from '../resendLock';
 import { forgetRequests, lastResetCode, startReset } from '../testing/passwordReset';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
+import { passSeconds, setUpResendClock } from '../testing/resendClock';
 import { VERIFIED } from '../testing/seed';
 
 const CHECK = '/v1/auth/user/reset-password/verify';
 const RESEND = '/v1/auth/user/resend-otp';
 
-beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-});
+setUpResendClock();
 const api = setUpFakeApi();
 let reset: { _id: string; email: string };
 
 beforeEach(async () => {
   reset = await startReset(api, VERIFIED.email);
   await forgetRequests(api);
-  resetResendLocks();
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(toast, 'success').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const codeField = () => screen.getByLabelText('One-time code');
 const resetButton = () => screen.queryByRole('button', { name: 'Reset password' });
@@ -69,9 +63,7 @@ describe('reset-code screen', () => {
   it('resends with the reset reason once the wait is over', async () => {
     await openCodeScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Tap to resend code (60s)' }));
-    await act(async () => {
-      jest.advanceTimersByTime(60_000);
-    });
+    await passSeconds(60);
     fireEvent.press(screen.getByRole('button', { name: 'Tap to resend code (00s)' }));
     await waitFor(() =>
       expect(toast.success).toHaveBeenCalledWith({ message: 'OTP Resent. Check your email.' }),

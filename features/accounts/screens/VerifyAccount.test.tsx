@@ -8,9 +8,9 @@ import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { useLearnState } from '../../learn/store';
-import { resetResendLocks } from '../resendLock';
 import { useSignupState, type SignupData } from '../store';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
+import { passSeconds, setUpResendClock } from '../testing/resendClock';
 import { UNVERIFIED } from '../testing/seed';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn(), userTrack: jest.fn() }));
@@ -18,10 +18,7 @@ jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn(), userT
 const VERIFY = '/v1/auth/user/verify';
 const RESEND = '/v1/auth/user/resend-otp';
 
-beforeEach(() => {
-  // the wait is read from the clock: a fake one that still moves on its own
-  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
-});
+setUpResendClock();
 const api = setUpFakeApi();
 
 async function mailedCode(): Promise<string> {
@@ -35,7 +32,6 @@ beforeEach(async () => {
   // a code waits for the unverified seed account, as after its sign-up
   await axios.post(`${api.url}/v1${RESEND.slice(3)}?reason=VERIFY`, { id: UNVERIFIED.id });
   await axios.delete(`${api.url}/__control/requests`);
-  resetResendLocks();
   useDashboardState.setState({ dashboard: {} });
   useSignupState.setState({ signupData: {} });
   useLearnState.setState({ pendingResult: false });
@@ -44,21 +40,12 @@ beforeEach(async () => {
   jest.spyOn(toast, 'success').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const codeField = () => screen.getByLabelText('One-time code');
 const verifyButton = () => screen.queryByRole('button', { name: 'Verify Account' });
 const resendLink = (seconds: string) =>
   screen.getByRole('button', { name: `Tap to resend code (${seconds}s)` });
-
-async function wait(seconds: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(seconds * 1000);
-  });
-}
 
 describe('code entry', () => {
   it('offers "Verify Account" only with six digits, a pasted code included', async () => {
@@ -78,9 +65,9 @@ describe('resending the code', () => {
   it('waits 60 seconds, then sends the request with the reason in the path and starts again', async () => {
     await renderAuthScreen('VerifyAccount', { userId: UNVERIFIED.id });
     fireEvent.press(resendLink('60'));
-    await wait(59);
+    await passSeconds(59);
     fireEvent.press(resendLink('01'));
-    await wait(1);
+    await passSeconds(1);
     expect(await api.requests(RESEND)).toHaveLength(0);
 
     fireEvent.press(resendLink('00'));
@@ -97,7 +84,7 @@ describe('resending the code', () => {
   it('stays at zero after a failed resend, so the user may try again at once', async () => {
     await api.fault({ path: RESEND, status: 500, body: { message: 'Mail is down' } });
     await renderAuthScreen('VerifyAccount', { userId: UNVERIFIED.id });
-    await wait(60);
+    await passSeconds(60);
     fireEvent.press(resendLink('00'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Mail is down' }));
     await waitFor(() => expect(resendLink('00')).toBeEnabled());
@@ -105,10 +92,10 @@ describe('resending the code', () => {
 
   it('keeps counting while the user is away from the screen', async () => {
     await renderAuthScreen('VerifyAccount', { userId: UNVERIFIED.id });
-    await wait(25);
+    await passSeconds(25);
     act(() => navigate('ToSignup'));
     await settle();
-    await wait(10);
+    await passSeconds(10);
     act(() => navigate('VerifyAccount', { userId: UNVERIFIED.id }));
     await settle();
     expect(resendLink('25')).toBeDisabled();
@@ -195,7 +182,7 @@ describe('verifying', () => {
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(verifyButton()!);
     await waitFor(() => expect(verifyButton()).toBeEnabled());
-    await wait(60);
+    await passSeconds(60);
     fireEvent.press(resendLink('00'));
     await waitFor(async () => expect(await api.requests(RESEND)).toHaveLength(1));
     expect((await api.requests(VERIFY))[0]?.body).toEqual({ userId: '', otp: '123456' });
