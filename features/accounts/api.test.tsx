@@ -1,14 +1,12 @@
 import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { FastifyInstance } from 'fastify';
+import axios from 'axios';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
-import { buildServer } from '../../fake-api/server';
-import * as SecureStore from 'expo-secure-store';
-
 import { SECURE_KEYS } from '../../core/secureStorage';
-import { setApiUrl } from '../../core/server';
 import { useDashboardState } from '../../core/session';
+import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
 import {
   isUnverified,
@@ -30,21 +28,14 @@ const VERIFIED = 'chiamaka.okonkwo@example.com';
 const UNVERIFIED = 'tunde.bakare@example.com';
 const SEED_PASSWORD = 'Quorvel#2026';
 
-let server: FastifyInstance;
-let queryClient: QueryClient;
-
-beforeAll(async () => {
+beforeAll(() => {
   // the cache tells hooks at once, inside the act that awaited the call
   notifyManager.setScheduler((callback) => callback());
-  server = buildServer();
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  setApiUrl(`http://127.0.0.1:${(server.server.address() as { port: number }).port}`);
 });
+const api = setUpFakeApi();
+let queryClient: QueryClient;
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.inject({ method: 'POST', url: '/__control/reset' });
+beforeEach(() => {
   queryClient = new QueryClient();
   useDashboardState.setState({ dashboard: {} });
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
@@ -73,14 +64,11 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
   return failure;
 }
 
-async function received(): Promise<{ url: string; body: unknown }[]> {
-  return (await server.inject({ method: 'GET', url: '/__control/requests' })).json();
-}
-
 async function lastCode(email: string): Promise<string> {
-  const url = `/__control/otps?email=${encodeURIComponent(email)}`;
-  const sent: { code: string }[] = (await server.inject({ method: 'GET', url })).json();
-  return sent[sent.length - 1]!.code;
+  const sent = await axios.get<{ code: string }[]>(`${api.url}/__control/otps`, {
+    params: { email },
+  });
+  return sent.data[sent.data.length - 1]!.code;
 }
 
 describe('account calls against the fake API', () => {
@@ -124,7 +112,10 @@ describe('account calls against the fake API', () => {
       login.current.mutateAsync({ email: `  ${UNVERIFIED}\n`, password: SEED_PASSWORD }),
     );
     expect(isUnverified(result.data) && result.data.userId).toBe('64f1a2b3c4d5e6f708192a3c');
-    expect((await received()).at(-1)!.body).toEqual({ email: UNVERIFIED, password: SEED_PASSWORD });
+    expect((await api.requests()).at(-1)!.body).toEqual({
+      email: UNVERIFIED,
+      password: SEED_PASSWORD,
+    });
   });
 
   it('hands a refused call to the error policy and rejects, so the caller stops', async () => {
@@ -143,7 +134,7 @@ describe('account calls against the fake API', () => {
     await act(() =>
       resend.current.mutateAsync({ path: RESEND_PATHS.verify, body: { id: userId } }),
     );
-    expect((await received()).at(-1)).toMatchObject({
+    expect((await api.requests()).at(-1)).toMatchObject({
       url: '/v1/auth/user/resend-otp?reason=VERIFY',
       body: { id: userId },
     });
@@ -175,7 +166,7 @@ describe('account calls against the fake API', () => {
       name: 'JSS 1',
       groupId: 'g-junior',
     });
-    expect((await received()).filter((r) => r.url === '/v1/classes')).toHaveLength(1);
+    expect((await api.requests()).filter((r) => r.url === '/v1/classes')).toHaveLength(1);
   });
 });
 
