@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-
-const background = require('../assets/images/general/background.png');
+import { PageBackground } from './PageBackground';
 
 type ScrollWrapperProps = {
   children?: ReactNode;
@@ -16,7 +15,7 @@ type ScrollWrapperProps = {
 /** A page body over the app's background picture, keeping a focused input above the keyboard. */
 export function ScrollWrapper({ children, style, horizontal, type }: ScrollWrapperProps) {
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <PageBackground>
       <SafeAreaView style={styles.fill}>
         {type === 'no-scroll' ? (
           <View style={style}>{children}</View>
@@ -31,7 +30,7 @@ export function ScrollWrapper({ children, style, horizontal, type }: ScrollWrapp
           </KeyboardAwareScroll>
         )}
       </SafeAreaView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

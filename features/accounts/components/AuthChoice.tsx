@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageBackground } from '../../../ui/PageBackground';
 import { Button, buttonType } from '../../../ui/buttons/Button';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { TextLink } from './TextLink';
-
-const background = require('../../../assets/images/general/background.png');
 
 type AuthChoiceProps = {
   header: ReactNode;
@@ -29,7 +28,7 @@ type AuthChoiceProps = {
 /** The welcome and sign-back-in layout: mascot, greeting, the e-mail road and a link. */
 export function AuthChoice(props: AuthChoiceProps) {
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+    <PageBackground resizeMode="stretch">
       <SafeAreaView style={styles.fill}>
         {props.header}
         <View style={styles.greeting}>
@@ -54,7 +53,7 @@ export function AuthChoice(props: AuthChoiceProps) {
         </View>
       </SafeAreaView>
       {props.footer ? <View style={styles.footer}>{props.footer}</View> : null}
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

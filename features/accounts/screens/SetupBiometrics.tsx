@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageBackground } from '../../../ui/PageBackground';
 import { Button } from '../../../ui/buttons/Button';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
@@ -15,8 +16,6 @@ import { openSignedInApp } from '../signIn';
 import { useSingleFlight } from '../singleFlight';
 import { useSignupState } from '../store';
 import { showSystemAlert } from '../systemAlert';
-
-const background = require('../../../assets/images/general/background.png');
 
 /** The one-time offer of biometric sign-in, right after a new account's verification. */
 export function SetupBiometrics() {
@@ -37,7 +36,7 @@ export function SetupBiometrics() {
   );
 
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.fill}>
+    <PageBackground resizeMode="stretch">
       <SafeAreaView style={styles.fill}>
         <BackHeader onBack={() => navigation.goBack()} />
         <View style={styles.head}>
@@ -61,7 +60,7 @@ export function SetupBiometrics() {
           </View>
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
