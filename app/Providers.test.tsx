@@ -24,5 +24,6 @@ describe('Providers', () => {
     );
     expect(seen.at(-1)).toBe(seen[0]);
     expect(seen.at(-1)?.getQueryData(['wallet'])).toEqual({ coin: 12 });
+    seen[0]?.clear();
   });
 });
