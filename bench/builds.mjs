@@ -41,7 +41,9 @@ export function exportWeb(apiUrl, logDir) {
   const scriptsDir = join(dir, '_expo/static/js/web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   // every script the page loads before the app starts; split chunks load later
-  const startupScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+  const startupScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    join(dir, src),
+  );
   const chunks = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(scriptsDir, name));

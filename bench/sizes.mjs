@@ -86,7 +86,8 @@ export function countryTablesSize(chunks, logDir) {
     if (found.length === 0) continue;
     const text = found.join('');
     const name = basename(chunk).replace(/-[0-9a-f]+\.js$/, '');
-    const where = name === 'index' ? 'in the start-up bundle' : `in the "${name}" chunk, loaded on demand`;
+    const where =
+      name === 'index' ? 'in the start-up bundle' : `in the "${name}" chunk, loaded on demand`;
     return { where, bytes: Buffer.byteLength(text), gzipBytes: gzipBytes(text) };
   }
   // plain .js, so the type check never sees these throw-away files

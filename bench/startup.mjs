@@ -1,24 +1,19 @@
 // Start-up timings in Debian's Chromium with the CPU slowed down, as on a modest phone.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 // @playwright/test is the declared dependency; its chromium is playwright-core's
 import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 
 const CPU_SLOWDOWN = 4;
 const MARKS = ['splash-first-frame', 'splash-animation-loaded', 'hold-end', 'root-first-screen'];
 
 /** CHROMIUM_PATH, else chromium on the PATH; null when there is none. */
 export function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+  try {
+    return chromiumPath();
+  } catch {
+    return null;
   }
-  return null;
 }
 
 async function oneStart(browser, url) {
@@ -66,14 +61,7 @@ const median = (values) => {
 export async function measureStartup(url, executablePath, runs) {
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const samples = [];

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
 
@@ -9,22 +9,29 @@ test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-test('a forgotten password is reset with the mailed code, and the new one signs in', async ({
-  page,
-  request,
-}) => {
+async function openForgotPassword(page: Page) {
   await page.goto('/');
   await page.getByRole('link', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Email' }).click();
   await page.getByRole('link', { name: 'Forgot password' }).click();
+}
 
+async function enterResetCode(page: Page, request: APIRequestContext) {
+  await page.getByLabel('One-time code').fill(await fakeApi.otp(request, EMAIL, 'PWD_RESET'));
+  await page.getByRole('button', { name: 'Reset password' }).click();
+}
+
+test('a forgotten password is reset with the mailed code, and the new one signs in', async ({
+  page,
+  request,
+}) => {
+  await openForgotPassword(page);
   await expect(page.getByText('Enter your email to continue...')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Just enter the reset code sent to your email')).toBeVisible();
-  await page.getByLabel('One-time code').fill(await fakeApi.otp(request, EMAIL, 'PWD_RESET'));
-  await page.getByRole('button', { name: 'Reset password' }).click();
+  await enterResetCode(page, request);
 
   await expect(page.getByText('Create a new password')).toBeVisible();
   await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
@@ -43,14 +50,10 @@ test('two different passwords are refused by an alert, and nothing is sent', asy
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Login' }).click();
-  await page.getByRole('button', { name: 'Email' }).click();
-  await page.getByRole('link', { name: 'Forgot password' }).click();
+  await openForgotPassword(page);
   await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('One-time code').fill(await fakeApi.otp(request, EMAIL, 'PWD_RESET'));
-  await page.getByRole('button', { name: 'Reset password' }).click();
+  await enterResetCode(page, request);
 
   await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD.toLowerCase());

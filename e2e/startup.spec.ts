@@ -7,17 +7,24 @@ test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-test('a new visitor sees the white splash with the animation, then the account screens', async ({ page }) => {
+test('a new visitor sees the white splash with the animation, then the account screens', async ({
+  page,
+}) => {
   await page.goto('/');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
-  await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('splash-screen')).toHaveCSS(
+    'background-color',
+    'rgb(255, 255, 255)',
+  );
   await expect(splash).toBeHidden({ timeout: 10_000 });
   await expect(page.getByText('Join me with your', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
-test('a signed-in user opens on the tabs, Home first, and stays signed in after a reload', async ({ page }) => {
+test('a signed-in user opens on the tabs, Home first, and stays signed in after a reload', async ({
+  page,
+}) => {
   await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER) });
   await page.goto('/');
   const tabs = page.getByRole('tab');
@@ -43,7 +50,9 @@ test.describe('a stored session that cannot be trusted starts the app signed out
       page.on('pageerror', (error) => errors.push(error.message));
       await seedStorage(page, { 'dashboard-storage': doc });
       await page.goto('/');
-      await expect(page.getByText('Join me with your', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Join me with your', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
       await expect(page.getByRole('tab')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
