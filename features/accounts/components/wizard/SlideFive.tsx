@@ -1,15 +1,15 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
-import { QuorMascot, ScrollWrapper, ZebInfo } from '../../../../ui';
+import { ScrollWrapper } from '../../../../ui';
 import { PasswordInput, TextInput } from '../../../../ui/inputs';
 import { fieldRules } from '../../rules';
 import { useSignupState } from '../../store';
 import { ConsentLine } from './ConsentLine';
 import { submitValues, type FormSlideHandle } from './formValues';
-import { slideStyles } from './slideStyles';
+import { SlideIntro } from './SlideIntro';
 
 export type LoginForm = { email: string; password: string };
 
@@ -33,14 +33,7 @@ export function SlideFive({ onTerms, onPrivacy, ref }: SlideFiveProps) {
 
   return (
     <ScrollWrapper style={styles.page}>
-      <View style={styles.intro}>
-        <ZebInfo
-          horizontal
-          quorIcon={<QuorMascot />}
-          title="Cool! Secure your account!"
-          titleStyle={slideStyles.horizontalTitle}
-        />
-      </View>
+      <SlideIntro title="Cool! Secure your account!" />
       <TextInput
         control={control}
         name="email"
@@ -70,6 +63,5 @@ export function SlideFive({ onTerms, onPrivacy, ref }: SlideFiveProps) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '7%' },
-  intro: { marginTop: 20, marginBottom: 30 },
   gap: { marginBottom: 20 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, FormLabel, QuorMascot, ScrollWrapper, ZebInfo } from '../../../../ui';
+import { Fonts, FormLabel, ScrollWrapper } from '../../../../ui';
 import type { CountryRecord } from '../../../../ui/countries';
 import { COUNTRIES } from '../../../../ui/countries';
 import { ChevronDownIcon } from '../../../../ui/icons';
@@ -10,6 +10,7 @@ import { STATE_PLACEHOLDER } from '../../tables';
 import { CountryModal } from '../CountryModal';
 import { StateModal } from '../StateModal';
 import { DEFAULT_COUNTRY, isStateOf } from './location';
+import { SlideIntro } from './SlideIntro';
 import { slideStyles } from './slideStyles';
 
 const NO_STATES = 'No state to choose';
@@ -55,14 +56,7 @@ export function SlideFour() {
 
   return (
     <ScrollWrapper style={styles.page}>
-      <View style={styles.intro}>
-        <ZebInfo
-          horizontal
-          quorIcon={<QuorMascot />}
-          title="Awesome! Where do you reside?"
-          titleStyle={slideStyles.horizontalTitle}
-        />
-      </View>
+      <SlideIntro title="Awesome! Where do you reside?" />
 
       <FormLabel label="Country" />
       <Pressable
@@ -106,7 +100,6 @@ export function SlideFour() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '7%' },
-  intro: { marginTop: 20, marginBottom: 30 },
   field: { height: 55 },
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flag: { fontSize: 17, marginRight: 8 },

@@ -1,16 +1,16 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
-import { QuorMascot, ScrollWrapper, ZebInfo } from '../../../../ui';
+import { ScrollWrapper } from '../../../../ui';
 import { NIGERIA } from '../../../../ui/countries';
 import { TextInput } from '../../../../ui/inputs';
 import { PhoneInput } from '../../../../ui/inputs/PhoneInput';
 import { fieldRules } from '../../rules';
 import { useSignupState } from '../../store';
 import { submitValues, type FormSlideHandle } from './formValues';
-import { slideStyles } from './slideStyles';
+import { SlideIntro } from './SlideIntro';
 
 export type NameForm = {
   firstname: string;
@@ -46,14 +46,7 @@ export function SlideTwo({ ref }: { ref?: Ref<FormSlideHandle<NameForm>> }) {
 
   return (
     <ScrollWrapper style={styles.page}>
-      <View style={styles.intro}>
-        <ZebInfo
-          horizontal
-          quorIcon={<QuorMascot width={50} />}
-          title="Nice! What’s your name?"
-          titleStyle={slideStyles.horizontalTitle}
-        />
-      </View>
+      <SlideIntro title="Nice! What’s your name?" />
       <TextInput
         control={control}
         name="firstname"
@@ -90,6 +83,5 @@ export function SlideTwo({ ref }: { ref?: Ref<FormSlideHandle<NameForm>> }) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '7%' },
-  intro: { marginTop: 20, marginBottom: 30 },
   gap: { marginBottom: 20 },
 });
