@@ -1,6 +1,20 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Build settings are inlined into the transformed code, so the transform cache
+// lives in this checkout and is keyed on them: another build on the machine, or
+// one with another API address, never hands this one its cached output.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) })];
 
 // Nothing in the web build animates with reanimated; the gesture library only
 // probes for it inside a try/catch, so the browser bundle leaves it out.
