@@ -60,19 +60,24 @@ function safeJSONStorage<T>(): GuardedStorage<T> {
 
 /**
  * Options shared by every persisted store: one JSON document under `name`,
- * checked by `isDoc` when read back; a failing document is dropped whole.
+ * mended by `normalize` (when given) and checked by `isDoc` when read back;
+ * a failing document is dropped whole.
  */
 export function persistOptions<S, P = Partial<S>>(
   name: string,
   isDoc: Guard<S>,
   partialize: (state: S) => P = (state) => state as unknown as P,
+  normalize: (saved: unknown) => unknown = (saved) => saved,
 ): PersistOptions<S, P> {
   const storage = safeJSONStorage<P>();
   return {
     name,
     storage,
     partialize,
-    merge: (saved, current) => (isDoc(saved) ? { ...current, ...saved } : current),
+    merge: (saved, current) => {
+      const doc = normalize(saved);
+      return isDoc(doc) ? { ...current, ...doc } : current;
+    },
     onRehydrateStorage: () => (state) => {
       if (state && storage.takeDroppedWrite())
         void storage.setItem(name, { state: partialize(state), version: 0 });

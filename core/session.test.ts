@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import users from '../fake-api/fixtures/users.json';
 import { useLearnState } from '../features/learn/store';
 import { whenHydrated } from './persistedStore';
 import { useDashboardState } from './session';
@@ -82,6 +83,54 @@ describe('the session store', () => {
     expect(useDashboardState.getState().dashboard.dob).toBe('2010-05-17T00:00:00.000Z');
   });
 
+  it('keeps a signed-in user whose server record holds nulls and a numeric phone', async () => {
+    // the seeded account with nulls, as the sign-in reply gives it
+    const {
+      password: _p,
+      wallet: _w,
+      ...record
+    } = users.find((u) => u.email === 'ifeoma.eze@example.com')!;
+    useDashboardState.getState().updateDashboardData({ ...record, isAuth: true });
+    await flush();
+    await restart(await AsyncStorage.getItem('dashboard-storage'));
+    const { dashboard } = useDashboardState.getState();
+    expect(dashboard).toMatchObject({
+      _id: record._id,
+      isAuth: true,
+      firstname: 'Ifeoma',
+      phone: '8021234567',
+      avatar: null,
+      verified: true,
+    });
+    ['age', 'birthday', 'referal_code', 'location'].forEach((field) =>
+      expect(dashboard).not.toHaveProperty(field),
+    );
+  });
+
+  it.each([
+    ['a location that is not a record', { location: 'Lagos' }, { location: undefined }],
+    [
+      'a location holding a null state',
+      { location: { country: 'Ghana', state: null } },
+      {
+        location: { country: 'Ghana' },
+      },
+    ],
+    ['an age given as text', { age: '15' }, { age: 15 }],
+    ['a name that is a record', { firstname: { first: 'Ngozi' } }, { firstname: undefined }],
+    ['a wallet that is a list', {}, {}, []],
+  ])('mends %s and keeps the session', async (_label, odd, mended, wallet: unknown = {}) => {
+    await restart(JSON.stringify({ state: { dashboard: { ...USER, ...odd }, wallet } }));
+    const { dashboard } = useDashboardState.getState();
+    expect(dashboard.isAuth).toBe(true);
+    Object.entries(mended).forEach(([field, value]) =>
+      value === undefined
+        ? expect(dashboard).not.toHaveProperty(field)
+        : expect(dashboard[field]).toEqual(value),
+    );
+    expect(useDashboardState.getState().wallet).toEqual({});
+  });
+
   it.each([
     ['text that is not JSON', '{"state": {"dashboard": '],
     ['a document that is not a record', '"signed-in"'],
@@ -92,8 +141,8 @@ describe('the session store', () => {
     ],
     ['an id of the wrong type', JSON.stringify({ state: { dashboard: { ...USER, _id: 42 } } })],
     [
-      'a location that is not a record',
-      JSON.stringify({ state: { dashboard: { ...USER, location: 'Lagos' } } }),
+      'a signed-in user without an id',
+      JSON.stringify({ state: { dashboard: { firstname: 'Ngozi', isAuth: true } } }),
     ],
   ])('drops %s and starts signed out', async (_label, doc) => {
     await restart(doc);

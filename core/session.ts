@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions } from './persistedStore';
 import type { UserRecord } from './types';
+import { normalizeUserRecord } from './userRecord';
 
 type DashboardState = {
   dashboard: UserRecord;
@@ -12,40 +13,20 @@ type DashboardState = {
   updateWalletData: (fields: Record<string, unknown>) => void;
 };
 
-const TEXT_FIELDS = [
-  '_id',
-  'firstname',
-  'lastname',
-  'email',
-  'phone',
-  'gender',
-  'usertype',
-  'studentclass',
-  'classId',
-  'birthday',
-  'country_flag',
-  'referal_code',
-] as const;
-
-export function isUserRecord(value: unknown): value is UserRecord {
-  if (!guards.isRecord(value)) return false;
-  const { isAuth, age, avatar, dob, location } = value;
-  return (
-    TEXT_FIELDS.every((field) => guards.isOptionalString(value[field])) &&
-    guards.isOptionalBoolean(isAuth) &&
-    guards.isOptionalNumber(age) &&
-    (avatar === null || guards.isOptionalString(avatar)) &&
-    (dob instanceof Date || guards.isOptionalString(dob)) &&
-    guards.isOptionalRecord(location)
-  );
+function isDashboardDoc(saved: unknown): saved is Partial<DashboardState> {
+  return guards.isRecord(saved) && guards.isOptionalRecord(saved.wallet);
 }
 
-function isDashboardDoc(saved: unknown): saved is Partial<DashboardState> {
-  return (
-    guards.isRecord(saved) &&
-    (saved.dashboard === undefined || isUserRecord(saved.dashboard)) &&
-    guards.isOptionalRecord(saved.wallet)
-  );
+// A saved user with one odd field keeps the session: the field is mended or
+// dropped. Only a document without a usable user starts signed out.
+function normalizeDashboardDoc(saved: unknown): unknown {
+  if (!guards.isRecord(saved)) return saved;
+  const { dashboard, wallet, ...rest } = saved;
+  return {
+    ...rest,
+    ...(dashboard === undefined ? {} : { dashboard: normalizeUserRecord(dashboard) ?? {} }),
+    ...(guards.isRecord(wallet) ? { wallet } : {}),
+  };
 }
 
 export const useDashboardState = create<DashboardState>()(
@@ -64,6 +45,7 @@ export const useDashboardState = create<DashboardState>()(
         dashboard,
         wallet,
       }),
+      normalizeDashboardDoc,
     ),
   ),
 );

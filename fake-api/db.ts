@@ -17,15 +17,16 @@ export type UserRow = {
   lastname: string;
   email: string;
   passwordHash: string;
-  phone: string;
+  // older accounts hold nulls and a numeric phone: the fake keeps one such record
+  phone: string | number;
   gender: string;
   usertype: string;
   studentclass: string;
   avatar: string | null;
-  birthday: string;
-  age: number;
-  location: { country: string; state: string };
-  referal_code: string;
+  birthday: string | null;
+  age: number | null;
+  location: { country: string; state: string } | null;
+  referal_code: string | null;
   verified: boolean;
   wallet: Wallet;
   [field: string]: unknown;

@@ -14,9 +14,8 @@ export function TabButton({ label, onPress, active = false }: TabButtonProps) {
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
     >
-      <RNText allowFontScaling={false} style={styles.label}>
-        {label}
-      </RNText>
+      {/* unlike the kit's text, a tab label follows the system font size */}
+      <RNText style={styles.label}>{label}</RNText>
     </Pressable>
   );
 }

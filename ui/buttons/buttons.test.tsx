@@ -6,6 +6,7 @@ import { ClassButton } from './ClassButton';
 import { IconButton } from './IconButton';
 import { RadioButton } from './RadioButton';
 import { SubjectButton } from './SubjectButton';
+import { TabButton } from './TabButton';
 
 describe('Button', () => {
   it('presses when idle', () => {
@@ -84,6 +85,14 @@ describe('Button', () => {
   it('labels never scale with the system font size', () => {
     render(<Button>Go</Button>);
     expect(screen.getByText('Go').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('TabButton', () => {
+  it('lets its label follow the system font size', () => {
+    render(<TabButton label="Notes" active />);
+    expect(screen.getByText('Notes').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByRole('tab', { name: 'Notes' }).props.accessibilityState.selected).toBe(true);
   });
 });
 
