@@ -86,6 +86,31 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'a 403 while nobody is signed in opens verification for the account the reply names',
+    {
+      arrange: async () => {
+        useDashboardState.setState({ dashboard: {} });
+        await setSecureItem(SECURE_KEYS.token, issueToken(TUNDE));
+      },
+      toast: 'You need to verify your account',
+      verifyWith: TUNDE,
+    },
+  ],
+  [
+    'a 403 naming no account while nobody is signed in shows the toast and stays',
+    {
+      arrange: async () => {
+        useDashboardState.setState({ dashboard: {} });
+        await api.fault({
+          path: '/v1/users/me',
+          status: 403,
+          body: { data: null, message: 'You need to verify your account' },
+        });
+      },
+      toast: 'You need to verify your account',
+    },
+  ],
+  [
     'a 500 with no body shows the fallback text',
     { arrange: () => api.fault({ path: '/v1/users/me', status: 500 }), toast: FALLBACK_MESSAGE },
   ],

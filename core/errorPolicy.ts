@@ -35,6 +35,16 @@ async function renewToken(userId: string): Promise<void> {
   }
 }
 
+/** The account id a 403 reply names (`data.userId`), when it names one. */
+function replyUserId(error: unknown): string | undefined {
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const data: unknown =
+    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const userId: unknown =
+    typeof data === 'object' && data !== null ? (data as { userId?: unknown }).userId : undefined;
+  return typeof userId === 'string' && userId ? userId : undefined;
+}
+
 function showFailure(error: unknown): void {
   const message = serverMessage(error) ?? FALLBACK_MESSAGE;
   logger.log(message);
@@ -44,7 +54,9 @@ function showFailure(error: unknown): void {
 /**
  * The common error policy of every named query and mutation: a 401 renews the
  * token silently, a 403 opens account verification, everything else (and a
- * refused sign-in, when nobody is stored) shows an error toast.
+ * refused sign-in, when nobody is stored) shows an error toast. Verification
+ * opens only for a known account (the reply's or the signed-in user's): with
+ * an empty id it could never succeed, so then the toast alone is shown.
  */
 export function handleAxiosError(error: unknown): void {
   const status = statusOf(error);
@@ -53,8 +65,7 @@ export function handleAxiosError(error: unknown): void {
     void renewToken(userId);
     return;
   }
-  if (status === 403) {
-    navigate('Auth', { screen: 'VerifyAccount', params: { userId } });
-  }
+  const verifyId = status === 403 ? (replyUserId(error) ?? userId) : '';
+  if (verifyId) navigate('Auth', { screen: 'VerifyAccount', params: { userId: verifyId } });
   showFailure(error);
 }

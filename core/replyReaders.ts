@@ -1,5 +1,5 @@
 import type { ConversionRateRow, ServerReply } from './queries';
-import type { WalletRecord } from './types';
+import type { ResponseEnvelope, WalletRecord } from './types';
 
 // Readers of the shared queries' replies: a reply missing what a screen reads
 // gives zeros and empty lists, never a crash.
@@ -46,3 +46,34 @@ export function readReportList<T>(reply: ServerReply<T[]> | undefined): T[] {
     ? list.filter((entry): entry is T => Object.keys(record(entry)).length > 0)
     : [];
 }
+
+/** A 2xx reply whose body a screen cannot read: it goes to the error policy's fallback. */
+export class UnreadableReply extends Error {
+  constructor(path: string) {
+    super(`unreadable reply from ${path}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/**
+ * The envelope of a reply whose payload `readData` can read (it gives
+ * undefined when it cannot); anything else, an HTML page or JSON without the
+ * payload, throws `UnreadableReply`.
+ */
+export function readEnvelope<T>(
+  path: string,
+  body: unknown,
+  readData: (data: unknown) => T | undefined,
+): ResponseEnvelope<T> {
+  const envelope = record(body);
+  const data = Object.keys(envelope).length > 0 ? readData(envelope.data) : undefined;
+  if (data === undefined) throw new UnreadableReply(path);
+  return { ...(envelope as ResponseEnvelope<unknown>), data };
+}
+
+/** A non-empty text, or undefined. */
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+export { record as readRecord };

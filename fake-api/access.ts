@@ -11,7 +11,7 @@ export function requireVerifiedUser(
 ): UserRow | undefined {
   const user = requireUser(request, reply);
   if (user && !user.verified) {
-    void fail(reply, 403, 'You need to verify your account');
+    void fail(reply, 403, 'You need to verify your account', { userId: user._id });
     return undefined;
   }
   return user;

@@ -4,6 +4,7 @@ import axios from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
 import { SECURE_KEYS } from '../../core/secureStorage';
 import { useDashboardState } from '../../core/session';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
@@ -167,6 +168,133 @@ describe('account calls against the fake API', () => {
       groupId: 'g-junior',
     });
     expect((await api.requests()).filter((r) => r.url === '/v1/classes')).toHaveLength(1);
+  });
+});
+
+describe('replies a screen cannot read', () => {
+  const HTML = '<html><body>Welcome to the hotel Wi-Fi</body></html>';
+  // each entry renders its call's hook and gives back the call
+  const calls: [string, string, () => () => Promise<unknown>][] = [
+    [
+      'login',
+      '/v1/auth/user/login',
+      () => {
+        const call = hook(useLogin);
+        return () => call.current.mutateAsync({ email: VERIFIED, password: SEED_PASSWORD });
+      },
+    ],
+    [
+      'sign-up',
+      '/v1/auth/user/signup',
+      () => {
+        const call = hook(useSignup);
+        return () =>
+          call.current.mutateAsync({
+            ...{ email: 'ada@example.com', password: 'p', firstname: 'Ada', lastname: 'Eze' },
+            ...{ gender: 'female', usertype: 'learner', phone: '8030000000' },
+            platform: 'android',
+            location: {},
+          });
+      },
+    ],
+    [
+      'verification',
+      '/v1/auth/user/verify',
+      () => {
+        const call = hook(useVerifyAccount);
+        return () => call.current.mutateAsync({ userId: 'u1', otp: '123456' });
+      },
+    ],
+    [
+      'code resend',
+      '/v1/auth/user/resend-otp',
+      () => {
+        const call = hook(useResendOTP);
+        return () => call.current.mutateAsync({ path: RESEND_PATHS.verify, body: { id: 'u1' } });
+      },
+    ],
+    [
+      'reset start',
+      '/v1/auth/user/reset-password/initiate',
+      () => {
+        const call = hook(useForgotPassword);
+        return () => call.current.mutateAsync({ email: VERIFIED });
+      },
+    ],
+    [
+      'reset code',
+      '/v1/auth/user/reset-password/verify',
+      () => {
+        const call = hook(useVerifyForgotPassword);
+        return () => call.current.mutateAsync({ id: 'r1', otp: '123456' });
+      },
+    ],
+    [
+      'reset completion',
+      '/v1/auth/user/reset-password/complete',
+      () => {
+        const call = hook(useResetPassword);
+        return () => call.current.mutateAsync({ password: 'p', token: 't', email: VERIFIED });
+      },
+    ],
+  ];
+  const bodies: [string, { rawBody?: string; body?: unknown }][] = [
+    ['an HTML page', { rawBody: HTML }],
+    ['JSON without data', { body: { message: 'ok', status: 'success' } }],
+  ];
+
+  it.each(
+    calls.flatMap(([name, path, call]) =>
+      bodies.map(([kind, reply]) => [name, kind, path, call, reply] as const),
+    ),
+  )(
+    'a %s answered 200 with %s ends in the fallback toast',
+    async (_name, kind, path, prepare, reply) => {
+      // a call that reads no payload still needs an envelope: JSON without data is fine there
+      const readsNoPayload = path.endsWith('resend-otp') || path.endsWith('complete');
+      await api.fault({ path, status: 200, ...reply });
+      const failure = await failureOf(prepare());
+      if (readsNoPayload && kind === 'JSON without data') {
+        expect(failure).toBeUndefined();
+        return;
+      }
+      expect(failure).toBeInstanceOf(Error);
+      expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
+    },
+  );
+
+  it('a login whose user has no id ends in the fallback toast, and nobody is signed in', async () => {
+    await api.fault({
+      path: '/v1/auth/user/login',
+      status: 200,
+      body: { data: { user: { firstname: 'Ada' }, accessToken: 'tok' }, message: 'ok' },
+    });
+    const login = hook(useLogin);
+    const failure = await failureOf(() =>
+      login.current.mutateAsync({ email: VERIFIED, password: SEED_PASSWORD }),
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
+    expect(useDashboardState.getState().dashboard).toEqual({});
+  });
+
+  it('a class list that is not a list shows the fallback toast and no classes', async () => {
+    await api.fault({ path: '/v1/classes', status: 200, body: { data: 'JSS 1', message: 'ok' } });
+    const { result } = renderHook(() => useFetchClasses(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
+  });
+
+  it("mends the signed-in user's odd fields at sign-in", async () => {
+    const login = hook(useLogin);
+    const result = await act(() =>
+      login.current.mutateAsync({ email: 'ifeoma.eze@example.com', password: SEED_PASSWORD }),
+    );
+    const { user } = result.data as AuthResult;
+    expect(user).toMatchObject({ firstname: 'Ifeoma', phone: '8021234567' });
+    expect(user).not.toHaveProperty('location');
+    expect(user).not.toHaveProperty('age');
   });
 });
 

@@ -1,11 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { readEnvelope, readRecord, readText } from '../../core/replyReaders';
 import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
 import { SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
 import { useDashboardState } from '../../core/session';
-import type { ClassRecord, ResponseEnvelope, UserRecord } from '../../core/types';
+import type { ClassRecord, UserRecord } from '../../core/types';
+import { normalizeUserRecord } from '../../core/userRecord';
 import { toast } from '../../ui/toast';
 import { normalizeEmail } from './rules';
 import type { SignupBody } from './signupBody';
@@ -36,24 +38,69 @@ export type ResendRequest = {
 
 type Credentials = { email: string; password: string };
 
-function poster<Body, Payload>(path: string) {
-  return (body: Body) => SERVER.post<ResponseEnvelope<Payload>>(path, body).then((r) => r.data);
+// Readers of each call's payload: what a screen goes on to read must be there.
+// Anything else ends in the error policy's fallback toast, never a silent stop.
+
+type Reader<Payload> = (data: unknown) => Payload | undefined;
+
+/** Any payload: the call's callers read none, but the body must be an envelope. */
+const anyPayload: Reader<unknown> = (data) => data ?? null;
+
+/** A user record with its id, mended as the session store keeps it. */
+function readUser(value: unknown): UserRecord | undefined {
+  const user = normalizeUserRecord(value);
+  return user?._id ? user : undefined;
+}
+
+const readAuthResult: Reader<AuthResult> = (data) => {
+  const { user, accessToken, message } = readRecord(data);
+  const signedIn = readUser(user);
+  const token = readText(accessToken);
+  if (!signedIn || !token) return undefined;
+  return { user: signedIn, accessToken: token, message: readText(message) };
+};
+
+const readLoginResult: Reader<LoginResult> = (data) => {
+  const { message, userId } = readRecord(data);
+  if (message !== NEEDS_VERIFICATION) return readAuthResult(data);
+  const id = readText(userId);
+  return id ? { message: NEEDS_VERIFICATION, userId: id } : undefined;
+};
+
+const readClasses: Reader<ClassRecord[]> = (data) =>
+  Array.isArray(data)
+    ? data.flatMap((entry) => {
+        const { _id, name, groupId } = readRecord(entry);
+        const id = readText(_id);
+        return id && typeof name === 'string'
+          ? [{ _id: id, name, groupId: typeof groupId === 'string' ? groupId : '' }]
+          : [];
+      })
+    : undefined;
+
+function poster<Body, Payload>(path: string, read: Reader<Payload>) {
+  return (body: Body) =>
+    SERVER.post<unknown>(path, body).then((r) => readEnvelope(path, r.data, read));
 }
 
 export function useSignup() {
-  return useServerMutation({ mutationFn: poster<SignupBody, UserRecord>('/auth/user/signup') });
+  return useServerMutation({
+    mutationFn: poster<SignupBody, UserRecord>('/auth/user/signup', readUser),
+  });
 }
 
 export function useVerifyAccount() {
   return useServerMutation({
-    mutationFn: poster<{ userId?: string; otp: string }, AuthResult>('/auth/user/verify'),
+    mutationFn: poster<{ userId?: string; otp: string }, AuthResult>(
+      '/auth/user/verify',
+      readAuthResult,
+    ),
   });
 }
 
 export function useResendOTP() {
   return useServerMutation({
-    mutationFn: ({ path, body }: ResendRequest) =>
-      SERVER.post<ResponseEnvelope<unknown>>(path, body).then((r) => r.data),
+    mutationFn: ({ path, body }: ResendRequest) => poster(path, anyPayload)(body),
   });
 }
 
@@ -64,13 +111,19 @@ const withEmail = <T extends { email: string }>(body: T): T => ({
 });
 
 export function useLogin() {
-  const post = poster<Credentials, LoginResult>('/auth/user/login');
+  const post = poster<Credentials, LoginResult>('/auth/user/login', readLoginResult);
   return useServerMutation({ mutationFn: (body: Credentials) => post(withEmail(body)) });
 }
 
 export function useForgotPassword() {
   const post = poster<{ email: string }, { _id: string; email: string }>(
     '/auth/user/reset-password/initiate',
+    (data) => {
+      const { _id, email } = readRecord(data);
+      const id = readText(_id);
+      const address = readText(email);
+      return id && address ? { _id: id, email: address } : undefined;
+    },
   );
   return useServerMutation({ mutationFn: (body: { email: string }) => post(withEmail(body)) });
 }
@@ -79,6 +132,10 @@ export function useVerifyForgotPassword() {
   return useServerMutation({
     mutationFn: poster<{ id: string; otp: string }, { resetPasswordToken: string }>(
       '/auth/user/reset-password/verify',
+      (data) => {
+        const token = readText(readRecord(data).resetPasswordToken);
+        return token ? { resetPasswordToken: token } : undefined;
+      },
     ),
   });
 }
@@ -87,6 +144,7 @@ export function useResetPassword() {
   return useServerMutation({
     mutationFn: poster<Credentials & { token: string }, unknown>(
       '/auth/user/reset-password/complete',
+      anyPayload,
     ),
   });
 }
@@ -94,7 +152,8 @@ export function useResetPassword() {
 export function useFetchClasses() {
   return useServerQuery({
     queryKey: ['classes'],
-    queryFn: () => SERVER.get<ResponseEnvelope<ClassRecord[]>>('/classes').then((r) => r.data),
+    queryFn: () =>
+      SERVER.get<unknown>('/classes').then((r) => readEnvelope('/classes', r.data, readClasses)),
   });
 }
 

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FALLBACK_MESSAGE } from '../../../../core/errorPolicy';
 import { navigate } from '../../../../core/navigation';
-import { toast } from '../../../../ui/toast';
 import { useSignup } from '../../api';
 import { saveCredentials } from '../../credentials';
 import { buildSignupBody } from '../../signupBody';
@@ -24,15 +22,10 @@ export function useSignupSubmit() {
     setSubmitting(true);
     let userId: string | undefined;
     try {
-      userId = (await mutateAsync(body)).data?._id;
+      // a reply without the new id is refused by the call: nothing to verify
+      userId = (await mutateAsync(body)).data._id;
     } catch {
       // the error policy has told the user; every answer stays for another try
-      setSubmitting(false);
-      return false;
-    }
-    if (!userId) {
-      // without the new id there is nothing to verify: not a success
-      toast.error({ message: FALLBACK_MESSAGE });
       setSubmitting(false);
       return false;
     }
