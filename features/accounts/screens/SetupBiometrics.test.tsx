@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '../../../core/navigation';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { useLearnState } from '../../learn/store';
@@ -76,6 +77,19 @@ describe('biometric set-up offer', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Not now' }));
     await landsOn('Signed-in tabs');
     expect(authenticate).not.toHaveBeenCalled();
+    expect(await getSecureItem(SECURE_KEYS.useBiometrics)).toBeNull();
+  });
+
+  it.each([
+    ['its back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back key', () => navigationRef.goBack()],
+  ])('%s goes on to the tabs as "Not now" does, not back to verification', async (_, back) => {
+    await renderAuthScreen('VerifyAccount', { userId: 'u1' });
+    await act(async () => navigationRef.navigate('Auth', { screen: 'SetupBiometrics' }));
+    await screen.findByText('Make Login faster with Face ID or finger print');
+    await act(async () => back());
+    await landsOn('Signed-in tabs');
+    expect(screen.queryByText('Enter your code to continue...')).toBeNull();
     expect(await getSecureItem(SECURE_KEYS.useBiometrics)).toBeNull();
   });
 

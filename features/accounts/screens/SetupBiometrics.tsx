@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,19 @@ import { showSystemAlert } from '../systemAlert';
 export function SetupBiometrics() {
   const navigation = useAuthNavigation();
 
+  // the user is signed in: going back to the spent verification screen would
+  // strand them, so any way back (arrow, back key) goes on as "Not now" does
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        openSignedInApp();
+      }),
+    [navigation],
+  );
+
   const { run: onBiometrics, busy } = useSingleFlight(
     useCallback(async () => {
       const prompt = await promptBiometrics();
@@ -38,7 +51,7 @@ export function SetupBiometrics() {
   return (
     <PageBackground resizeMode="stretch">
       <SafeAreaView style={styles.fill}>
-        <BackHeader onBack={() => navigation.goBack()} />
+        <BackHeader onBack={openSignedInApp} />
         <View style={styles.head}>
           <QuorMascot width={70} />
           <Text style={styles.title}>Make Login faster with Face ID or finger print</Text>

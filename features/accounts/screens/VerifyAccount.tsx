@@ -36,9 +36,9 @@ export function VerifyAccount() {
       screenEventTrack('Registered', 'email', user.email);
       screenEventTrack('Registered', 'name', user.firstname);
       useSignupState.getState().clearSignupFlow();
-      // the offer's back arrow returns here: the screen stays usable beneath it
-      if (biometricsEnrolled) return navigation.navigate('SetupBiometrics');
-      openSignedInApp();
+      // the offer never comes back here: it goes on to the signed-in app itself
+      if (biometricsEnrolled) navigation.navigate('SetupBiometrics');
+      else openSignedInApp();
       return 'done';
     }, [verify, userId, otp, startSession, source, biometricsEnrolled, navigation]),
   );
