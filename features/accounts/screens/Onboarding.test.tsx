@@ -303,7 +303,7 @@ describe('slide one', () => {
     expect(useSignupState.getState().signupData.school_name).toBe('');
   });
 
-  it('shows the answers kept from an earlier visit, but neither source nor code', async () => {
+  it('shows every answer kept from an earlier visit, source and code included', async () => {
     useSignupState.setState({
       signupData: {
         role: 'teacher',
@@ -317,9 +317,21 @@ describe('slide one', () => {
       true,
     );
     expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByText(" You'll make our team happy😃 ")).toBeTruthy();
-    expect(screen.getByLabelText('Do you have a referral code? (Optional)').props.value).toBe('');
+    expect(screen.getByText(' TikTok ')).toBeTruthy();
+    expect(screen.getByLabelText('Do you have a referral code? (Optional)').props.value).toBe('X1');
     expect(button('Continue')).toBeTruthy();
+  });
+
+  it('sends no kept referral code once the visitor has emptied the field', async () => {
+    useSignupState.setState({ signupData: { invite_code: 'STALE1' } });
+    renderWizard();
+    type('Do you have a referral code? (Optional)', '');
+    await walkTo(5);
+    fillSlideFive();
+    pressContinue();
+    await screen.findByText(/^Verifying /);
+    const [request] = await signupRequests();
+    expect(request?.body).toMatchObject({ invite_code: '' });
   });
 });
 

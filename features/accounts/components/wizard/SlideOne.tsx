@@ -18,8 +18,13 @@ export function SlideOne() {
   const schoolName = useSignupState((s) => s.signupData.school_name);
   const updateSignupData = useSignupState((s) => s.updateSignupData);
   const [visible, setVisible] = useState(false);
-  const [shownSource, setShownSource] = useState('');
-  const [inviteCode, setInviteCode] = useState('');
+  // answers kept from an unfinished sign-up are shown, since they are sent
+  const [shownSource, setShownSource] = useState(
+    () => useSignupState.getState().signupData.invitation_platform ?? '',
+  );
+  const [inviteCode, setInviteCode] = useState(
+    () => useSignupState.getState().signupData.invite_code ?? '',
+  );
 
   const chooseRole = (label: string) => {
     const value = label.toLowerCase();
