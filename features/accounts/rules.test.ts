@@ -30,6 +30,9 @@ describe('field rules', () => {
     ['password', long(100), undefined],
     ['password', long(101), 'Maximum of 100 characters'],
     ['firstname', '', 'Firstname is required'],
+    ['firstname', '   ', 'Firstname is required'],
+    ['firstname', ' Ada ', undefined],
+    ['lastname', '\t ', 'Name is required'],
     ['firstname', long(101), 'Maximum of 100 characters'],
     ['lastname', '', 'Name is required'],
     ['lastname', 'okafor', undefined],
@@ -38,8 +41,23 @@ describe('field rules', () => {
     ['phonenumber', '80a', 'Enter a valid phone number'],
     ['phonenumber', '+2348031234567', 'Enter a valid phone number'],
     ['phonenumber', `${long(100, '1')}a`, 'Maximum of 100 characters'],
+    ['phonenumber', '8', 'Enter a valid phone number'],
+    ['phonenumber', '08031234567', undefined],
+    ['phonenumber', '803123456789012', 'Enter a valid phone number'],
   ])('%s %j gives %s', (field, value, message) => {
     expect(fieldError(field, value)).toBe(message);
+  });
+
+  it.each([
+    ['+233', '241234567', undefined],
+    ['+233', '24123456789', 'Enter a valid phone number'],
+    ['+1876', '5551234', undefined],
+    ['+1876', '555123', 'Enter a valid phone number'],
+    ['+44', '7700900123', undefined],
+    // a picked code of no country the length table knows checks digits only
+    ['+999', '12', undefined],
+  ])('a number with the dial code %s: %j gives %s', (dialCode, value, message) => {
+    expect(fieldError('phonenumber', value, { dialCode })).toBe(message);
   });
 
   it('counts UTF-16 units, so an emoji counts twice', () => {

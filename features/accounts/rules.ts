@@ -1,7 +1,12 @@
+import { COUNTRIES } from '../../ui/countries';
+import { DEFAULT_DIAL_CODE, hasCountryLength } from '../../ui/inputs/phoneNumber';
 import type { SignupData } from './store';
 
+/** The other values of the field's form, for a rule that depends on one (the dial code). */
+export type FormContext = Record<string, unknown>;
+
 /** A field rule: the message to show when the value breaks it. */
-export type Rule = (value: string) => string | undefined;
+export type Rule = (value: string, form: FormContext) => string | undefined;
 
 export const MAX_FIELD_LENGTH = 100;
 export const OTP_LENGTH = 6;
@@ -24,6 +29,15 @@ const matches =
   (value) =>
     pattern.test(value) ? undefined : message;
 
+const PHONE_MESSAGE = 'Enter a valid phone number';
+
+// the number as the chosen country writes it: the form's dial code, "+234" until one is picked
+const countryLength: Rule = (value, form) => {
+  const dialCode =
+    typeof form.dialCode === 'string' && form.dialCode ? form.dialCode : DEFAULT_DIAL_CODE;
+  return hasCountryLength(value, dialCode, COUNTRIES) ? undefined : PHONE_MESSAGE;
+};
+
 /**
  * The one form of an address that login, sign-up and password reset all send:
  * the typed text without surrounding white space.
@@ -34,8 +48,8 @@ export function normalizeEmail(text: string): string {
 
 const onTrimmed =
   (rule: Rule): Rule =>
-  (value) =>
-    rule(normalizeEmail(value));
+  (value, form) =>
+    rule(value.trim(), form);
 
 export const FIELD_RULES = {
   email: [
@@ -44,21 +58,27 @@ export const FIELD_RULES = {
     onTrimmed(matches(EMAIL_FORM, 'Email is invalid')),
   ],
   password: [required('Password is required'), maxLength],
-  firstname: [required('Firstname is required'), maxLength],
-  lastname: [required('Name is required'), maxLength],
+  // a name of blanks only is no name
+  firstname: [onTrimmed(required('Firstname is required')), maxLength],
+  lastname: [onTrimmed(required('Name is required')), maxLength],
   phonenumber: [
     required('Phone number is required'),
     maxLength,
-    matches(/^[0-9]+$/, 'Enter a valid phone number'),
+    matches(/^[0-9]+$/, PHONE_MESSAGE),
+    countryLength,
   ],
 } satisfies Record<string, Rule[]>;
 
 export type RuledField = keyof typeof FIELD_RULES;
 
 /** The message of the first rule the value breaks, in the rules' order. */
-export function fieldError(field: RuledField, value: string | undefined): string | undefined {
-  for (const rule of FIELD_RULES[field]) {
-    const message = rule(value ?? '');
+export function fieldError(
+  field: RuledField,
+  value: string | undefined,
+  form: FormContext = {},
+): string | undefined {
+  for (const rule of FIELD_RULES[field] as Rule[]) {
+    const message = rule(value ?? '', form);
     if (message) return message;
   }
   return undefined;
@@ -71,7 +91,8 @@ export function fieldError(field: RuledField, value: string | undefined): string
  */
 export function fieldRules(field: RuledField) {
   return {
-    validate: (value: unknown) => fieldError(field, typeof value === 'string' ? value : '') ?? true,
+    validate: (value: unknown, form: FormContext) =>
+      fieldError(field, typeof value === 'string' ? value : '', form) ?? true,
   };
 }
 

@@ -17,10 +17,9 @@ import { Fonts } from '../theme/theme';
 import { Text } from '../Text';
 import { CountryOption } from './CountryOption';
 import { FIELD_ERROR_COLOR, PLACEHOLDER_COLOR } from './inputStyles';
-import { cleanPhoneNumber } from './phoneNumber';
+import { cleanPhoneNumber, DEFAULT_DIAL_CODE } from './phoneNumber';
 import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 
-const DEFAULT_DIAL_CODE = '+234';
 const DIAL_CODE_FIELD = 'dialCode';
 
 type DialCodePath<T extends FieldValues> = FieldPath<T>;
@@ -36,7 +35,7 @@ export function searchCountries(text: string): CountryRecord[] {
   return COUNTRIES.filter((c) => c.name.includes(text) || (c.dialCode ?? '').includes(text));
 }
 
-/** A dial-code box that opens the country list, beside a digits-only number field. */
+/** A dial-code box that opens the country list, beside the number field. */
 export function PhoneInput<T extends FieldValues>({
   getValues,
   setValue,

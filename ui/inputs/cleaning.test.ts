@@ -5,7 +5,8 @@ import { cleanPhoneNumber } from './phoneNumber';
 describe('what the inputs keep of typed and pasted text', () => {
   it.each([
     ['phone', 'typed digits', '8012345678', '+234', { number: '8012345678' }],
-    ['phone', 'letters and signs', '80a1-2 3', '+234', { number: '80123' }],
+    ['phone', 'letters, kept for the rule to refuse', '80a1-2 3', '+234', { number: '80a123' }],
+    ['phone', 'brackets and dots', '(0801) 234.5678', '+234', { number: '08012345678' }],
     ['phone', 'spaces and dashes', '801 234-5678', '+234', { number: '8012345678' }],
     ['phone', 'its own "+" and dial code', '+234 801 234 5678', '+234', { number: '8012345678' }],
     [

@@ -1,10 +1,23 @@
+import {
+  getCountryCallingCode,
+  isSupportedCountry,
+  validatePhoneNumberLength,
+} from 'libphonenumber-js';
+
 import type { CountryRecord } from '../countries/types';
+
+/** Nigeria's, shown and used while no dial code has been picked. */
+export const DEFAULT_DIAL_CODE = '+234';
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+// what people put between the parts of a number; letters stay, for the rule to refuse
+const SEPARATORS = /[\s\-()[\].]/g;
+
 /**
- * Cleans what reached the number field: digits only. A number given in its international
- * form ("+234 801-234-5678") loses its "+" and dial code; when the dial code is another
+ * Cleans what reached the number field: spaces, dashes, brackets and dots go, letters
+ * stay (the screen's rule refuses them). A number given in its international form
+ * ("+234 801-234-5678") loses its "+" and dial code; when the dial code is another
  * country's (longest match wins, so "+1876" beats "+1"), that dial code is returned too.
  */
 export function cleanPhoneNumber(
@@ -12,16 +25,37 @@ export function cleanPhoneNumber(
   currentDialCode: string,
   countries: readonly CountryRecord[],
 ): { number: string; dialCode?: string } {
-  const digits = digitsOf(text);
-  if (!text.trimStart().startsWith('+')) return { number: digits };
+  const cleaned = text.replace(SEPARATORS, '');
+  if (!cleaned.startsWith('+')) return { number: cleaned };
+  const rest = cleaned.slice(1);
 
   const current = digitsOf(currentDialCode);
-  if (current && digits.startsWith(current)) return { number: digits.slice(current.length) };
+  if (current && rest.startsWith(current)) return { number: rest.slice(current.length) };
 
   let best: string | undefined;
   for (const country of countries) {
     const dial = digitsOf(country.dialCode ?? '');
-    if (dial && digits.startsWith(dial) && dial.length > (best?.length ?? 0)) best = dial;
+    if (dial && rest.startsWith(dial) && dial.length > (best?.length ?? 0)) best = dial;
   }
-  return best ? { number: digits.slice(best.length), dialCode: `+${best}` } : { number: digits };
+  return best ? { number: rest.slice(best.length), dialCode: `+${best}` } : { number: rest };
+}
+
+/**
+ * Whether a number of digits has a length that the country of `dialCode` uses (a
+ * leading trunk "0" allowed). A dial code that names an area ("+1876") puts the area
+ * in front of the number. A dial code of no known country passes any length.
+ */
+export function hasCountryLength(
+  number: string,
+  dialCode: string,
+  countries: readonly CountryRecord[],
+): boolean {
+  const dial = digitsOf(dialCode);
+  const code = countries
+    .filter((c) => dial && digitsOf(c.dialCode ?? '') === dial)
+    .map((c) => c.code2 ?? '')
+    .find((code2) => isSupportedCountry(code2));
+  if (!code) return true;
+  const area = dial.slice(getCountryCallingCode(code).length);
+  return validatePhoneNumberLength(`${area}${number}`, code) === undefined;
 }

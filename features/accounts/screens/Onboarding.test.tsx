@@ -417,6 +417,38 @@ describe('slide two rules', () => {
     expect(screen.getByText('Name is required')).toBeTruthy();
   });
 
+  it.each([
+    ['a name of blanks', { firstname: '   ', phone: '8031234567' }, 'Firstname is required'],
+    ['a letter in the number', { firstname: 'Ada', phone: '80a' }, 'Enter a valid phone number'],
+    ['a one-digit number', { firstname: 'Ada', phone: '8' }, 'Enter a valid phone number'],
+  ])('keeps the slide for %s', async (_, values, text) => {
+    renderWizard();
+    await walkTo(2);
+    type('Firstname', values.firstname);
+    type('Surname', 'Obi');
+    type('Phone', values.phone);
+    expect(screen.getByLabelText('Phone').props.value).toBe(values.phone);
+    pressContinue();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(step()).toBe(2);
+  });
+
+  it('drops a pasted number\'s signs, keeps its letter for the rule, then moves on', async () => {
+    renderWizard();
+    await walkTo(2);
+    type('Firstname', 'Ada');
+    type('Surname', 'Obi');
+    type('Phone', '+234 (803) 123-4567a');
+    pressContinue();
+    expect(await screen.findByText('Enter a valid phone number')).toBeTruthy();
+    type('Phone', '8031234567');
+    await settle();
+    expect(screen.queryByText('Enter a valid phone number')).toBeNull();
+    pressContinue();
+    await onSlide(3);
+    expect(useSignupState.getState().signupData.phonenumber).toBe('8031234567');
+  });
+
   it('keeps the default dial code out of the store and the request', async () => {
     renderWizard();
     await walkTo(3);
