@@ -5,20 +5,32 @@ import { OTP_MAX_ATTEMPTS } from './otps';
 import { NEEDS_VERIFICATION } from './routes/accounts';
 import { buildServer } from './server';
 import { readToken } from './tokens';
+import { CODE_SEND_PER_ADDRESS, WRONG_CODES_PER_ACCOUNT } from './throttle';
 
 const SEED_PASSWORD = 'Quorvel#2026';
 const VERIFIED = 'chiamaka.okonkwo@example.com';
 const UNVERIFIED = 'tunde.bakare@example.com';
 
 let app: FastifyInstance;
+// the fake reads the time from Date.now: tests move it on instead of waiting
+const realNow = Date.now.bind(Date);
+let later = 0;
+const waitMinutes = (minutes: number) => {
+  later += minutes * 60 * 1000;
+};
 
 beforeEach(async () => {
+  later = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
   app = buildServer();
   await app.ready();
   await app.inject({ method: 'POST', url: '/__control/reset' });
 });
 
-afterEach(() => app.close());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
 
 const post = (url: string, payload: object) =>
   app.inject({ method: 'POST', url: `/v1${url}`, payload });
@@ -67,6 +79,7 @@ describe('sign-up and verification', () => {
     });
     expect(row.passwordHash).not.toContain('secret-1');
 
+    waitMinutes(1);
     const early = await post('/auth/user/login', { email: signupBody.email, password: 'secret-1' });
     expect(early.statusCode).toBe(200);
     expect(early.json().data).toEqual({ message: NEEDS_VERIFICATION, userId });
@@ -158,6 +171,7 @@ describe('sign-up and verification', () => {
       'a code replaced by a resend',
       async () => {
         const old = await lastCode(signupBody.email);
+        waitMinutes(1);
         await post('/auth/user/resend-otp?reason=VERIFY', { id: db.users.at(-1)!._id });
         return old;
       },
@@ -180,6 +194,7 @@ describe('sign-up and verification', () => {
     const late = await post('/auth/user/verify', { userId, otp: code });
     expect(late.statusCode).toBe(400);
 
+    waitMinutes(1);
     await post('/auth/user/resend-otp?reason=VERIFY', { id: userId });
     const fresh = await lastCode(signupBody.email);
     expect((await post('/auth/user/verify', { userId, otp: fresh })).statusCode).toBe(200);
@@ -267,14 +282,13 @@ describe('password reset', () => {
       'a token past its time',
       async () => {
         const token = await resetToken();
-        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 16 * 60 * 1000);
+        waitMinutes(16);
         return { token, email: VERIFIED };
       },
     ],
   ])('refuses to complete with %s', async (_case, make) => {
     const { token, email } = await make();
     const res = await post('/auth/user/reset-password/complete', { password: 'x', token, email });
-    jest.restoreAllMocks();
     expect(res.statusCode).toBe(400);
     expect(
       (await post('/auth/user/login', { email: VERIFIED, password: SEED_PASSWORD })).statusCode,
@@ -292,6 +306,7 @@ describe('password reset', () => {
       400,
       'The code you entered is incorrect',
     ]);
+    waitMinutes(1);
     expect((await post('/auth/user/resend-otp?reason=PWD_RESET', { id: _id })).statusCode).toBe(
       200,
     );
@@ -310,11 +325,123 @@ describe('password reset', () => {
   });
 });
 
+describe('a careful account server', () => {
+  const resend = (id: string) => post('/auth/user/resend-otp?reason=VERIFY', { id });
+  const resetStart = (email = VERIFIED) => post('/auth/user/reset-password/initiate', { email });
+
+  it('mails a verification code at most once a minute and five times an hour', async () => {
+    const userId = await signUp();
+    const early = await resend(userId);
+    expect([early.statusCode, early.json().message]).toEqual([
+      429,
+      'Too many codes requested. Please wait a little and try again',
+    ]);
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      waitMinutes(1);
+      statuses.push((await resend(userId)).statusCode);
+    }
+    // the sign-up's own code counts: four resends fit in its hour
+    expect(statuses).toEqual([200, 200, 200, 200, 429]);
+    waitMinutes(60);
+    expect((await resend(userId)).statusCode).toBe(200);
+  });
+
+  it('throttles reset requests per account, whatever the reset', async () => {
+    expect((await resetStart()).statusCode).toBe(200);
+    const again = await resetStart(` ${VERIFIED.toUpperCase()}`);
+    expect(again.statusCode).toBe(429);
+    const { _id } = (await (waitMinutes(1), resetStart())).json().data;
+    expect((await post('/auth/user/resend-otp?reason=PWD_RESET', { id: _id })).statusCode).toBe(
+      429,
+    );
+    expect((await sentCodes(VERIFIED)).map((c) => c.reason)).toEqual(['PWD_RESET', 'PWD_RESET']);
+  });
+
+  it('throttles one network address over every address it asks for', async () => {
+    const limit = CODE_SEND_PER_ADDRESS[0]!.limit;
+    for (let i = 0; i < limit; i++) await resetStart(`nobody${i}@example.com`);
+    const refused = await resetStart();
+    expect(refused.statusCode).toBe(429);
+    expect(await sentCodes(VERIFIED)).toEqual([]);
+  });
+
+  it('caps wrong codes per account per hour, across new codes', async () => {
+    const userId = await signUp();
+    const cap = WRONG_CODES_PER_ACCOUNT[0]!.limit;
+    for (let tried = 0; tried < cap;) {
+      const code = await lastCode(signupBody.email);
+      const wrong = code === '111111' ? '222222' : '111111';
+      for (let i = 0; i < OTP_MAX_ATTEMPTS && tried < cap; i++, tried++)
+        await post('/auth/user/verify', { userId, otp: wrong });
+      waitMinutes(1);
+      await resend(userId);
+    }
+    const right = await post('/auth/user/verify', {
+      userId,
+      otp: await lastCode(signupBody.email),
+    });
+    expect([right.statusCode, right.json().message]).toEqual([
+      429,
+      'Too many wrong codes. Please try again in an hour',
+    ]);
+    waitMinutes(60);
+    waitMinutes(1);
+    await resend(userId);
+    const code = await lastCode(signupBody.email);
+    expect((await post('/auth/user/verify', { userId, otp: code })).statusCode).toBe(200);
+  });
+
+  it('signs out every earlier session when the password is reset', async () => {
+    const login = await post('/auth/user/login', { email: VERIFIED, password: SEED_PASSWORD });
+    const token = login.json().data.accessToken as string;
+    const me = () =>
+      app.inject({
+        method: 'GET',
+        url: '/v1/users/me',
+        headers: { authorization: `Bearer ${token}` },
+      });
+    expect((await me()).statusCode).toBe(200);
+
+    const { _id, email } = (await resetStart()).json().data;
+    const coded = await post('/auth/user/reset-password/verify', {
+      id: _id,
+      otp: await lastCode(VERIFIED),
+    });
+    const resetToken = coded.json().data.resetPasswordToken;
+    await post('/auth/user/reset-password/complete', {
+      password: 'new-pass',
+      token: resetToken,
+      email,
+    });
+
+    expect((await me()).statusCode).toBe(401);
+    const renewal = await app.inject({
+      method: 'GET',
+      url: `/v1/auth/user/refresh-token/${login.json().data.user._id}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(renewal.statusCode).toBe(401);
+    const fresh = await post('/auth/user/login', { email: VERIFIED, password: 'new-pass' });
+    const freshMe = await app.inject({
+      method: 'GET',
+      url: '/v1/users/me',
+      headers: { authorization: `Bearer ${fresh.json().data.accessToken}` },
+    });
+    expect(freshMe.statusCode).toBe(200);
+  });
+});
+
 describe('request checks and test control', () => {
   it.each([
     ['/auth/user/signup', { ...signupBody, email: undefined }, 'email'],
     ['/auth/user/signup', { ...signupBody, gender: 'Female' }, 'gender'],
     ['/auth/user/signup', { ...signupBody, phone: '080-123' }, 'phone'],
+    ['/auth/user/signup', { ...signupBody, phone: '8' }, 'phone'],
+    ['/auth/user/signup', { ...signupBody, phone: '8'.repeat(16) }, 'phone'],
+    ['/auth/user/signup', { ...signupBody, firstname: '  \t' }, 'firstname'],
+    ['/auth/user/signup', { ...signupBody, lastname: 'e'.repeat(101) }, 'lastname'],
+    ['/auth/user/signup', { ...signupBody, invite_code: 'C'.repeat(101) }, 'invite_code'],
     ['/auth/user/login', { email: VERIFIED, password: 2026 }, 'password'],
     ['/auth/user/verify', { otp: '123456' }, 'userId'],
     ['/auth/user/resend-otp', { id: 'x' }, 'reason'],

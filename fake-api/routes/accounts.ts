@@ -1,13 +1,21 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { onReset } from '../control';
 import { db, findUser, publicUser, type UserRow } from '../db';
 import { fail, ok } from '../envelope';
 import { normalizeEmail, sendCode, takeCode, type CodeCheck, type OtpReason } from '../otps';
 import { checkPassword, hashPassword } from '../passwords';
-import { issueToken } from '../tokens';
+import {
+  CODE_SEND_PER_ACCOUNT,
+  CODE_SEND_PER_ADDRESS,
+  countHit,
+  takeHits,
+  withinLimits,
+  WRONG_CODES_PER_ACCOUNT,
+} from '../throttle';
+import { issueToken, revokeTokens } from '../tokens';
 
 export const NEEDS_VERIFICATION = 'You need to verify your account';
 export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -32,6 +40,11 @@ onReset(() => {
 const newId = () => randomBytes(12).toString('hex');
 const text = { type: 'string' } as const;
 const filled = { type: 'string', minLength: 1 } as const;
+// what the sign-up form allows: at most 100 characters, a name not of blanks only
+const short = { type: 'string', maxLength: 100 } as const;
+const name = { type: 'string', maxLength: 100, pattern: '\\S' } as const;
+// digits only, as long as a national number can be (E.164 allows 15 digits in all)
+const phoneNumber = { type: 'string', pattern: '^[0-9]{4,15}$' } as const;
 
 function bodySchema(properties: Record<string, unknown>, required: string[]) {
   return { body: { type: 'object', required, properties } };
@@ -48,6 +61,38 @@ function newReferralCode(firstname: string): string {
   do code = `${stem}${randomInt(10, 100)}`;
   while (db.users.some((u) => u.referal_code === code));
   return code;
+}
+
+const TOO_MANY_CODES = 'Too many codes requested. Please wait a little and try again';
+const TOO_MANY_WRONG = 'Too many wrong codes. Please try again in an hour';
+
+const sendKey = (accountId: string) => `send:account:${accountId}`;
+const addressKey = (request: FastifyRequest) => `send:address:${request.ip}`;
+const wrongKey = (accountId: string) => `wrong:${accountId}`;
+
+/** Whether a code may be mailed for the account (undefined: none yet) from this address. */
+function mayMailCode(request: FastifyRequest, accountId: string | undefined): boolean {
+  const checks: Parameters<typeof takeHits>[0] = [[addressKey(request), CODE_SEND_PER_ADDRESS]];
+  if (accountId) checks.push([sendKey(accountId), CODE_SEND_PER_ACCOUNT]);
+  return takeHits(checks);
+}
+
+/**
+ * Checks a typed code against the account's hourly cap of wrong codes: a new
+ * code does not give a guesser fresh tries. Gives the refusal, or undefined.
+ */
+function checkCode(
+  reply: FastifyReply,
+  accountId: string,
+  reason: OtpReason,
+  subjectId: string,
+  typed: string,
+) {
+  if (!withinLimits(wrongKey(accountId), WRONG_CODES_PER_ACCOUNT))
+    return fail(reply, 429, TOO_MANY_WRONG);
+  const check = takeCode(reason, subjectId, typed);
+  if (check === 'wrong') countHit(wrongKey(accountId));
+  return codeRefusal(reply, check);
 }
 
 /** The refusal for a code that did not pass, or undefined when it did. */
@@ -81,18 +126,18 @@ function registerSignup(v1: FastifyInstance): void {
     {
       schema: bodySchema(
         {
-          email: text,
-          password: filled,
-          firstname: filled,
-          lastname: filled,
+          email: short,
+          password: { ...filled, maxLength: 100 },
+          firstname: name,
+          lastname: name,
           gender: { type: 'string', enum: ['female', 'male'] },
           usertype: { type: 'string', enum: USER_TYPES },
-          phone: { type: 'string', pattern: '^[0-9]+$' },
-          classId: text,
-          invite_code: text,
-          school_name: text,
-          source: text,
-          platform: text,
+          phone: phoneNumber,
+          classId: short,
+          invite_code: short,
+          school_name: short,
+          source: short,
+          platform: short,
           location: { type: 'object', properties: { country: text, state: text } },
         },
         ['email', 'password', 'firstname', 'lastname', 'gender', 'usertype', 'phone'],
@@ -141,6 +186,7 @@ function registerSignup(v1: FastifyInstance): void {
         },
       };
       db.users.push(user);
+      countHit(sendKey(user._id));
       sendCode('VERIFY', user._id, user.email);
       return ok(reply, publicUser(user), 'Account created. Check your email for the code', 201);
     },
@@ -155,7 +201,7 @@ function registerVerify(v1: FastifyInstance): void {
       const user = findUser(request.body.userId);
       if (!user) return fail(reply, 404, 'Account not found');
       if (user.verified) return fail(reply, 400, 'This account is already verified. Please log in');
-      const refused = codeRefusal(reply, takeCode('VERIFY', user._id, request.body.otp));
+      const refused = checkCode(reply, user._id, 'VERIFY', user._id, request.body.otp);
       if (refused) return refused;
       user.verified = true;
       const data = { user: publicUser(user), accessToken: issueToken(user._id) };
@@ -184,10 +230,12 @@ function registerResend(v1: FastifyInstance): void {
         if (!user) return fail(reply, 404, 'Account not found');
         if (user.verified)
           return fail(reply, 400, 'This account is already verified. Please log in');
+        if (!mayMailCode(request, user._id)) return fail(reply, 429, TOO_MANY_CODES);
         sendCode('VERIFY', user._id, user.email);
       } else {
         const reset = resets.find((r) => r._id === id && r.state === 'code-sent');
         if (!reset) return fail(reply, 404, 'Password reset not found. Start again');
+        if (!mayMailCode(request, reset.userId)) return fail(reply, 429, TOO_MANY_CODES);
         sendCode('PWD_RESET', reset._id, reset.email);
       }
       return ok(reply, null, 'OTP sent');
@@ -206,8 +254,9 @@ function registerLogin(v1: FastifyInstance): void {
         return fail(reply, 400, 'Incorrect email or password');
       }
       if (!user.verified) {
-        // a fresh code, so the verification screen always has one that works
-        sendCode('VERIFY', user._id, user.email);
+        // a fresh code, so the verification screen has one that works; within the
+        // resend limits only, else the code mailed last stays the live one
+        if (mayMailCode(request, user._id)) sendCode('VERIFY', user._id, user.email);
         return ok(reply, { message: NEEDS_VERIFICATION, userId: user._id }, NEEDS_VERIFICATION);
       }
       const data = {
@@ -226,6 +275,8 @@ function registerPasswordReset(v1: FastifyInstance): void {
     { schema: bodySchema({ email: text }, ['email']) },
     async (request, reply) => {
       const user = findByEmail(request.body.email);
+      // unknown addresses count too: probing for accounts is throttled like mailing
+      if (!mayMailCode(request, user?._id)) return fail(reply, 429, TOO_MANY_CODES);
       if (!user) return fail(reply, 404, 'No account was found with this email');
       resets = resets.filter((r) => r.userId !== user._id || r.state === 'done');
       const reset: PasswordReset = {
@@ -246,7 +297,7 @@ function registerPasswordReset(v1: FastifyInstance): void {
     async (request, reply) => {
       const reset = resets.find((r) => r._id === request.body.id && r.state === 'code-sent');
       if (!reset) return fail(reply, 404, 'Password reset not found. Start again');
-      const refused = codeRefusal(reply, takeCode('PWD_RESET', reset._id, request.body.otp));
+      const refused = checkCode(reply, reset.userId, 'PWD_RESET', reset._id, request.body.otp);
       if (refused) return refused;
       reset.state = 'code-checked';
       reset.token = randomBytes(32).toString('hex');
@@ -278,6 +329,9 @@ function registerPasswordReset(v1: FastifyInstance): void {
       }
       reset.state = 'done';
       user.passwordHash = hashPassword(password);
+      // whoever held the old password is signed out everywhere
+      revokeTokens(user._id);
+      resets = resets.filter((r) => r.userId !== user._id || r === reset);
       return ok(reply, null, 'Password changed');
     },
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { issueToken, readToken } from '../tokens';
+import { issueToken, readToken, RENEW_GRACE_MS, SESSION_MAX_MS } from '../tokens';
 
 const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
@@ -34,10 +34,27 @@ describe('token renewal', () => {
     ['a bare user id', undefined],
     ['a forged token', 'abc.def'],
     ["another user's token", issueToken(TUNDE)],
+    [
+      'a token expired longer ago than renewal allows',
+      issueToken(CHIAMAKA, -RENEW_GRACE_MS - 1000),
+    ],
+    [
+      'a live token of a sign-in older than a session may last',
+      issueToken(CHIAMAKA, 60_000, Date.now() - SESSION_MAX_MS - 1000),
+    ],
   ])('refuses %s with a 401', async (_, token) => {
     const res = await renew(CHIAMAKA, token);
     expect(res.statusCode).toBe(401);
     expect(res.json()).toMatchObject({ data: null, status: 'error' });
+  });
+
+  it('carries the sign-in time on, so renewals cannot stretch a session for ever', async () => {
+    const signedIn = Date.now() - SESSION_MAX_MS + 60_000;
+    const renewed = (await renew(CHIAMAKA, issueToken(CHIAMAKA, -1000, signedIn))).json().data;
+    expect(readToken(renewed)).toEqual({ userId: CHIAMAKA, expired: false });
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 2 * 60_000);
+    expect((await renew(CHIAMAKA, renewed)).statusCode).toBe(401);
+    jest.restoreAllMocks();
   });
 
   it('refuses an unknown user even with a token issued to that id', async () => {
