@@ -59,14 +59,33 @@ test('a verified account lands on the tabs, and stays signed in after a reload',
   await expect(page.getByText('Login Successful')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('__token__'))).toBeTruthy();
-  // the typed password is kept only in the secure-storage stand-in, never in the app's stores
-  const stores = await page.evaluate(() =>
-    Object.keys(localStorage)
-      .filter((key) => !key.startsWith('__'))
-      .map((key) => localStorage.getItem(key) ?? ''),
-  );
-  expect(stores.join('\n')).not.toContain(PASSWORD);
+  // the web has no biometric sign-in, so the typed password is kept nowhere
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).toContain(VERIFIED);
+  expect(stored).not.toContain(PASSWORD);
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an account whose record holds nulls and a numeric phone stays signed in after a reload', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await logIn(page, 'ifeoma.eze@example.com', PASSWORD);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a login answered with a page the app cannot read says so', async ({ page, request }) => {
+  await fakeApi.fault(request, {
+    path: '/v1/auth/user/login',
+    status: 200,
+    rawBody: '<html><body>Sign in to the Wi-Fi</body></html>',
+  });
+  await openLogin(page);
+  await logIn(page, VERIFIED, PASSWORD);
+  await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
 });

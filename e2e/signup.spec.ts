@@ -37,6 +37,10 @@ test('a new visitor signs up through five slides, verifies by code and stays sig
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('__token__'))).toBeTruthy();
+  // the web has no biometric sign-in: it keeps the address, never the password
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).toContain(NEW_VISITOR.email);
+  expect(stored).not.toContain(NEW_VISITOR.password);
 });
 
 test('a refused sign-up keeps the visitor on the last slide with what they typed', async ({

@@ -1,7 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { getSecureItem, SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
-import { readSavedCredentials, saveCredentials } from './credentials';
+import { readSavedCredentials, readSavedEmail, saveCredentials } from './credentials';
 
 beforeEach(() => jest.requireMock('expo-secure-store').__reset());
 
@@ -20,6 +21,12 @@ describe('saved sign-in details', () => {
     await expect(saveCredentials({ email: 'a@b.ng', password: 'p' })).resolves.toBeUndefined();
   });
 
+  it('reads the address alone for the login pre-fill', async () => {
+    await setSecureItem(SECURE_KEYS.secret, '{"email":"a@b.ng"}');
+    expect(await readSavedEmail()).toBe('a@b.ng');
+    expect(await readSavedCredentials()).toBeNull();
+  });
+
   it.each([
     ['nothing stored', null],
     ['text that is not JSON', '{email'],
@@ -28,5 +35,29 @@ describe('saved sign-in details', () => {
   ])('reads %s as no saved details', async (_case, stored) => {
     if (stored !== null) await setSecureItem(SECURE_KEYS.secret, stored);
     expect(await readSavedCredentials()).toBeNull();
+  });
+});
+
+describe('saved sign-in details on the web', () => {
+  const realOS = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = realOS;
+  });
+
+  it('keep the address but never the password, which only biometrics would use', async () => {
+    await saveCredentials({ email: ' ada@school.ng ', password: 'Kola-nut#7' });
+    const stored = (await getSecureItem(SECURE_KEYS.secret))!;
+    expect(JSON.parse(stored)).toEqual({ email: 'ada@school.ng' });
+    expect(await readSavedEmail()).toBe('ada@school.ng');
+    expect(await readSavedCredentials()).toBeNull();
+  });
+
+  it('drop a password an earlier build kept', async () => {
+    await setSecureItem(SECURE_KEYS.secret, '{"email":"a@b.ng","password":"old-secret"}');
+    expect(await readSavedEmail()).toBe('a@b.ng');
+    expect(await getSecureItem(SECURE_KEYS.secret)).toBe('{"email":"a@b.ng"}');
   });
 });

@@ -9,7 +9,7 @@ import { Fonts } from '../../../ui/theme/theme';
 import { useLogin } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { TextLink } from '../components/TextLink';
-import { readSavedCredentials } from '../credentials';
+import { readSavedEmail } from '../credentials';
 import { useAuthNavigation } from '../navigation';
 import { fieldRules } from '../rules';
 import { useFinishLogin } from '../signIn';
@@ -34,8 +34,8 @@ export function Login() {
   // the saved address, unless the user has begun typing one
   useEffect(() => {
     let current = true;
-    void readSavedCredentials().then((saved) => {
-      if (current && saved?.email && !getValues('email')) setValue('email', saved.email);
+    void readSavedEmail().then((email) => {
+      if (current && email && !getValues('email')) setValue('email', email);
     });
     return () => {
       current = false;
