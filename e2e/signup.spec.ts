@@ -23,6 +23,17 @@ test('a new visitor signs up through five slides, verifies by code and stays sig
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Enter your code to continue...')).toBeVisible();
+  // the code boxes keep their set size side by side on a phone-wide window
+  const boxes = await Promise.all(
+    [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`code-cell-${i}`).boundingBox()),
+  );
+  boxes.forEach((box, i) => {
+    expect(box?.width).toBeCloseTo(42, 0);
+    expect(box?.height).toBeCloseTo(47, 0);
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390);
+    if (i > 0) expect(box!.x).toBeGreaterThanOrEqual(boxes[i - 1]!.x + 42);
+  });
   const signups = (await fakeApi.requests(request)).filter(
     (r) => r.path === '/v1/auth/user/signup',
   );

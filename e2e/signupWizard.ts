@@ -31,8 +31,12 @@ export async function walkToLastSlide(page: Page) {
   await page.getByPlaceholder('Search state...').fill('lag');
   await page.getByRole('button', { name: 'Lagos', exact: true }).click();
   await next(page);
+  // as the closing picker does when Continue comes quickly: the focus goes back to
+  // the State field, and the browser would scroll it into view
+  await page.locator('[aria-label^="State, "]').focus();
 
-  await expect(page.getByText('Cool! Secure your account!')).toBeVisible();
+  await expect(page.getByText('Cool! Secure your account!')).toBeInViewport();
+  await expect(page.getByText('Awesome! Where do you reside?')).not.toBeInViewport();
 }
 
 export async function fillLastSlide(page: Page) {

@@ -22,6 +22,20 @@ const filledCells = () => cells().filter((cell) => within(cell).queryByText(/./)
 const field = () => screen.getByLabelText('One-time code');
 
 describe('OTPInput', () => {
+  it.each([
+    ['a wide row keeps the set margins', 800, 20],
+    ['a phone-wide row narrows the spacing', 327, (327 - 28 - 252) / 12],
+    ['a very narrow row lets the boxes overlap', 240, (240 - 28 - 252) / 12],
+  ])('keeps every box 42 by 47: %s', (_, rowWidth, margin) => {
+    render(<Screen />);
+    fireEvent(screen.getByRole('button', { name: 'Code' }), 'layout', {
+      nativeEvent: { layout: { width: rowWidth, height: 47, x: 0, y: 0 } },
+    });
+    cells().forEach((cell) =>
+      expect(cell).toHaveStyle({ width: 42, height: 47, flexShrink: 0, marginHorizontal: margin }),
+    );
+  });
+
   it('draws six empty boxes for an empty code', () => {
     render(<Screen />);
     expect(screen.getByText('Code')).toBeOnTheScreen();

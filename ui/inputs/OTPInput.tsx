@@ -1,5 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { FormLabel } from '../FormLabel';
 import { Text } from '../Text';
@@ -16,11 +22,28 @@ export function cleanCode(text: string, length: number) {
   return text.replace(/\D/g, '').slice(0, length);
 }
 
+const BOX_WIDTH = 42;
+const BOX_MARGIN = 20;
+const ROW_INSET = 14;
+
+/**
+ * The side margin of each box in a row `rowWidth` wide: the set 20 while the boxes
+ * fit, then less, and below zero (boxes overlapping) on a very narrow row. The
+ * boxes themselves never shrink.
+ */
+export function boxMargin(rowWidth: number, length: number): number {
+  const room = rowWidth - 2 * ROW_INSET - length * BOX_WIDTH;
+  return Math.min(BOX_MARGIN, room / (2 * length));
+}
+
 /** A one-time code shown one digit per box, typed into one hidden field. */
 export function OTPInput({ code, setCode, length = 6, submitfunc }: OTPInputProps) {
   const inputRef = useRef<RNTextInput>(null);
   const [focused, setFocused] = useState(false);
+  const [margin, setMargin] = useState(BOX_MARGIN);
   const nextIndex = Math.min(code.length, length - 1);
+  const onRowLayout = (event: LayoutChangeEvent) =>
+    setMargin(boxMargin(event.nativeEvent.layout.width, length));
 
   return (
     <View style={OTPInputContainer}>
@@ -28,6 +51,7 @@ export function OTPInput({ code, setCode, length = 6, submitfunc }: OTPInputProp
       <Pressable
         style={SplitOTPBoxesContainer}
         onPress={() => inputRef.current?.focus()}
+        onLayout={onRowLayout}
         accessibilityRole="button"
         accessibilityLabel="Code"
       >
@@ -35,7 +59,11 @@ export function OTPInput({ code, setCode, length = 6, submitfunc }: OTPInputProp
           <View
             key={i}
             testID={`code-cell-${i}`}
-            style={[SplitBoxes, focused && i === nextIndex ? SplitBoxesFocused : null]}
+            style={[
+              SplitBoxes,
+              { marginHorizontal: margin },
+              focused && i === nextIndex ? SplitBoxesFocused : null,
+            ]}
           >
             <Text style={SplitBoxText}>{code[i] ?? ''}</Text>
           </View>
@@ -67,17 +95,18 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 14,
+    paddingHorizontal: ROW_INSET,
   },
   box: {
     backgroundColor: '#fff',
-    width: 42,
+    width: BOX_WIDTH,
     height: 47,
     borderWidth: 2,
     borderColor: '#000',
     borderRadius: 14,
-    marginHorizontal: 20,
-    flexShrink: 1,
+    marginHorizontal: BOX_MARGIN,
+    // the set size on every platform: the spacing gives way, never the box
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import * as analytics from '../../../core/analytics';
 import { navigationRef } from '../../../core/navigation';
+import { windowWidth } from '../../../core/utils';
 import { SECURE_KEYS } from '../../../core/secureStorage';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
@@ -263,6 +264,40 @@ describe('the sign-up wizard', () => {
   });
 });
 
+describe('the pager', () => {
+  it.each([
+    ['a scroll away from the step, as a focused field makes', 'scroll'],
+    ['a scroll that comes to rest on another page', 'momentumScrollEnd'],
+  ])('follows the step, whatever moves it: %s', async (_, event) => {
+    const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderWizard();
+    await walkTo(3);
+    const pager = screen.getByTestId('wizard-pager');
+    const at = (page: number) => ({
+      nativeEvent: { contentOffset: { x: page * 750, y: 0 }, layoutMeasurement: { width: 750 } },
+    });
+    scrollTo.mockClear();
+    fireEvent(pager, 'scroll', at(2));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(pager, event, at(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * 750, animated: false });
+    expect(step()).toBe(3);
+  });
+
+  it("puts itself on the step's page when its scroll was cancelled without a trace", async () => {
+    const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+    // a scroll that never happens and reports nothing, as when a field takes the focus
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    renderWizard();
+    await walkTo(2);
+    await waitFor(
+      () => expect(scrollTo).toHaveBeenLastCalledWith({ x: windowWidth, animated: false }),
+      { timeout: 5000 },
+    );
+  });
+});
+
 describe('the progress chips', () => {
   const fillOf = (id: number) => {
     const [fill] = screen
@@ -433,7 +468,7 @@ describe('slide two rules', () => {
     expect(step()).toBe(2);
   });
 
-  it('drops a pasted number\'s signs, keeps its letter for the rule, then moves on', async () => {
+  it("drops a pasted number's signs, keeps its letter for the rule, then moves on", async () => {
     renderWizard();
     await walkTo(2);
     type('Firstname', 'Ada');

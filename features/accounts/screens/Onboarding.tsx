@@ -31,6 +31,8 @@ import { WIZARD_STEPS } from '../tables';
 const LAST = WIZARD_STEPS.length - 1;
 const FORWARD_MS = 400;
 const BACK_MS = 500;
+// long after the pager's own scroll animation: by then it must stand on the step's page
+const PAGER_CHECK_MS = 800;
 
 // Layout animations are always on in the New Architecture: no Android switch to flip.
 function animateNextLayout(duration: number) {
@@ -55,6 +57,10 @@ export function Onboarding() {
   const busy = useRef(false);
   const header = useRef<AuthHeaderHandle>(null);
   const pager = useRef<ScrollView>(null);
+  // where the pager was at its last scroll event, to tell a move off the step
+  const lastOffset = useRef(0);
+  const pagerCheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pagerCheck.current), []);
   const slideTwo = useRef<FormSlideHandle<NameForm>>(null);
   const slideFive = useRef<FormSlideHandle<LoginForm>>(null);
   const { submit, submitting, release } = useSignupSubmit();
@@ -73,6 +79,14 @@ export function Onboarding() {
     setActiveIndex(index);
     pager.current?.scrollTo({ x: index * windowWidth, animated: true });
     animateNextLayout(duration);
+    // a field taking the focus as the scroll starts can cancel it without a scroll event
+    clearTimeout(pagerCheck.current);
+    pagerCheck.current = setTimeout(() => {
+      const target = activeRef.current * windowWidth;
+      if (Math.abs(lastOffset.current - target) <= 1) return;
+      lastOffset.current = target;
+      pager.current?.scrollTo({ x: target, animated: false });
+    }, PAGER_CHECK_MS);
   };
 
   const moveForward = () => {
@@ -120,12 +134,25 @@ export function Onboarding() {
     }
   };
 
-  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The step decides the page, whatever scrolls the pager: a field taking the
+  // focus (a closing picker gives it back) makes the browser scroll it into view,
+  // and that must not leave another slide on screen under this step's footer.
+  const keepPagerOnStep = (event: NativeSyntheticEvent<NativeScrollEvent>, atRest: boolean) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (layoutMeasurement.width <= 0) return;
-    const index = Math.floor(contentOffset.x / layoutMeasurement.width);
-    activeRef.current = index;
-    setActiveIndex(index);
+    const width = layoutMeasurement.width > 0 ? layoutMeasurement.width : windowWidth;
+    const target = activeRef.current * width;
+    const previous = lastOffset.current;
+    const away = Math.abs(contentOffset.x - target);
+    lastOffset.current = contentOffset.x;
+    if (away <= 1) return;
+    // on its way to the step's page the pager only comes closer; a move away,
+    // or a stop (the same offset twice, the web's end of a scroll) is put right
+    const movedAway = away > Math.abs(previous - target) + 1;
+    const stopped = atRest || Math.abs(contentOffset.x - previous) < 1;
+    if (movedAway || stopped) {
+      lastOffset.current = target;
+      pager.current?.scrollTo({ x: target, animated: false });
+    }
   };
 
   const openTerms = () => navigation.navigate('Terms');
@@ -160,8 +187,11 @@ export function Onboarding() {
         showsHorizontalScrollIndicator={false}
         bounces={false}
         decelerationRate="fast"
-        onMomentumScrollEnd={onPagerRest}
+        onScroll={(event) => keepPagerOnStep(event, false)}
+        onMomentumScrollEnd={(event) => keepPagerOnStep(event, true)}
+        scrollEventThrottle={16}
         style={styles.pager}
+        testID="wizard-pager"
       >
         {slides.map((slide, index) => (
           <View
