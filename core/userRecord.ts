@@ -25,7 +25,7 @@ function asText(value: unknown): string | undefined {
   return undefined;
 }
 
-function asWholeNumber(value: unknown): number | undefined {
+function asNumber(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
@@ -51,7 +51,7 @@ export function normalizeUserRecord(value: unknown): UserRecord | undefined {
 
   const user: Record<string, unknown> = { ...value };
   TEXT_FIELDS.forEach((field) => setOrDrop(user, field, asText(value[field])));
-  setOrDrop(user, 'age', asWholeNumber(value.age));
+  setOrDrop(user, 'age', asNumber(value.age));
   setOrDrop(
     user,
     'avatar',
