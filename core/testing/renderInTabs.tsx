@@ -1,0 +1,74 @@
+// Test helper: tab screens inside a root like the app's, every other root
+// route and tab a stand-in that shows its name.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../navigation';
+import { createQueryWrapper } from './queryWrapper';
+
+const ROOT_ROUTES = [
+  'Auth',
+  'PastQuestions',
+  'SubjectMastery',
+  'ClassNotes',
+  'Profile',
+  'VideoLessons',
+  'LearningReport',
+  'WalletNav',
+  'TotLoom',
+];
+const TAB_NAMES = ['Home', 'Learn', 'AskQuor', 'Support'];
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function StandIn({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} route`}</Text>;
+}
+
+/** Lets pending updates and replies run inside act. */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** Renders the tabs with the given screens (the first one shown); gives the query cache too. */
+export async function renderInTabs(screens: Record<string, ComponentType>) {
+  const { client } = createQueryWrapper();
+  function TabScreens() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: true }} tabBar={() => null}>
+        {TAB_NAMES.map((name) => (
+          <Tabs.Screen key={name} name={name} component={screens[name] ?? StandIn} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen
+            name="Tabs"
+            component={TabScreens}
+            initialParams={{ screen: Object.keys(screens)[0] }}
+          />
+          {ROOT_ROUTES.map((name) => (
+            <Root.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await settle();
+  return { ...view, client };
+}
+
+/** The focused route with its params, nested routes included. */
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
