@@ -68,7 +68,7 @@ describe('shared queries', () => {
       { wrapper, initialProps: { params: '' } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(readReportList(result.current.data)).toHaveLength(3);
+    expect(readReportList(result.current.data)).toHaveLength(6);
 
     rerender({ params: classReportParams('c-sss1') });
     await waitFor(() => expect(readReportList(result.current.data)).toHaveLength(1));

@@ -6,9 +6,11 @@ import { registerControl } from './control';
 import { registerOtpControl } from './otps';
 import { registerAccounts } from './routes/accounts';
 import { registerClasses } from './routes/classes';
+import { registerClassLessons } from './routes/classLessons';
 import { registerHealth } from './routes/health';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
+import { registerStreak } from './routes/streak';
 import { registerToken } from './routes/token';
 import { registerUsers } from './routes/users';
 import { registerWallet } from './routes/wallet';
@@ -23,6 +25,8 @@ const families = [
   registerWallet,
   registerReports,
   registerRecommendations,
+  registerStreak,
+  registerClassLessons,
 ];
 
 export function buildServer(): FastifyInstance {
