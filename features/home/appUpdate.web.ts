@@ -1,0 +1,2 @@
+/** The web build has no app store: nothing to check. */
+export async function checkForUpdate(): Promise<void> {}
