@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../core/navigation';
+import { useGetWallet } from '../../../core/queries';
+import { useDashboardState } from '../../../core/session';
+import { walletRoute } from '../../../core/walletRoute';
+import { Text } from '../../../ui/Text';
+import { colors, Fonts } from '../../../ui/theme/theme';
+import { PeopleIcon } from './homeIcons';
+
+/** The invite card; "Get code" waits for the first wallet data. */
+export function InviteFriend() {
+  const userId = useDashboardState((s) => s.dashboard._id ?? '');
+  const { data, isLoading } = useGetWallet(userId);
+  const getCode = () => {
+    if (!isLoading) navigate(...walletRoute('ReferralEarnings', data));
+  };
+  return (
+    <View style={styles.card}>
+      <PeopleIcon size={32} />
+      <Text style={styles.text} numberOfLines={2}>
+        Refer your friends and earn 10% from each friend you invite
+      </Text>
+      <Pressable accessibilityRole="button" onPress={getCode} style={styles.button}>
+        <Text style={styles.label}>Get code</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 20,
+    borderRadius: 16,
+    backgroundColor: colors.footerGrey,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  button: {
+    backgroundColor: colors.white,
+    borderColor: '#191C2D',
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderLeftWidth: 3,
+    borderBottomWidth: 4,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  label: { fontFamily: Fonts.Bold, fontSize: 13, color: '#191C2D' },
+});
