@@ -41,7 +41,11 @@ export async function renderInTabs(screens: Record<string, ComponentType>) {
   const { client } = createQueryWrapper();
   function TabScreens() {
     return (
-      <Tabs.Navigator screenOptions={{ headerShown: false, lazy: true }} tabBar={() => null}>
+      <Tabs.Navigator
+        initialRouteName={Object.keys(screens)[0]}
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={() => null}
+      >
         {TAB_NAMES.map((name) => (
           <Tabs.Screen key={name} name={name} component={screens[name] ?? StandIn} />
         ))}
@@ -52,11 +56,7 @@ export async function renderInTabs(screens: Record<string, ComponentType>) {
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen
-            name="Tabs"
-            component={TabScreens}
-            initialParams={{ screen: Object.keys(screens)[0] }}
-          />
+          <Root.Screen name="Tabs" component={TabScreens} />
           {ROOT_ROUTES.map((name) => (
             <Root.Screen key={name} name={name} component={StandIn} />
           ))}

@@ -81,6 +81,7 @@ describe('Learn hub', () => {
     expect(header().coins.getByText('0')).toBeVisible();
     expect(header().streak.getByText('0')).toBeVisible();
     fireEvent.press(screen.getByRole('button', { name: 'Coin balance' }));
+    await settle();
     expect(currentRoute()).toMatchObject({
       name: 'WalletNav',
       params: { screen: 'Wallet', params: 0 },
@@ -96,6 +97,7 @@ describe('Learn hub', () => {
     await renderLearn();
     await waitFor(() => expect(header().coins.getByText('245.5')).toBeVisible());
     fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
     expect(currentRoute()).toMatchObject({
       name: 'WalletNav',
       params: { screen: walletScreen, params: SEEDED_WALLET },
@@ -106,7 +108,9 @@ describe('Learn hub', () => {
   it('the referral note around the button does not react to presses', async () => {
     await renderLearn();
     fireEvent.press(screen.getByText('Invite a friend and get 10 points'));
+    await settle();
     fireEvent.press(screen.getByText('10%'));
+    await settle();
     expect(currentRoute()?.name).toBe('Learn');
   });
 
