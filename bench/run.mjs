@@ -4,6 +4,7 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { exportAndroid, exportWeb } from './builds.mjs';
+import { measureHomeStart } from './home.mjs';
 import { startFakeApi, startStaticServer } from './services.mjs';
 import {
   countryTablesSize,
@@ -22,6 +23,8 @@ const GOALS = {
   webStartupGzipBytes: { max: 500 * KB, text: '< 500 KB' },
   splashFirstFrameMs: { max: 2000, text: '< 2.0 s' },
   rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
+  homeDuplicateRequests: { max: 0, text: 'one per cache entry, no duplicates' },
+  homeWalletAfterHoldMs: { max: 800, text: '<= 800 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -83,6 +86,7 @@ async function main() {
 
     const chromiumPath = findChromium();
     let startup = null;
+    let home = null;
     if (chromiumPath) {
       const server = await startStaticServer(web.dir);
       cleanups.push(server.stop);
@@ -92,6 +96,12 @@ async function main() {
       } catch (error) {
         // sizes are still worth printing when the page never reaches its first screen
         console.log(`start-up timings failed: ${error.message}`);
+      }
+      console.log(`timing ${RUNS} signed-in cold starts until Home is filled...`);
+      try {
+        home = await measureHomeStart(server.url, api.url, chromiumPath, RUNS);
+      } catch (error) {
+        console.log(`Home timings failed: ${error.message}`);
       }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
@@ -108,6 +118,8 @@ async function main() {
       splashAnimationLoadedMs: startup?.median.splashAnimationLoadedMs ?? null,
       rootAfterHoldMs: startup?.median.rootAfterHoldMs ?? null,
       heapAfterStartBytes: startup?.median.heapBytes ?? null,
+      homeDuplicateRequests: home?.duplicates ?? null,
+      homeWalletAfterHoldMs: home?.walletAfterHoldMs ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -167,6 +179,18 @@ async function main() {
         value: figures.heapAfterStartBytes,
         shown: mb,
       },
+      {
+        key: 'homeDuplicateRequests',
+        label: 'requests from a signed-in cold start until Home is filled',
+        value: figures.homeDuplicateRequests,
+        shown: (dups) => (dups === null ? 'n/a' : `${home.requests} sent, ${dups} duplicates`),
+      },
+      {
+        key: 'homeWalletAfterHoldMs',
+        label: `wallet figures on Home after the hold (${runsNote})`,
+        value: figures.homeWalletAfterHoldMs,
+        shown: ms,
+      },
     ]);
 
     const packages = largestPackages(webBundle);
@@ -190,6 +214,7 @@ async function main() {
       webEntryLargestPackages: packages,
       buildMs: { web: web.ms, android: android.ms },
       startupSamples: startup?.samples ?? [],
+      homeStartSamples: home?.samples ?? [],
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nwritten to bench/results/latest.json`);

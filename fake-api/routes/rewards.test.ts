@@ -95,8 +95,8 @@ describe('report routes', () => {
     expect((await call('POST', `/report/${CHIAMAKA}`, reading)).statusCode).toBe(201);
     expect((await call('POST', `/report/${CHIAMAKA}`, exercise)).statusCode).toBe(201);
     const list = (await call('GET', `/report/user/${CHIAMAKA}/`)).json().data;
-    expect(list).toHaveLength(5);
-    expect(list[4]).toMatchObject({
+    expect(list).toHaveLength(8);
+    expect(list[7]).toMatchObject({
       subjectId: { _id: 's-english', name: 'English Language' },
       classId: { _id: 'c-sss2', name: 'SSS 2' },
       score: '75',
@@ -120,6 +120,10 @@ describe('report routes', () => {
       {
         subjectId: { _id: 's-biology', name: 'Biology' },
         classId: { _id: 'c-sss1', name: 'SSS 1' },
+      },
+      {
+        subjectId: { _id: 's-english', name: 'English Language' },
+        classId: { _id: 'c-sss2', name: 'SSS 2' },
       },
     ]);
   });

@@ -1,0 +1,102 @@
+// A signed-in cold start: the requests Home sends until it is filled, and how
+// soon after the splash hold the wallet figures show.
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+
+const CPU_SLOWDOWN = 4;
+const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
+
+async function signIn(apiUrl) {
+  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(LEARNER),
+  });
+  const { data } = await reply.json();
+  await fetch(`${apiUrl}/__control/requests`, { method: 'DELETE' });
+  return data;
+}
+
+// the app's own calls: no preflights, no cover pictures
+async function appCalls(apiUrl) {
+  const log = await (await fetch(`${apiUrl}/__control/requests`)).json();
+  return log
+    .filter((r) => r.method !== 'OPTIONS' && !r.path.startsWith('/v1/lesson-covers/'))
+    .map((r) => `${r.method} ${r.url}`);
+}
+
+async function oneStart(browser, webUrl, apiUrl) {
+  const { user, accessToken } = await signIn(apiUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const dashboard = JSON.stringify({
+      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
+      version: 0,
+    });
+    await context.addInitScript(
+      ([doc, token]) => {
+        localStorage.setItem('dashboard-storage', doc);
+        localStorage.setItem('__token__', token);
+      },
+      [dashboard, accessToken],
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(webUrl, { waitUntil: 'commit' });
+    // filled: wallet figures, a class note and the rings are on the page
+    await page.waitForFunction(
+      () => performance.getEntriesByName('home-wallet-figures').length > 0,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    await page
+      .getByText(/ views$/)
+      .first()
+      .waitFor({ timeout: 60_000 });
+    await page.getByText('My overall average').waitFor({ timeout: 60_000 });
+    // the push-token write runs beside the cards: give it its moment
+    await page.waitForTimeout(1000);
+    const [holdEnd, walletShown] = await page.evaluate(() =>
+      ['hold-end', 'home-wallet-figures'].map(
+        (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
+      ),
+    );
+    const calls = await appCalls(apiUrl);
+    return {
+      requests: calls.length,
+      duplicates: calls.length - new Set(calls).size,
+      walletAfterHoldMs: walletShown === null || holdEnd === null ? null : walletShown - holdEnd,
+      calls,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : null;
+};
+
+/** Median time and the largest request counts over several signed-in cold starts. */
+export async function measureHomeStart(webUrl, apiUrl, executablePath, runs) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const samples = [];
+    for (let i = 0; i < runs; i++) samples.push(await oneStart(browser, webUrl, apiUrl));
+    return {
+      requests: Math.max(...samples.map((s) => s.requests)),
+      duplicates: Math.max(...samples.map((s) => s.duplicates)),
+      walletAfterHoldMs: median(samples.map((s) => s.walletAfterHoldMs)),
+      samples,
+    };
+  } finally {
+    await browser.close();
+  }
+}

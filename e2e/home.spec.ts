@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { fakeApi } from './fakeApi';
+import { E2E_API } from './ports';
+import { dashboardDoc, SEED_USER, seedStorage } from './storage';
+
+const USER_ID = SEED_USER._id;
+
+async function signInThroughStorage(page: Page, request: APIRequestContext) {
+  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
+    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
+  });
+  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
+  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: token });
+}
+
+// the app's calls only, without the cover pictures the carousel loads
+async function appCalls(request: APIRequestContext) {
+  return (await fakeApi.requests(request))
+    .filter((r) => !r.path.startsWith('/v1/lesson-covers/') && r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.path}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await fakeApi.reset(request);
+});
+
+test('Home shows the streak, the wallet, a class note and the rings; one streak call a day', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  // the sign-in above is not the app's
+  await request.delete(`${E2E_API}/__control/requests`);
+  await page.goto('/');
+
+  await expect(page.getByText('Chiamaka', { exact: true })).toBeVisible();
+  const streak = page.getByRole('button', { name: 'Your Streak total' });
+  // the day's call may land before or after the wallet is read
+  await expect(streak).toHaveText(/Your Streak total\s*[45]$/);
+  const wallet = page.getByRole('button', { name: 'QuorWallet' });
+  await expect(wallet.getByText('246', { exact: true })).toBeVisible();
+  await expect(wallet.getByText('₦1,200')).toBeVisible();
+  await expect(wallet.getByText('Pt: 246')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Referral earnings' }).getByText('₦500'),
+  ).toBeVisible();
+
+  const note = page.getByRole('button', { name: 'Respiration in plants and animals' });
+  await expect(note.getByText('BIOLOGY')).toBeVisible();
+  await expect(note.getByText('12,500 views')).toBeVisible();
+  await expect(page.getByText('My overall average')).toBeVisible();
+  await expect(page.getByText('English Language', { exact: true })).toBeVisible();
+  await expect(page.getByText('25%')).toBeVisible();
+
+  await expect
+    .poll(async () => (await appCalls(request)).filter((c) => c === 'GET /v1/wallet/update-streak'))
+    .toHaveLength(1);
+  const calls = await appCalls(request);
+  expect(calls.filter((c) => c === 'PATCH /v1/users/me')).toHaveLength(1);
+  for (const call of [
+    `GET /v1/users/me/${USER_ID}`,
+    `GET /v1/report/user/${USER_ID}/`,
+    'GET /v1/lessons/byclass',
+  ])
+    expect(calls.filter((c) => c === call)).toHaveLength(1);
+  const pushWrite = (await fakeApi.requests(request)).find(
+    (r) => r.method === 'PATCH' && r.path === '/v1/users/me',
+  );
+  // the browser has no push token: the write carries none
+  expect(pushWrite?.body).toEqual({});
+  expect(
+    JSON.parse((await page.evaluate(() => localStorage.getItem('get-app-launch'))) ?? '{}').state
+      .lastLaunchDate,
+  ).toHaveProperty(USER_ID);
+
+  await request.delete(`${E2E_API}/__control/requests`);
+  await page.reload();
+  await expect(wallet.getByText('₦1,200')).toBeVisible();
+  await expect(streak).toHaveText(/5$/);
+  await expect(page.getByText('My overall average')).toBeVisible();
+  expect(await appCalls(request)).not.toContain('GET /v1/wallet/update-streak');
+});
+
+// until each feature is built, its stand-in shows the root route's name
+const TILES: [string, string][] = [
+  ['Read class notes', 'ClassNotes'],
+  ['Past exams preparation', 'PastQuestions'],
+  ['Watch video lessons', 'VideoLessons'],
+  ['Master any subject', 'SubjectMastery'],
+  ['TotLOOM', 'TotLoom'],
+  ['Learning reports', 'LearningReport'],
+  ['AskQuor', 'AskQuor'],
+];
+
+test('the Learn hub shows its texts, coins and streak, and each tile opens its feature', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+  for (const [title, route] of TILES) {
+    await page.getByRole('tab', { name: 'Learn' }).click();
+    await expect(page.getByText('Learn, earn and achieve top grades')).toBeVisible();
+    await expect(page.getByText('like a pro😎')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Coin balance' })).toHaveText('245.5');
+    await expect(page.getByRole('button', { name: 'Streak' })).toHaveText(/^[45]$/);
+    await page.getByRole('button', { name: title }).click();
+    if (title === 'AskQuor') {
+      // a tab, not a stack over the tabs
+      await expect(page.getByRole('tab', { name: 'AskQuor' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      continue;
+    }
+    await expect(page.getByText(route, { exact: true }).filter({ visible: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  }
+});
