@@ -19,7 +19,7 @@ export function InviteFriend() {
     <View style={styles.card}>
       <PeopleIcon size={32} />
       <Text style={styles.text} numberOfLines={2}>
-        Refer your friends and earn 10% from each friend you invite
+        Refer friends and earn 10% from each invited friend
       </Text>
       <Pressable accessibilityRole="button" onPress={getCode} style={styles.button}>
         <Text style={styles.label}>Get code</Text>
