@@ -18,6 +18,8 @@ jest.mock('./SplashAnimation', () => {
   const { Text } = jest.requireActual('react-native');
   return { SplashAnimation: () => <Text>splash</Text> };
 });
+// the root's tests stop at the tabs: Home's own calls have their tests
+jest.mock('../features/home/screens/Home', () => ({ Home: () => null }));
 
 const SIGNED_IN = { state: { dashboard: { _id: 'u1', firstname: 'Ada', isAuth: true }, wallet: {} }, version: 0 };
 

@@ -64,7 +64,8 @@ export async function renderInTabs(screens: Record<string, ComponentType>) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await settle();
+  // the tab view clears its transition state on a 32 ms timer after mounting
+  await settle(150);
   return { ...view, client };
 }
 

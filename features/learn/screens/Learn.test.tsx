@@ -28,6 +28,7 @@ beforeEach(async () => {
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   track.mockReset();
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
