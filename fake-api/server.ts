@@ -8,10 +8,12 @@ import { registerAccounts } from './routes/accounts';
 import { registerClasses } from './routes/classes';
 import { registerClassLessons } from './routes/classLessons';
 import { registerHealth } from './routes/health';
+import { registerPayoutControl, registerPayouts } from './routes/payouts';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
 import { registerStreak } from './routes/streak';
 import { registerToken } from './routes/token';
+import { registerTransactions } from './routes/transactions';
 import { registerUsers } from './routes/users';
 import { registerWallet } from './routes/wallet';
 
@@ -27,6 +29,8 @@ const families = [
   registerRecommendations,
   registerStreak,
   registerClassLessons,
+  registerPayouts,
+  registerTransactions,
 ];
 
 export function buildServer(): FastifyInstance {
@@ -55,6 +59,7 @@ export function buildServer(): FastifyInstance {
 
   registerControl(app);
   registerOtpControl(app);
+  registerPayoutControl(app);
   app.register(
     async (v1) => {
       families.forEach((register) => register(v1));
