@@ -21,10 +21,18 @@ const FEMI = '65a0b1c2d3e4f5a6b7c8d904';
 
 const EARNINGS = [
   { title: 'Class note read', description: 'You read a class note in Mathematics', amount: 10 },
-  { title: 'Video lesson completed', description: 'You watched a video lesson in Biology', amount: 10 },
+  {
+    title: 'Video lesson completed',
+    description: 'You watched a video lesson in Biology',
+    amount: 10,
+  },
   { title: 'Daily streak', description: 'You logged in today', amount: 1 },
   { title: 'Milestone reached', description: 'You finished every note of a topic', amount: 50 },
-  { title: 'Subject mastery quiz', description: 'You scored 8 out of 10 in English Language', amount: 2.5 },
+  {
+    title: 'Subject mastery quiz',
+    description: 'You scored 8 out of 10 in English Language',
+    amount: 2.5,
+  },
 ];
 
 // A fixed clock, so headings and times are the same on every run.
@@ -110,13 +118,25 @@ function fromCoinCredits(userId: string, kind: TransactionKind): TransactionRow[
 
 /** One user's transactions of one kind, newest first. */
 export function transactionsOf(userId: string, kind: TransactionKind): TransactionRow[] {
-  return [...rows().filter((t) => t.userId === userId && t.transaction_type === kind), ...fromCoinCredits(userId, kind)]
-    .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  return [
+    ...rows().filter((t) => t.userId === userId && t.transaction_type === kind),
+    ...fromCoinCredits(userId, kind),
+  ].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 /** The heading the server gives a month: "December 2026". */

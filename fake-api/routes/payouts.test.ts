@@ -71,7 +71,8 @@ describe('account lookup', () => {
       `/wallet/validate-account?account_number=${number}&bank_code=${encodeURIComponent(code)}`,
     );
     expect(reply.statusCode).toBe(status);
-    if (name) expect(reply.json().data).toMatchObject({ status: true, data: { account_name: name } });
+    if (name)
+      expect(reply.json().data).toMatchObject({ status: true, data: { account_name: name } });
     else expect(reply.json().message).toBeTruthy();
   });
 
@@ -101,7 +102,11 @@ describe('withdrawal', () => {
 
     const history = await call(ADAEZE, 'GET', '/transactions?page=1&keyword=referal');
     const [latest] = history.json().data[0].transactions;
-    expect(latest).toMatchObject({ amount: 6000, transaction_source: 'debit', title: 'Withdrawal' });
+    expect(latest).toMatchObject({
+      amount: 6000,
+      transaction_source: 'debit',
+      title: 'Withdrawal',
+    });
   });
 
   it.each([
@@ -138,9 +143,14 @@ describe('transactions', () => {
   it('gives a new learner no groups, the long history on one page, and refuses other keywords', async () => {
     expect((await call(BISI, 'GET', '/transactions?page=1&keyword=point')).json().data).toEqual([]);
     const long = (await call(FEMI, 'GET', '/transactions?page=1&keyword=quorcoin')).json().data;
-    const count = (long as { transactions: unknown[] }[]).reduce((n, g) => n + g.transactions.length, 0);
+    const count = (long as { transactions: unknown[] }[]).reduce(
+      (n, g) => n + g.transactions.length,
+      0,
+    );
     expect(count).toBe(2000);
-    expect((await call(FEMI, 'GET', '/transactions?page=2&keyword=quorcoin')).json().data).toEqual([]);
+    expect((await call(FEMI, 'GET', '/transactions?page=2&keyword=quorcoin')).json().data).toEqual(
+      [],
+    );
     expect((await call(FEMI, 'GET', '/transactions?page=1&keyword=coins')).statusCode).toBe(400);
     expect((await call(FEMI, 'GET', '/transactions?keyword=point')).statusCode).toBe(400);
   });

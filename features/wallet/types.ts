@@ -1,6 +1,12 @@
 import type { WalletRecord } from '../../core/types';
 
-export type BankRecord = { id: number; name: string; slug: string; code: string; longcode?: string };
+export type BankRecord = {
+  id: number;
+  name: string;
+  slug: string;
+  code: string;
+  longcode?: string;
+};
 
 /** The saved payout account. */
 export type BankAccount = { account_name: string; account_number: string; bank_name: string };
@@ -26,8 +32,11 @@ export type TransactionRecord = {
 
 export type TransactionGroup = { _id: string; transactions?: TransactionRecord[] };
 
-/** What openers pass: the wallet record, or 0 (or nothing) while their wallet query has no data. */
-export type WalletParam = Partial<WalletRecord> | 0 | undefined;
+/**
+ * What openers pass: the wallet record, or 0 (or nothing) while their wallet
+ * query has no data; read through `readWalletParam`, whatever it holds.
+ */
+export type WalletParam = Partial<WalletRecord> | undefined;
 
 export type WalletParamList = {
   Wallet: WalletParam;

@@ -1,0 +1,41 @@
+// Browser: no photo album, so "saving" downloads the picture; sharing uses the
+// browser's share sheet where it has one for files.
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+import { logger } from './logger';
+
+function capture(view: RefObject<View | null>): Promise<string> {
+  if (!view.current) return Promise.reject(new Error('nothing to capture'));
+  return captureRef(view, { format: 'png', result: 'data-uri' });
+}
+
+export async function saveViewToAlbum(
+  view: RefObject<View | null>,
+  fileName: string,
+  _album: string,
+): Promise<boolean> {
+  try {
+    const link = document.createElement('a');
+    link.href = await capture(view);
+    link.download = `${fileName}.png`;
+    link.click();
+    return true;
+  } catch (error) {
+    logger.log('saving the picture failed', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
+export async function shareView(view: RefObject<View | null>, fileName: string): Promise<void> {
+  try {
+    const blob = await (await fetch(await capture(view))).blob();
+    const file = new File([blob], `${fileName}.png`, { type: 'image/png' });
+    if (!navigator.canShare?.({ files: [file] })) throw new Error('no share sheet for files');
+    await navigator.share({ files: [file] });
+    logger.log('share success');
+  } catch (error) {
+    logger.log('share cancelled', error instanceof Error ? error.message : error);
+  }
+}

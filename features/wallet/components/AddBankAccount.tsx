@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDashboardState } from '../../../core/session';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { useCheckBank } from '../api';
+import type { WalletParamList } from '../types';
+import { BankIcon, ChevronRightIcon } from './icons';
+
+/** The payout account, or a prompt to add one. */
+export function AddBankAccount() {
+  const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
+  const userId = useDashboardState((s) => s.dashboard._id ?? '');
+  const check = useCheckBank(userId);
+  const account = check.data?.data;
+  const openForm = () => navigation.navigate('BankingInfo');
+
+  if (account) {
+    return (
+      <View style={styles.card}>
+        <View style={styles.texts}>
+          <Text style={styles.bold} numberOfLines={1}>
+            {account.account_name}
+          </Text>
+          <Text style={styles.bold} numberOfLines={1}>
+            {account.account_number}
+          </Text>
+          <Text style={styles.small} numberOfLines={1}>
+            {account.bank_name}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Update"
+          onPress={openForm}
+          style={styles.update}
+        >
+          <Text style={styles.updateText}>Update</Text>
+          <ChevronRightIcon size={16} color="#fff" />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {check.isLoading ? <ActivityIndicator size="small" color="#000" /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add bank account"
+        onPress={openForm}
+        style={styles.card}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.bold}>Add bank account</Text>
+          <Text style={styles.small}>
+            You have not added a bank account. Click to add a bank account where we can pay your
+            earnings into
+          </Text>
+        </View>
+        <BankIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderWidth: 1.5,
+    borderBottomWidth: 4,
+    borderLeftWidth: 4,
+    borderColor: '#4E5058',
+    borderRadius: 20,
+    padding: 16,
+    marginBottom: 16,
+  },
+  texts: { flexShrink: 1, marginRight: 10 },
+  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  small: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D', marginTop: 2 },
+  update: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#4E5058',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+  },
+  updateText: { fontFamily: Fonts.Bold, fontSize: 13, color: '#fff' },
+});

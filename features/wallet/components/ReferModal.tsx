@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { windowWidth } from '../../../core/utils';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { CloseIcon } from './icons';
+
+type ReferModalProps = {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  closeModal: () => void;
+  submit?: () => void;
+  icon: ReactNode;
+  isSingle?: boolean;
+  btnText: string;
+};
+
+/** A centred card over a dimmed screen, with one button or a close icon and a button. */
+export function ReferModal({
+  visible,
+  title,
+  subtitle,
+  closeModal,
+  submit,
+  icon,
+  isSingle = true,
+  btnText,
+}: ReferModalProps) {
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={btnText}
+      onPress={isSingle ? closeModal : submit}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{btnText}</Text>
+    </Pressable>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert">
+          {icon}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          {isSingle ? (
+            button
+          ) : (
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                hitSlop={10}
+                onPress={closeModal}
+              >
+                <CloseIcon />
+              </Pressable>
+              {button}
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(26, 23, 23, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: windowWidth - 60,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 24,
+    alignItems: 'center',
+    gap: 10,
+  },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: '#191C2D' },
+  subtitle: { fontFamily: Fonts.Regular, fontSize: 13, textAlign: 'center', color: '#191C2D' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6 },
+  button: {
+    backgroundColor: '#289B41',
+    borderWidth: 2,
+    borderBottomWidth: 5,
+    borderLeftWidth: 4,
+    borderColor: '#000',
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 28,
+    marginTop: 6,
+  },
+  buttonText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useGetUserDetails } from '../../../core/queries';
+import { readTotalReferal } from '../../../core/replyReaders';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import type { WalletParamList } from '../types';
+import { ChevronRightIcon, HistoryIcon } from './icons';
+import { rowFrame } from './WalletId';
+
+/** The row into the history, with the number of friends referred. */
+export function TransactionHistoryBtn({ isWallet }: { isWallet: boolean }) {
+  const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
+  const details = useGetUserDetails();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Transaction History"
+      onPress={() => navigation.navigate('Transactions', { params: isWallet })}
+      style={rowFrame.row}
+    >
+      <View style={rowFrame.start}>
+        <HistoryIcon />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Transaction History</Text>
+          {details.isLoading ? null : (
+            <Text
+              style={styles.friends}
+            >{`${readTotalReferal(details.data)} friends referred`}</Text>
+          )}
+        </View>
+      </View>
+      <ChevronRightIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { marginLeft: 12, flexShrink: 1 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  friends: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D', marginTop: 2 },
+});

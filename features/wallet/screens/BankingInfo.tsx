@@ -1,0 +1,245 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { serverMessage } from '../../../core/errorPolicy';
+import { useDashboardState } from '../../../core/session';
+import { FormLabel } from '../../../ui/FormLabel';
+import { HideKeyboard } from '../../../ui/HideKeyboard';
+import { ScrollWrapper } from '../../../ui/ScrollWrapper';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { toast } from '../../../ui/toast';
+import { lookupAccount, useCheckBank, useCreateBank } from '../api';
+import { BackButton } from '../components/BackButton';
+import { BankPicker } from '../components/BankPicker';
+import { CheckIcon, LockIcon } from '../components/icons';
+import { useBankDetails } from '../store';
+
+type FocusMark = 'number' | 'search' | null;
+
+export function BankingInfoHeader() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.header}>
+      <BackButton size={25} />
+      <Text style={styles.title}>Banking Information</Text>
+    </SafeAreaView>
+  );
+}
+
+/** The payout account: a bank, a number the bank confirms, then Save. */
+export function BankingInfo() {
+  const navigation = useNavigation();
+  const userId = useDashboardState((s) => s.dashboard._id ?? '');
+  const checkBank = useCheckBank(userId);
+  const createBank = useCreateBank();
+  const { accountName, accountBank, accountNumber, updateAccount } = useBankDetails();
+
+  const [focus, setFocus] = useState<FocusMark>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [search, setSearch] = useState('');
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  // every edit of the number or the bank starts a new round: a reply of an older one is stale
+  const lookupRound = useRef(0);
+  useEffect(
+    () => () => {
+      lookupRound.current += 1;
+    },
+    [],
+  );
+
+  const updateBankHandler = useCallback(
+    (name: string, code: string) => {
+      lookupRound.current += 1;
+      setPickerOpen(false);
+      setConfirmed(false);
+      setLookingUp(false);
+      setSearch('');
+      updateAccount({ accountCode: code, accountBank: name, accountName: '', accountNumber: '' });
+    },
+    [updateAccount],
+  );
+
+  const handleAccountNum = useCallback(
+    async (text: string) => {
+      const round = ++lookupRound.current;
+      updateAccount({ accountNumber: text, accountName: '' });
+      setConfirmed(false);
+      setLookingUp(false);
+      if (text.length !== 10) return;
+      setFocus(null);
+      setLookingUp(true);
+      const { accountCode } = useBankDetails.getState();
+      try {
+        const reply = await lookupAccount(text, accountCode);
+        if (round !== lookupRound.current) return;
+        const lookup = reply.data;
+        if (lookup?.status === true) {
+          updateAccount({ accountName: lookup.data?.account_name ?? '' });
+          setConfirmed(Boolean(lookup.data?.account_name));
+        }
+      } catch (error) {
+        if (round !== lookupRound.current) return;
+        toast.error({ message: serverMessage(error) ?? '' });
+      }
+      setLookingUp(false);
+    },
+    [updateAccount],
+  );
+
+  const formHandler = useCallback(async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const { accountName, accountCode, accountBank, accountNumber } = useBankDetails.getState();
+    try {
+      const reply = await createBank.mutateAsync({
+        account_name: accountName,
+        bank_code: accountCode,
+        bank_name: accountBank,
+        account_number: accountNumber,
+      });
+      if (reply.status === 'success') {
+        toast.custom({ message: 'Account information updated' });
+        setConfirmed(false);
+        void checkBank.refetch();
+        navigation.goBack();
+      } else {
+        toast.error({ message: 'Something went wrong, try again' });
+      }
+    } catch {
+      // the error policy has shown its toast; the entries stay for another try
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  }, [checkBank, createBank, navigation]);
+
+  return (
+    <View style={styles.page}>
+      <BankingInfoHeader />
+      <HideKeyboard>
+        <View style={styles.fill}>
+          <ScrollWrapper style={styles.body}>
+            <FormLabel label="Bank" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bank"
+              accessibilityValue={{ text: accountBank }}
+              onPress={() => setPickerOpen(true)}
+              style={styles.field}
+            >
+              <Text style={[styles.fieldText, !accountBank && styles.placeholder]}>
+                {accountBank || 'GT Bank'}
+              </Text>
+            </Pressable>
+
+            <FormLabel label="Account number" />
+            <TextInput
+              accessibilityLabel="Account number"
+              keyboardType="number-pad"
+              maxLength={10}
+              placeholder="013436756"
+              placeholderTextColor="#aaa"
+              value={accountNumber}
+              onFocus={() => setFocus('number')}
+              onChangeText={(text) => void handleAccountNum(text)}
+              style={[styles.field, styles.fieldText, focus === 'number' && styles.focused]}
+            />
+
+            <FormLabel label="Account Name" />
+            <TextInput
+              accessibilityLabel="Account Name"
+              editable={false}
+              placeholder="Adaeze Nwosu"
+              placeholderTextColor="#aaa"
+              value={accountName}
+              style={[styles.field, styles.fieldText]}
+            />
+            {lookingUp ? (
+              <Text style={styles.dots} accessibilityLabel="Looking up the account">
+                ●●●
+              </Text>
+            ) : null}
+
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              accessibilityState={{ disabled: !confirmed || saving, busy: saving }}
+              disabled={!confirmed || saving}
+              onPress={() => void formHandler()}
+              style={[styles.save, confirmed ? styles.saveOn : styles.saveOff]}
+            >
+              <Text style={styles.saveText}>Save</Text>
+              {confirmed && saving ? <ActivityIndicator size="small" color="#fff" /> : null}
+              {confirmed && !saving ? <CheckIcon /> : null}
+              {confirmed ? null : <LockIcon />}
+            </Pressable>
+          </ScrollWrapper>
+        </View>
+      </HideKeyboard>
+      <BankPicker
+        visible={pickerOpen}
+        search={search}
+        searchFocused={focus === 'search'}
+        onSearch={setSearch}
+        onFocusSearch={() => setFocus('search')}
+        onClose={() => setPickerOpen(false)}
+        onPick={updateBankHandler}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECEEF5' },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ECEEF5',
+    borderBottomWidth: 2,
+    borderColor: '#000',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginLeft: 12 },
+  body: { paddingHorizontal: 20, paddingTop: 24 },
+  field: {
+    height: 55,
+    borderWidth: 2,
+    borderColor: '#000',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    marginBottom: 18,
+  },
+  fieldText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  placeholder: { color: '#aaa' },
+  focused: { borderColor: '#238939' },
+  dots: {
+    fontFamily: Fonts.Regular,
+    fontSize: 12,
+    textAlign: 'right',
+    marginTop: -12,
+    marginBottom: 12,
+  },
+  save: {
+    height: 55,
+    borderRadius: 20,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 12,
+  },
+  saveOn: { backgroundColor: '#289B41', borderColor: '#000' },
+  saveOff: { backgroundColor: '#B2B7CB', borderColor: '#4E5058' },
+  saveText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#fff' },
+});

@@ -1,0 +1,188 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../../core/logger';
+import { useDashboardState } from '../../../core/session';
+import { ScrollWrapper } from '../../../ui/ScrollWrapper';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { toast } from '../../../ui/toast';
+import { useCheckBank, useRequestWithdrawal } from '../api';
+import { AddBankAccount } from '../components/AddBankAccount';
+import { EarningBalance } from '../components/EarningBalance';
+import {
+  CopyIcon,
+  ModalBankIcon,
+  ModalShareIcon,
+  ModalTrophyIcon,
+  ShareIcon,
+} from '../components/icons';
+import { ReferDescription } from '../components/ReferDescription';
+import { ReferModal } from '../components/ReferModal';
+import { TransactionHistoryBtn } from '../components/TransactionHistoryBtn';
+import { WalletId } from '../components/WalletId';
+import { copyText } from '../copyText';
+import { readWalletParam } from '../format';
+import { invitationMessage, SHARE_TITLE } from '../invitation';
+import type { WalletParamList } from '../types';
+
+export const WITHDRAWAL_MINIMUM = 5000;
+
+type OpenModal = 'none' | 'no-bank' | 'minimum' | 'approved';
+
+function isSet(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
+  return Boolean(value);
+}
+
+export function ReferralEarnings() {
+  const route = useRoute<RouteProp<WalletParamList, 'ReferralEarnings'>>();
+  const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
+  const queryClient = useQueryClient();
+  const user = useDashboardState((s) => s.dashboard);
+  const referalCode = user.referal_code ?? '';
+  const bankCheck = useCheckBank(user._id ?? '');
+  const withdrawal = useRequestWithdrawal();
+  // the opener's figure, until a payout here moves it
+  const [balance, setBalance] = useState(() => readWalletParam(route.params).referal_balance);
+  const [modal, setModal] = useState<OpenModal>('none');
+  const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
+
+  const withdrawHandler = async () => {
+    // one press, one request: presses while a withdrawal runs are ignored
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    const finish = () => {
+      busyNow.current = false;
+      setBusy(false);
+    };
+    if (!bankCheck.data?.data) {
+      finish();
+      setModal('no-bank');
+      return;
+    }
+    if (balance < WITHDRAWAL_MINIMUM) {
+      finish();
+      setModal('minimum');
+      return;
+    }
+    const amount = balance;
+    try {
+      const reply = await withdrawal.mutateAsync({ amount });
+      if (isSet(reply.data)) {
+        setBalance((held) => held - amount);
+        void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+        setModal('approved');
+      } else {
+        toast.error({ message: reply.message || 'Your withdrawal did not go through. Try again.' });
+      }
+    } catch {
+      toast.info({ message: 'Error ocurred, Try again...' });
+    } finally {
+      finish();
+    }
+  };
+
+  const shareLinkHandler = async () => {
+    try {
+      await Share.share({ title: SHARE_TITLE, message: invitationMessage(referalCode) });
+    } catch (error) {
+      logger.log('Error sharing:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  const closeModal = () => setModal('none');
+
+  return (
+    <View style={styles.page}>
+      <EarningBalance balance={balance} />
+      <ScrollWrapper style={styles.body}>
+        <ReferDescription />
+        <WalletId
+          walletName="Invite a friend with my code"
+          walletId={referalCode}
+          icon={<ShareIcon />}
+          onPress={() => void shareLinkHandler()}
+        />
+        <WalletId
+          walletName="Copy referral code"
+          walletId={referalCode}
+          icon={<CopyIcon />}
+          onPress={() => void copyText(referalCode)}
+        />
+        <TransactionHistoryBtn isWallet />
+        {bankCheck.isLoading ? null : <AddBankAccount />}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Withdraw"
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
+          onPress={() => void withdrawHandler()}
+          style={styles.withdraw}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color="#000" />
+          ) : (
+            <Text style={styles.withdrawText}>Withdraw</Text>
+          )}
+        </Pressable>
+        <View style={styles.end} />
+      </ScrollWrapper>
+
+      <ReferModal
+        visible={modal === 'no-bank'}
+        icon={<ModalBankIcon />}
+        title="You have not added a bank account"
+        subtitle="Click to add bank account where we can pay your earnings into."
+        isSingle={false}
+        btnText="Add bank account"
+        closeModal={closeModal}
+        submit={() => {
+          closeModal();
+          navigation.navigate('BankingInfo');
+        }}
+      />
+      <ReferModal
+        visible={modal === 'minimum'}
+        icon={<ModalShareIcon />}
+        title="Keep sharing your code"
+        subtitle={`You can only withdraw when your referral wallet balance is at least ₦${WITHDRAWAL_MINIMUM}.`}
+        btnText="Got it"
+        closeModal={closeModal}
+      />
+      <ReferModal
+        visible={modal === 'approved'}
+        icon={<ModalTrophyIcon />}
+        title="Congratulations"
+        subtitle="Your withdrawal has been approved and your money will be paid into your account within 24 hours."
+        btnText="Got it"
+        closeModal={closeModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  withdraw: {
+    height: 55,
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderLeftWidth: 4,
+    borderBottomWidth: 5,
+    borderColor: '#191C2D',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  withdrawText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  end: { height: 40 },
+});
