@@ -26,7 +26,11 @@ describe('BANKS', () => {
     const code = (name: string) => BANKS.find((b) => b.name === name)?.code;
     expect([code('Access Bank'), code('Citibank Nigeria')]).toEqual(['044', '023']);
     expect(BANKS.filter((b) => b.longcode)).toEqual([
-      expect.objectContaining({ name: 'U&C Microfinance Bank Ltd (U AND C MFB)', longcode: '50840', code: '50840' }),
+      expect.objectContaining({
+        name: 'U&C Microfinance Bank Ltd (U AND C MFB)',
+        longcode: '50840',
+        code: '50840',
+      }),
     ]);
   });
 });

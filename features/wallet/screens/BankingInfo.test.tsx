@@ -137,7 +137,12 @@ describe('bank account form', () => {
   });
 
   it('keeps the entries and says so when the save is refused', async () => {
-    await api.fault({ path: '/v1/user-bank', method: 'POST', status: 200, body: { data: null, status: 'error' } });
+    await api.fault({
+      path: '/v1/user-bank',
+      method: 'POST',
+      status: 200,
+      body: { data: null, status: 'error' },
+    });
     await renderWallet('BankingInfo');
     await pickBank('access', 'Access Bank');
     await typeNumber('0690000031');
@@ -162,10 +167,16 @@ describe('bank account form', () => {
 
 describe('bank entries and the signed-in user', () => {
   it('are emptied when the user signs out or another user signs in', async () => {
-    useBankDetails.getState().updateAccount({ accountBank: 'Access Bank', accountNumber: '0690000031' });
+    useBankDetails
+      .getState()
+      .updateAccount({ accountBank: 'Access Bank', accountNumber: '0690000031' });
     expect(useBankDetails.getState().ownerId).toBe(LEARNERS.adaeze._id);
     await signInAs(LEARNERS.emeka);
-    expect(useBankDetails.getState()).toMatchObject({ accountBank: '', accountNumber: '', ownerId: '' });
+    expect(useBankDetails.getState()).toMatchObject({
+      accountBank: '',
+      accountNumber: '',
+      ownerId: '',
+    });
 
     useBankDetails.getState().updateAccount({ accountBank: 'Zenith Bank', accountNumber: '22' });
     await act(async () => useDashboardState.getState().clearDashboardData());

@@ -29,7 +29,8 @@ const withdraw = () => screen.getByRole('button', { name: 'Withdraw' });
 /** Adaeze with her account saved on the server, as the form would. */
 async function adaezeWithAccount() {
   await signInAs(LEARNERS.adaeze);
-  const { SERVER } = jest.requireActual<typeof import('../../../core/server')>('../../../core/server');
+  const { SERVER } =
+    jest.requireActual<typeof import('../../../core/server')>('../../../core/server');
   await SERVER.post('/user-bank', ADAEZE_ACCOUNT);
 }
 
@@ -75,7 +76,9 @@ describe('referral earnings', () => {
     fireEvent.press(withdraw());
     expect(await screen.findByText('Keep sharing your code')).toBeTruthy();
     expect(
-      screen.getByText('You can only withdraw when your referral wallet balance is at least ₦5000.'),
+      screen.getByText(
+        'You can only withdraw when your referral wallet balance is at least ₦5000.',
+      ),
     ).toBeTruthy();
     expect(await api.requests(WITHDRAWAL)).toHaveLength(0);
   });

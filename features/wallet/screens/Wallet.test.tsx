@@ -15,7 +15,13 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const WALLET = { coin: 1234.5, balance: 6172.5, point: 980, walletId: 'w-65a0b1c2', referal_balance: 6000 };
+const WALLET = {
+  coin: 1234.5,
+  balance: 6172.5,
+  point: 980,
+  walletId: 'w-65a0b1c2',
+  referal_balance: 6000,
+};
 
 describe('wallet screen', () => {
   it('shows the passed figures as whole numbers, the friends referred and the rate of one coin', async () => {
@@ -55,7 +61,11 @@ describe('wallet screen', () => {
 
   it('counts 0 friends and 0 naira when the replies lack them', async () => {
     await api.fault({ path: '/v1/users/me', status: 500, body: { message: 'Server down' } });
-    await api.fault({ path: '/v1/wallet/conversion-rate', status: 200, body: { data: [{ point: 3 }] } });
+    await api.fault({
+      path: '/v1/wallet/conversion-rate',
+      status: 200,
+      body: { data: [{ point: 3 }] },
+    });
     await renderWallet('Wallet', WALLET);
     expect(await screen.findByText('0 friends referred')).toBeTruthy();
     expect(await screen.findByText('3 Pt')).toBeTruthy();
@@ -77,7 +87,10 @@ describe('wallet screen', () => {
     expect(screen.getByText('4. Are Quorvel Coins Real Money?')).toBeTruthy();
     const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
     expect(
-      screen.getByText(/^Here is how you earn Vovodidur as you learn:\n\n●   Reading class notes/, asWritten),
+      screen.getByText(
+        /^Here is how you earn Vovodidur as you learn:\n\n●   Reading class notes/,
+        asWritten,
+      ),
     ).toBeTruthy();
   });
 
