@@ -31,7 +31,7 @@ export function TransactionHeader({ isWallet }: { isWallet: boolean }) {
                 key={value}
                 accessibilityRole="tab"
                 accessibilityLabel={label}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => updateHeader(value)}
                 style={[styles.tab, active && styles.activeTab]}
               >

@@ -1,0 +1,156 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { fakeApi } from './fakeApi';
+import { E2E_API } from './ports';
+import { dashboardDoc, seedStorage } from './storage';
+
+const PASSWORD = 'Quorvel#2026';
+const ADAEZE = 'adaeze.nwosu@example.com'; // ₦6,000 of referral earnings, no bank account yet
+const EMEKA = 'emeka.obi@example.com'; // ₦4,000, an account saved
+const BISI = 'bisi.lawal@example.com'; // no transactions at all
+
+test.beforeEach(async ({ request }) => {
+  await fakeApi.reset(request);
+});
+
+/** Signs in through storage: a token the fake issued, and the user record it gave. */
+async function signIn(page: Page, request: APIRequestContext, email: string) {
+  const reply = await request.post(`${E2E_API}/v1/auth/user/login`, {
+    data: { email, password: PASSWORD },
+  });
+  const { user, accessToken } = (await reply.json()).data;
+  await seedStorage(page, {
+    __token__: accessToken,
+    'dashboard-storage': dashboardDoc({ ...user, isAuth: true }),
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+}
+
+async function openWallet(page: Page) {
+  await page.getByRole('button', { name: 'QuorWallet' }).click();
+  await expect(page.getByText('QuorWallet', { exact: true })).toBeVisible();
+}
+
+async function openReferralEarnings(page: Page) {
+  await page.getByRole('button', { name: 'Invite friends' }).click();
+  await expect(page.getByText('Referral earnings', { exact: true })).toBeVisible();
+}
+
+const lookups = async (request: APIRequestContext) =>
+  (await fakeApi.requests(request)).filter((r) => r.path === '/v1/wallet/validate-account');
+
+test('the wallet shows the balances, the friends referred, the rate, and copies the wallet id', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, request, ADAEZE);
+  await openWallet(page);
+  await expect(page.getByText('1,235', { exact: true })).toBeVisible();
+  await expect(page.getByText('≈ ₦6,173')).toBeVisible();
+  await expect(page.getByText('Pt: 1,235')).toBeVisible();
+  await expect(page.getByText('2 friends referred')).toBeVisible();
+  await expect(page.getByText('Conversion rate')).toBeVisible();
+  await expect(page.getByText('1 Pt')).toBeVisible();
+  await expect(page.getByText('₦ 5', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Wallet ID' }).click();
+  await expect(page.getByText('Copied to clipboard successfully')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('w-65a0b1c2');
+
+  await page.getByRole('button', { name: 'About Vovodidur' }).click();
+  await expect(page.getByText('About Quorcoin')).toBeVisible();
+  await expect(page.getByText('1. What are Quorvel Coins?')).toBeVisible();
+});
+
+test('the history lists coins and points by month with signed amounts, and a new learner has none', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, ADAEZE);
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Transaction History' }).click();
+  await expect(page.getByRole('tab', { name: 'Vovodidur' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('December 2026')).toBeVisible();
+  const credit = page.getByText('+ 10', { exact: true }).first();
+  await expect(credit).toHaveCSS('color', 'rgb(35, 137, 57)');
+  await expect(page.getByText(/^\d{1,2}:\d\d [AP]M$/).first()).toBeVisible();
+  await expect(page.getByText('- 1', { exact: true }).first()).toHaveCSS('color', 'rgb(0, 0, 0)');
+
+  await page.getByRole('tab', { name: 'Points' }).click();
+  await expect(page.getByRole('tab', { name: 'Points' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('+ 20', { exact: true }).first()).toBeVisible();
+  const keywords = (await fakeApi.requests(request))
+    .filter((r) => r.path === '/v1/transactions')
+    .map((r) => new URL(r.url, E2E_API).searchParams.get('keyword'));
+  expect(keywords).toEqual(['quorcoin', 'point']);
+
+  const other = await page.context().browser()!.newPage();
+  await signIn(other, request, BISI);
+  await openWallet(other);
+  await other.getByRole('button', { name: 'Transaction History' }).click();
+  await expect(other.getByText('No transactions yet')).toBeVisible();
+  await other.close();
+});
+
+test('a withdrawal needs a confirmed bank account, pays out once, and then reads 0', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, ADAEZE);
+  await openReferralEarnings(page);
+  await expect(page.getByText('₦ 6,000')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add bank account' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByText('You have not added a bank account', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Add bank account' }).last().click();
+  await expect(page.getByText('Banking Information')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Bank' }).click();
+  await page.getByLabel('Search for a bank').fill('access');
+  await expect(page.getByRole('button', { name: 'Access Bank (Diamond)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
+  await expect(page.getByLabel('Search for a bank')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Bank' })).toContainText('Access Bank');
+
+  const number = page.getByLabel('Account number');
+  await number.pressSequentially('069000003');
+  await expect(page.getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(await lookups(request)).toHaveLength(0);
+  await number.pressSequentially('1');
+  await expect(page.getByLabel('Account Name')).toHaveValue('ADAEZE CHIOMA NWOSU');
+  expect(await lookups(request)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  await expect(page.getByText('Account information updated')).toBeVisible();
+  await expect(page.getByText('Referral earnings', { exact: true })).toBeVisible();
+  await expect(page.getByText('0690000031')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Withdraw' }).dblclick();
+  await expect(page.getByText('Congratulations')).toBeVisible();
+  const paid = await (await request.get(`${E2E_API}/__control/withdrawals`)).json();
+  expect(paid).toEqual([expect.objectContaining({ amount: 6000, account_number: '0690000031' })]);
+  const sent = (await fakeApi.requests(request)).filter((r) => r.path === '/v1/withdrawal');
+  expect(sent).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('₦ 0', { exact: true })).toBeVisible();
+});
+
+test('a balance below the minimum shows the refusal card and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, EMEKA);
+  await openReferralEarnings(page);
+  await expect(page.getByText('₦ 4,000')).toBeVisible();
+  await expect(page.getByText('EMEKA JOHN OBI')).toBeVisible();
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByText('Keep sharing your code')).toBeVisible();
+  await expect(page.getByText(/balance is at least ₦5000\.$/)).toBeVisible();
+  const sent = (await fakeApi.requests(request)).filter((r) => r.path === '/v1/withdrawal');
+  expect(sent).toHaveLength(0);
+});
