@@ -13,6 +13,7 @@ import {
   largestPackages,
   textBySource,
 } from './sizes.mjs';
+import { measureHistory } from './history.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
 
 const RESULTS = resolve('bench/results');
@@ -25,6 +26,8 @@ const GOALS = {
   rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
   homeDuplicateRequests: { max: 0, text: 'one per cache entry, no duplicates' },
   homeWalletAfterHoldMs: { max: 800, text: '<= 800 ms' },
+  historyFirstRowsMs: { max: 300, text: '< 300 ms' },
+  historyLongestFrameMs: { max: 50, text: '< 50 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -87,6 +90,7 @@ async function main() {
     const chromiumPath = findChromium();
     let startup = null;
     let home = null;
+    let history = null;
     if (chromiumPath) {
       const server = await startStaticServer(web.dir);
       cleanups.push(server.stop);
@@ -102,6 +106,12 @@ async function main() {
         home = await measureHomeStart(server.url, api.url, chromiumPath, RUNS);
       } catch (error) {
         console.log(`Home timings failed: ${error.message}`);
+      }
+      console.log('timing the transaction history of 2,000 rows, CPU slowed 4x...');
+      try {
+        history = await measureHistory(server.url, api.url, chromiumPath, RUNS);
+      } catch (error) {
+        console.log(`history timings failed: ${error.message}`);
       }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
@@ -120,6 +130,8 @@ async function main() {
       heapAfterStartBytes: startup?.median.heapBytes ?? null,
       homeDuplicateRequests: home?.duplicates ?? null,
       homeWalletAfterHoldMs: home?.walletAfterHoldMs ?? null,
+      historyFirstRowsMs: history?.firstRowsMs ?? null,
+      historyLongestFrameMs: history?.longestFrameMs ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -191,6 +203,18 @@ async function main() {
         value: figures.homeWalletAfterHoldMs,
         shown: ms,
       },
+      {
+        key: 'historyFirstRowsMs',
+        label: `history of 2,000: press to first rows (${runsNote})`,
+        value: figures.historyFirstRowsMs,
+        shown: ms,
+      },
+      {
+        key: 'historyLongestFrameMs',
+        label: 'history of 2,000: longest frame while scrolling',
+        value: figures.historyLongestFrameMs,
+        shown: ms,
+      },
     ]);
 
     const packages = largestPackages(webBundle);
@@ -215,6 +239,7 @@ async function main() {
       buildMs: { web: web.ms, android: android.ms },
       startupSamples: startup?.samples ?? [],
       homeStartSamples: home?.samples ?? [],
+      historySamples: history?.samples ?? [],
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nwritten to bench/results/latest.json`);

@@ -2,12 +2,13 @@
 // browser's share sheet where it has one for files.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { logger } from './logger';
 
-function capture(view: RefObject<View | null>): Promise<string> {
-  if (!view.current) return Promise.reject(new Error('nothing to capture'));
+// the page renderer behind the capture is large: it loads on the first capture
+async function capture(view: RefObject<View | null>): Promise<string> {
+  if (!view.current) throw new Error('nothing to capture');
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'png', result: 'data-uri' });
 }
 

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { dashboardDoc, seedStorage } from './storage';
+import { openReferralFromHome, openWalletFromHome } from './walletEntry';
 
 const PASSWORD = 'Quorvel#2026';
 const ADAEZE = 'adaeze.nwosu@example.com'; // ₦6,000 of referral earnings, no bank account yet
@@ -27,15 +28,8 @@ async function signIn(page: Page, request: APIRequestContext, email: string) {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }
 
-async function openWallet(page: Page) {
-  await page.getByRole('button', { name: 'QuorWallet' }).click();
-  await expect(page.getByText('QuorWallet', { exact: true })).toBeVisible();
-}
-
-async function openReferralEarnings(page: Page) {
-  await page.getByRole('button', { name: 'Invite friends' }).click();
-  await expect(page.getByText('Referral earnings', { exact: true })).toBeVisible();
-}
+const openWallet = openWalletFromHome;
+const openReferralEarnings = openReferralFromHome;
 
 const lookups = async (request: APIRequestContext) =>
   (await fakeApi.requests(request)).filter((r) => r.path === '/v1/wallet/validate-account');
@@ -72,7 +66,10 @@ test('the history lists coins and points by month with signed amounts, and a new
   await signIn(page, request, ADAEZE);
   await openWallet(page);
   await page.getByRole('button', { name: 'Transaction History' }).click();
-  await expect(page.getByRole('tab', { name: 'Vovodidur' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Vovodidur' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(page.getByText('December 2026')).toBeVisible();
   const credit = page.getByText('+ 10', { exact: true }).first();
   await expect(credit).toHaveCSS('color', 'rgb(35, 137, 57)');

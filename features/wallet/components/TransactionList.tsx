@@ -1,6 +1,7 @@
-import type { Ref } from 'react';
+import { memo, useMemo, useRef, type Ref } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
+import { markPerf } from '../../../core/perfMarks';
 import type { ResponseEnvelope } from '../../../core/types';
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
@@ -23,7 +24,7 @@ export function toSections(body: ResponseEnvelope<TransactionGroup[]> | undefine
     }));
 }
 
-export function TransactionRow({ item }: { item: TransactionRecord }) {
+export const TransactionRow = memo(function TransactionRow({ item }: { item: TransactionRecord }) {
   const { outgoing, text } = transactionAmount(item);
   return (
     <View style={styles.row}>
@@ -34,10 +35,18 @@ export function TransactionRow({ item }: { item: TransactionRecord }) {
         </Text>
         <Text style={styles.time}>{timeOfDay(item.createdAt)}</Text>
       </View>
-      <Text style={[styles.amount, { color: outgoing ? '#000' : '#238939' }]}>{text}</Text>
+      <Text style={[styles.amount, outgoing ? styles.outgoing : styles.incoming]}>{text}</Text>
     </View>
   );
-}
+});
+
+const renderRow = ({ item }: { item: TransactionRecord }) => <TransactionRow item={item} />;
+const renderHeading = ({ section }: { section: Section }) => (
+  <Text style={styles.heading} accessibilityRole="header">
+    {section.title}
+  </Text>
+);
+const rowKey = (item: TransactionRecord, index: number) => `${item.createdAt ?? ''}-${index}`;
 
 type TransactionListProps = {
   data: ResponseEnvelope<TransactionGroup[]> | undefined;
@@ -46,7 +55,14 @@ type TransactionListProps = {
 };
 
 export function TransactionList({ data, isLoad, captureRef }: TransactionListProps) {
-  const sections = toSections(data);
+  const sections = useMemo(() => toSections(data), [data]);
+  const drawn = useRef(false);
+  // the benchmark times the history from the press that opens it to its first rows
+  const onFirstRows = (_width: number, height: number) => {
+    if (drawn.current || height === 0) return;
+    drawn.current = true;
+    markPerf('history-first-rows');
+  };
   if (!isLoad && data && sections.length === 0)
     return (
       <View style={styles.centre}>
@@ -64,17 +80,15 @@ export function TransactionList({ data, isLoad, captureRef }: TransactionListPro
     <View ref={captureRef} collapsable={false} style={styles.fill}>
       <SectionList
         sections={sections}
-        keyExtractor={(item, index) => `${item.createdAt ?? ''}-${index}`}
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.heading} accessibilityRole="header">
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => <TransactionRow item={item} />}
+        keyExtractor={rowKey}
+        renderSectionHeader={renderHeading}
+        renderItem={renderRow}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={12}
-        windowSize={7}
+        onContentSizeChange={onFirstRows}
+        initialNumToRender={10}
+        maxToRenderPerBatch={8}
+        windowSize={5}
       />
     </View>
   );
@@ -115,4 +129,6 @@ const styles = StyleSheet.create({
   },
   time: { fontFamily: Fonts.Regular, fontSize: 13, color: '#4E5058' },
   amount: { fontFamily: Fonts.Bold, fontSize: 15 },
+  outgoing: { color: '#000' },
+  incoming: { color: '#238939' },
 });

@@ -1,0 +1,103 @@
+// The transaction history of a learner with 2,000 transactions, in Debian's Chromium with the CPU
+// slowed down: time from the press that opens it to its first rows, and the longest frame while
+// scrolling through it.
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { openWalletFromHome } from '../e2e/walletEntry.ts';
+
+const CPU_SLOWDOWN = 4;
+const LONG_HISTORY = { email: 'femi.adeyemi@example.com', password: 'Quorvel#2026' };
+const SCROLL_STEPS = 40;
+
+async function signedInDocs(apiUrl) {
+  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(LONG_HISTORY),
+  });
+  const { user, accessToken } = (await reply.json()).data;
+  return {
+    __token__: accessToken,
+    'dashboard-storage': JSON.stringify({
+      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
+      version: 0,
+    }),
+  };
+}
+
+async function oneOpening(browser, url, docs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, docs);
+    const page = await context.newPage();
+    await page.goto(url);
+    await openWalletFromHome(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByRole('button', { name: 'Transaction History' }).click();
+    await page.waitForFunction(
+      () => performance.getEntriesByName('history-first-rows').length > 0,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    const firstRowsMs = await page.evaluate(() => {
+      const [open] = performance.getEntriesByName('history-open');
+      const [rows] = performance.getEntriesByName('history-first-rows');
+      return rows.startTime - open.startTime;
+    });
+
+    // the list settles before the frames of the scroll are watched
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => {
+      window.__frames = { last: performance.now(), longest: 0, on: true };
+      const tick = (now) => {
+        const frames = window.__frames;
+        frames.longest = Math.max(frames.longest, now - frames.last);
+        frames.last = now;
+        if (frames.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const list = page.getByText('December 2026').first();
+    await list.hover();
+    for (let i = 0; i < SCROLL_STEPS; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    const longestFrameMs = await page.evaluate(() => {
+      window.__frames.on = false;
+      return window.__frames.longest;
+    });
+    return { firstRowsMs, longestFrameMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
+/** Medians over several openings, each in a fresh browser profile. */
+export async function measureHistory(url, apiUrl, executablePath, runs) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const samples = [];
+    for (let i = 0; i < runs; i++)
+      samples.push(await oneOpening(browser, url, await signedInDocs(apiUrl)));
+    return {
+      firstRowsMs: median(samples.map((s) => s.firstRowsMs)),
+      longestFrameMs: median(samples.map((s) => s.longestFrameMs)),
+      samples,
+    };
+  } finally {
+    await browser.close();
+  }
+}
