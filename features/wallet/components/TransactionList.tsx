@@ -87,8 +87,8 @@ export function TransactionList({ data, isLoad, captureRef }: TransactionListPro
         showsVerticalScrollIndicator={false}
         onContentSizeChange={onFirstRows}
         initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        maxToRenderPerBatch={4}
+        windowSize={3}
       />
     </View>
   );
