@@ -1,29 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
-import {
-  AboutVovodidurScreen,
-  BankingInfoScreen,
-  ReferralEarningsScreen,
-  TransactionsScreen,
-  WalletScreen,
-} from './lazyScreens';
-import type { WalletParamList } from './types';
-
-const Stack = createStackNavigator<WalletParamList>();
+// The whole stack is one piece of code loaded when the wallet is first opened:
+// the bank table and the screens stay out of start-up, and moving between the
+// wallet's screens never waits for code.
+const WalletStack = lazyScreen(() => import('./WalletStack').then((m) => m.WalletStack));
 
 /** Balances, referral earnings and payouts, and the transaction history. */
 export function WalletNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Wallet"
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
-    >
-      <Stack.Screen name="Wallet" component={WalletScreen.Screen} />
-      <Stack.Screen name="Transactions" component={TransactionsScreen.Screen} />
-      <Stack.Screen name="ReferralEarnings" component={ReferralEarningsScreen.Screen} />
-      <Stack.Screen name="BankingInfo" component={BankingInfoScreen.Screen} />
-      <Stack.Screen name="AboutVovodidur" component={AboutVovodidurScreen.Screen} />
-    </Stack.Navigator>
-  );
+  return <WalletStack />;
 }

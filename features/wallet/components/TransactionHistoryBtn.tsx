@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
@@ -8,7 +7,6 @@ import { useGetUserDetails } from '../../../core/queries';
 import { readTotalReferal } from '../../../core/replyReaders';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { TransactionsScreen } from '../lazyScreens';
 import type { WalletParamList } from '../types';
 import { ChevronRightIcon, HistoryIcon } from './icons';
 import { rowFrame } from './WalletId';
@@ -17,10 +15,6 @@ import { rowFrame } from './WalletId';
 export function TransactionHistoryBtn({ isWallet }: { isWallet: boolean }) {
   const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
   const details = useGetUserDetails();
-  // the history's code is fetched while the user reads this screen, so it opens at once
-  useEffect(() => {
-    void TransactionsScreen.preload();
-  }, []);
   return (
     <Pressable
       accessibilityRole="button"
