@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { homeHasWalletCard, openWalletFromHome } from '../e2e/walletEntry.ts';
+import { openWalletFromHome } from '../e2e/walletEntry.ts';
 
 const CPU_SLOWDOWN = 4;
 const LONG_HISTORY = { email: 'femi.adeyemi@example.com', password: 'Quorvel#2026' };
@@ -34,8 +34,6 @@ async function oneOpening(browser, url, docs) {
     }, docs);
     const page = await context.newPage();
     await page.goto(url);
-    if (!(await homeHasWalletCard(page)))
-      throw new Error("Home's wallet card is not in this build");
     await openWalletFromHome(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

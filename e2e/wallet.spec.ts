@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { dashboardDoc, seedStorage } from './storage';
-import { homeHasWalletCard, openReferralFromHome, openWalletFromHome } from './walletEntry';
+import { openReferralFromHome, openWalletFromHome } from './walletEntry';
 
 const PASSWORD = 'Quorvel#2026';
 const ADAEZE = 'adaeze.nwosu@example.com'; // ₦6,000 of referral earnings, no bank account yet
@@ -25,8 +25,7 @@ async function signIn(page: Page, request: APIRequestContext, email: string) {
     'dashboard-storage': dashboardDoc({ ...user, isAuth: true }),
   });
   await page.goto('/');
-  // the roads enter through Home's cards: a build without them has no way in yet
-  test.skip(!(await homeHasWalletCard(page)), "Home's wallet card is not in this build");
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }
 
 const openWallet = openWalletFromHome;
@@ -111,12 +110,14 @@ test('a withdrawal needs a confirmed bank account, pays out once, and then reads
   await page.getByRole('button', { name: 'Add bank account' }).last().click();
   await expect(shown(page, 'Banking Information')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Bank' }).click();
+  await page.getByRole('button', { name: 'Bank', exact: true }).click();
   await page.getByLabel('Search for a bank').fill('access');
   await expect(page.getByRole('button', { name: 'Access Bank (Diamond)' })).toBeVisible();
   await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Bank' })).toContainText('Access Bank');
+  await expect(page.getByRole('button', { name: 'Bank', exact: true })).toContainText(
+    'Access Bank',
+  );
 
   const number = page.getByLabel('Account number');
   await number.pressSequentially('069000003');
