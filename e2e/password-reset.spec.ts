@@ -17,6 +17,8 @@ async function openForgotPassword(page: Page) {
 }
 
 async function enterResetCode(page: Page, request: APIRequestContext) {
+  // the code screen opens on the server's reply, so the code has been "mailed" by then
+  await expect(page.getByText('Just enter the reset code sent to your email')).toBeVisible();
   await page.getByLabel('One-time code').fill(await fakeApi.otp(request, EMAIL, 'PWD_RESET'));
   await page.getByRole('button', { name: 'Reset password' }).click();
 }
