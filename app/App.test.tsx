@@ -6,7 +6,7 @@ import { focusManager } from '@tanstack/react-query';
 
 import { appLaunch } from '../core/analytics';
 import { useDashboardState } from '../core/session';
-import { useLearnState } from '../features/learn/store';
+import { useLearnState } from '../core/learnState';
 import { App, SPLASH_HOLD_MS } from './App';
 
 jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));

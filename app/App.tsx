@@ -12,7 +12,7 @@ import { markPerf } from '../core/perfMarks';
 import { whenHydrated } from '../core/persistedStore';
 import { useDashboardState } from '../core/session';
 import { InitializeFreshchat } from '../core/supportChat';
-import { useLearnState } from '../features/learn/store';
+import { useLearnState } from '../core/learnState';
 import { ToastHost } from '../ui/toast';
 import { RootNavigator } from './navigation/RootNavigator';
 import { Providers } from './Providers';

@@ -1,7 +1,8 @@
 import { logger } from './logger';
+import { readEnvelope, readRecord, readText } from './replyReaders';
 import { segment, SERVER } from './server';
 import { useServerQuery } from './serverQuery';
-import type { NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
+import type { ClassRecord, NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
 
 /** Row 0 carries `point` (points per coin), row 1 `amount` (naira per coin). */
 export type ConversionRateRow = { point?: number; amount?: number };
@@ -51,6 +52,26 @@ export function useGetWallet(userId: string) {
         (r) => r.data,
       ),
     enabled: Boolean(userId),
+  });
+}
+
+const readClasses = (data: unknown): ClassRecord[] | undefined =>
+  Array.isArray(data)
+    ? data.flatMap((entry) => {
+        const { _id, name, groupId } = readRecord(entry);
+        const id = readText(_id);
+        return id && typeof name === 'string'
+          ? [{ _id: id, name, groupId: typeof groupId === 'string' ? groupId : '' }]
+          : [];
+      })
+    : undefined;
+
+/** The class catalogue, public: sign-up and the quiz list it. */
+export function useFetchClasses() {
+  return useServerQuery({
+    queryKey: ['classes'],
+    queryFn: () =>
+      SERVER.get<unknown>('/classes').then((r) => readEnvelope('/classes', r.data, readClasses)),
   });
 }
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import users from '../fake-api/fixtures/users.json';
-import { useLearnState } from '../features/learn/store';
+import { useLearnState } from './learnState';
 import { whenHydrated } from './persistedStore';
 import { useDashboardState } from './session';
 

@@ -12,6 +12,8 @@ import { registerPayoutControl, registerPayouts } from './routes/payouts';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
 import { registerStreak } from './routes/streak';
+import { registerSubjectMastery } from './routes/subjectMastery';
+import { registerSubjects } from './routes/subjects';
 import { registerToken } from './routes/token';
 import { registerTransactions } from './routes/transactions';
 import { registerUsers } from './routes/users';
@@ -31,6 +33,8 @@ const families = [
   registerClassLessons,
   registerPayouts,
   registerTransactions,
+  registerSubjects,
+  registerSubjectMastery,
 ];
 
 export function buildServer(): FastifyInstance {

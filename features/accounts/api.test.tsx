@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
 import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
+import { useFetchClasses } from '../../core/queries';
 import { SECURE_KEYS } from '../../core/secureStorage';
 import { useDashboardState } from '../../core/session';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
@@ -12,7 +13,6 @@ import { toast } from '../../ui/toast';
 import {
   isUnverified,
   RESEND_PATHS,
-  useFetchClasses,
   useForgotPassword,
   useLogin,
   useResendOTP,

@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { readEnvelope, readRecord, readText } from '../../core/replyReaders';
 import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
 import { SERVER } from '../../core/server';
-import { useServerMutation, useServerQuery } from '../../core/serverQuery';
+import { useServerMutation } from '../../core/serverQuery';
 import { useDashboardState } from '../../core/session';
-import type { ClassRecord, UserRecord } from '../../core/types';
+import type { UserRecord } from '../../core/types';
 import { normalizeUserRecord } from '../../core/userRecord';
 import { toast } from '../../ui/toast';
 import { normalizeEmail } from './rules';
@@ -66,17 +66,6 @@ const readLoginResult: Reader<LoginResult> = (data) => {
   const id = readText(userId);
   return id ? { message: NEEDS_VERIFICATION, userId: id } : undefined;
 };
-
-const readClasses: Reader<ClassRecord[]> = (data) =>
-  Array.isArray(data)
-    ? data.flatMap((entry) => {
-        const { _id, name, groupId } = readRecord(entry);
-        const id = readText(_id);
-        return id && typeof name === 'string'
-          ? [{ _id: id, name, groupId: typeof groupId === 'string' ? groupId : '' }]
-          : [];
-      })
-    : undefined;
 
 function poster<Body, Payload>(path: string, read: Reader<Payload>) {
   return (body: Body) =>
@@ -146,14 +135,6 @@ export function useResetPassword() {
       '/auth/user/reset-password/complete',
       anyPayload,
     ),
-  });
-}
-
-export function useFetchClasses() {
-  return useServerQuery({
-    queryKey: ['classes'],
-    queryFn: () =>
-      SERVER.get<unknown>('/classes').then((r) => readEnvelope('/classes', r.data, readClasses)),
   });
 }
 

@@ -4,7 +4,7 @@ import { screenEventTrack, userTrack } from '../../core/analytics';
 import { navigate, navigationRef, resetTo } from '../../core/navigation';
 import { FreshChatRegisterUser } from '../../core/supportChat';
 import { toast } from '../../ui/toast';
-import { useLearnState } from '../learn/store';
+import { useLearnState } from '../../core/learnState';
 import { isUnverified, useStartSession, type LoginResult } from './api';
 import { saveCredentials, type SavedCredentials } from './credentials';
 

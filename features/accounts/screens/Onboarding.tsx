@@ -13,7 +13,7 @@ import {
 
 import { windowWidth } from '../../../core/utils';
 import { PageFooter } from '../../../ui';
-import { useFetchClasses } from '../api';
+import { useFetchClasses } from '../../../core/queries';
 import { AuthHeader, type AuthHeaderHandle } from '../components/wizard/AuthHeader';
 import { hasEmptyValue, type FormSlideHandle } from '../components/wizard/formValues';
 import { countryHasStates } from '../components/wizard/location';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../../core/navigation';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
-import { useLearnState } from '../../learn/store';
+import { useLearnState } from '../../../core/learnState';
 import { useSignupState } from '../store';
 import { renderAuthScreen, settle } from '../testing/renderAuthScreen';
 

@@ -7,7 +7,7 @@ import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
-import { useLearnState } from '../../learn/store';
+import { useLearnState } from '../../../core/learnState';
 import { useSignupState, type SignupData } from '../store';
 import { currentRoute, renderAuthScreen, settle } from '../testing/renderAuthScreen';
 import { passSeconds, setUpResendClock } from '../testing/resendClock';
