@@ -14,6 +14,7 @@ import { useDashboardState } from '../core/session';
 import { InitializeFreshchat } from '../core/supportChat';
 import { useLearnState } from '../core/learnState';
 import { ToastHost } from '../ui/toast';
+import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
@@ -32,7 +33,9 @@ export function App() {
   const holdScheduled = useRef(false);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    );
     void InitializeFreshchat().catch(() => undefined);
   }, []);
 
@@ -56,7 +59,7 @@ export function App() {
     <View style={styles.root} onLayout={onLayout}>
       <Providers>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           {showSplash ? <SplashAnimation /> : <RootNavigator />}
         </NavigationContainer>
         <ToastHost />

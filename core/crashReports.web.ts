@@ -6,5 +6,8 @@ import { logger } from './logger';
 export function setupSentry(): void {}
 
 export async function SentryEventTracker({ event, message }: TrackedEvent): Promise<void> {
-  logger.log('crash report (web, not sent):', message ?? (typeof event === 'string' ? event : 'event'));
+  logger.log(
+    'crash report (web, not sent):',
+    message ?? (typeof event === 'string' ? event : 'event'),
+  );
 }

@@ -35,4 +35,7 @@ export const LiveClassTransition: Transition = {
 };
 
 /** Every stack of the app draws its own header and has no back-swipe. */
-export const stackScreenOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+};

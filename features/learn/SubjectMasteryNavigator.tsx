@@ -1,15 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { SubjectMasteryRoutes, type SubjectMasteryParamList } from './SubjectMasteryRoutes';
 
-const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('SubjectMastery');
+const Stack = createStackNavigator<SubjectMasteryParamList>();
 
+/** The subject-mastery quiz: class, subject, rules, questions, result. */
 export function SubjectMasteryNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="SelectClass" component={Placeholder} />
+    <Stack.Navigator initialRouteName="SelectClass" screenOptions={stackScreenOptions}>
+      {SubjectMasteryRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.transition}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

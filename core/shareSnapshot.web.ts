@@ -1,0 +1,39 @@
+// The browser: the picture goes to the share sheet where the browser has one
+// for files, else it is downloaded.
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
+
+async function pictureFile(dataUri: string, name: string): Promise<File> {
+  const blob = await (await fetch(dataUri)).blob();
+  return new File([blob], name, { type: 'image/png' });
+}
+
+function download(dataUri: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = dataUri;
+  link.download = name;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export async function shareSnapshot(
+  view: RefObject<View | null>,
+  stem: string,
+): Promise<'closed' | 'no-capture'> {
+  let dataUri: string;
+  try {
+    dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
+  } catch {
+    return 'no-capture';
+  }
+  const name = `${stem}.png`;
+  const file = await pictureFile(dataUri, name).catch(() => null);
+  if (file && navigator.canShare?.({ files: [file] })) {
+    await navigator.share({ files: [file] }).catch(() => undefined);
+  } else {
+    download(dataUri, name);
+  }
+  return 'closed';
+}

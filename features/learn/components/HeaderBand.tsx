@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '../../../ui/buttons/IconButton';
+import { BackIcon } from '../../../ui/icons';
+
+type HeaderBandProps = { onBack: () => void; children?: ReactNode };
+
+/** The band at the head of the quiz screens: the back arrow, then the screen's own items. */
+export function HeaderBand({ onBack, children }: HeaderBandProps) {
+  return (
+    <View style={styles.band}>
+      <IconButton accessibilityLabel="Back" onPress={onBack}>
+        <BackIcon width={28} height={28} />
+      </IconButton>
+      <View style={styles.rest}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderColor: '#191C2D',
+    backgroundColor: '#fff',
+  },
+  rest: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
+});

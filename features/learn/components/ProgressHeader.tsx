@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors, Fonts } from '../../../ui/theme/theme';
+import { Text } from '../../../ui/Text';
+import { CoinIcon } from './quizIcons';
+
+type ProgressHeaderProps = { progress: number; coins: number };
+
+/** The progress bar and the running points, shown by the quiz and its explanation. */
+export function ProgressHeader({ progress, coins }: ProgressHeaderProps) {
+  const width = `${Math.max(0, Math.min(100, progress))}%` as const;
+  return (
+    <View style={styles.row}>
+      <View
+        style={styles.bar}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+      >
+        <View style={[styles.fill, { width }]} />
+      </View>
+      <CoinIcon />
+      <Text style={styles.coins} accessibilityLabel={`${coins} points`}>
+        {coins}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    flex: 1,
+    height: 16,
+    borderWidth: 2,
+    borderColor: '#191C2D',
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+    marginRight: 12,
+  },
+  fill: { height: '100%', backgroundColor: colors.green },
+  coins: { fontFamily: Fonts.Bold, fontSize: 16, marginLeft: 6 },
+});
