@@ -65,3 +65,45 @@ jest.mock('expo-in-app-updates', () => ({
   startUpdate: jest.fn(async () => true),
   addUpdateListener: jest.fn(() => () => undefined),
 }));
+
+// short sounds: a player that loads at once and reports each play, so tests can count them
+jest.mock('expo-audio', () => {
+  const played: number[] = [];
+  return {
+    __played: played,
+    createAudioPlayer: jest.fn((source: number) => {
+      const listeners: ((status: object) => void)[] = [];
+      const player = {
+        addListener: (_event: string, listener: (status: object) => void) => {
+          listeners.push(listener);
+          queueMicrotask(() => listener({ isLoaded: true, didJustFinish: false }));
+          return { remove: () => undefined };
+        },
+        play: jest.fn(() => played.push(source)),
+        remove: jest.fn(),
+      };
+      return player;
+    }),
+  };
+});
+
+// jest-expo's speech stub resolves nothing: a voice list and calls to count
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(async () => undefined),
+  getAvailableVoicesAsync: jest.fn(async () => []),
+}));
+
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///tmp/quorvel.png'),
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));

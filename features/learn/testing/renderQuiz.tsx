@@ -1,0 +1,81 @@
+// Test helper: the quiz stack inside a root like the app's, with the routes it leads to.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { QuizQuestion } from '../../../core/learnState';
+import { navigationRef } from '../../../core/navigation';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { SubjectMasteryNavigator } from '../SubjectMasteryNavigator';
+import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
+
+const Root = createStackNavigator();
+const Tabs = () => <Text>Signed-in tabs</Text>;
+const Auth = () => <Text>Sign-up start</Text>;
+const Wallet = () => <Text>Wallet screen</Text>;
+
+/** Lets pending loads and first frames run inside act. */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export async function renderQuiz<Name extends keyof SubjectMasteryParamList>(
+  screen: Name,
+  params?: SubjectMasteryParamList[Name],
+) {
+  const { client } = createQueryWrapper();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator
+          initialRouteName="SubjectMastery"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Root.Screen name="Tabs" component={Tabs} />
+          <Root.Screen
+            name="SubjectMastery"
+            component={SubjectMasteryNavigator}
+            initialParams={{ screen, params }}
+          />
+          <Root.Screen name="Auth" component={Auth} />
+          <Root.Screen name="WalletNav" component={Wallet} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await settle();
+  return { ...view, client };
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+const LEVELS = [
+  'easy',
+  'easy',
+  'easy',
+  'medium',
+  'medium',
+  'medium',
+  'medium',
+  'hard',
+  'hard',
+  'hard',
+];
+
+/** Ten questions whose right answer is "B", three easy, four medium and three hard. */
+export function questionSet(quizId = 'quiz-1'): QuizQuestion[] {
+  return LEVELS.map((difficulty, i) => ({
+    _id: `q${i + 1}`,
+    quizId,
+    question: `Question ${i + 1}?`,
+    title: `Title ${i + 1}`,
+    explanation: `Explanation ${i + 1}.`,
+    answer: 'B',
+    options: ['A', 'B', 'C', 'D'].map((key) => ({ key, value: `Option ${key}${i + 1}` })),
+    difficulty,
+  }));
+}
