@@ -4,57 +4,67 @@ import { markPerf } from '../../core/perfMarks';
 
 const TICK_MS = 1000;
 
+type Countdown = { start: () => void; stop: () => void };
+
 /**
- * A countdown of `seconds` per question, measured from the question's start
- * time rather than by counting ticks: a late tick shows the true figure, so a
- * busy thread never stretches a question. The tick that finds 0 runs
- * `onExpire` once, so "00:00" is on show for one tick first.
+ * Ticks on each whole second after `start`, measured from the start time
+ * rather than by counting ticks: a late tick shows the true figure, so a busy
+ * thread never stretches a question. The tick that finds 0 calls `onExpire`,
+ * so 0 is on show for one tick first.
  */
+export function createCountdown(
+  seconds: number,
+  onTick: (secondsLeft: number) => void,
+  onExpire: () => void,
+): Countdown {
+  let startedAt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const elapsedMs = Date.now() - startedAt;
+    const wait = (Math.floor(elapsedMs / TICK_MS) + 1) * TICK_MS - elapsedMs;
+    timer = setTimeout(() => {
+      const elapsed = Math.floor((Date.now() - startedAt) / TICK_MS);
+      if (elapsed > seconds) {
+        timer = undefined;
+        onExpire();
+        return;
+      }
+      if (elapsed === seconds) markPerf('quiz-countdown-zero');
+      onTick(seconds - elapsed);
+      schedule();
+    }, wait);
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    start: () => {
+      stop();
+      startedAt = Date.now();
+      markPerf('quiz-question-start');
+      onTick(seconds);
+      schedule();
+    },
+    stop,
+  };
+}
+
+/** The countdown of the question on show: `resetTimer` gives a new question its full time. */
 export function useCountdown(seconds: number, onExpire: () => void) {
   const [secondsLeft, setSecondsLeft] = useState(seconds);
-  const [running, setRunning] = useState(true);
-  // bumped by every tick and reset, so the next wait is always scheduled
-  const [tick, setTick] = useState(0);
-  const startedAt = useRef(0);
   const expire = useRef(onExpire);
+  const countdown = useRef<Countdown | null>(null);
   useEffect(() => {
     expire.current = onExpire;
   });
-
   useEffect(() => {
-    startedAt.current = Date.now();
-    markPerf('quiz-question-start');
-  }, []);
-
-  useEffect(() => {
-    if (!running) return;
-    const elapsedMs = Date.now() - startedAt.current;
-    const nextTick = (Math.floor(elapsedMs / TICK_MS) + 1) * TICK_MS;
-    const timer = setTimeout(() => {
-      const elapsed = Math.floor((Date.now() - startedAt.current) / TICK_MS);
-      if (elapsed > seconds) {
-        setRunning(false);
-        expire.current();
-        return;
-      }
-      const left = seconds - elapsed;
-      if (left === 0) markPerf('quiz-countdown-zero');
-      setSecondsLeft(left);
-      setTick((t) => t + 1);
-    }, nextTick - elapsedMs);
-    return () => clearTimeout(timer);
-  }, [running, seconds, tick]);
-
-  /** A fresh question: the full time from now. */
-  const resetTimer = useCallback(() => {
-    startedAt.current = Date.now();
-    markPerf('quiz-question-start');
-    setSecondsLeft(seconds);
-    setTick((t) => t + 1);
-    setRunning(true);
+    const started = createCountdown(seconds, setSecondsLeft, () => expire.current());
+    countdown.current = started;
+    started.start();
+    return started.stop;
   }, [seconds]);
-
-  const stopTimer = useCallback(() => setRunning(false), []);
-
+  const resetTimer = useCallback(() => countdown.current?.start(), []);
+  const stopTimer = useCallback(() => countdown.current?.stop(), []);
   return { secondsLeft, resetTimer, stopTimer };
 }

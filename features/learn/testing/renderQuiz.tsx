@@ -8,6 +8,13 @@ import { Text } from 'react-native';
 import type { QuizQuestion } from '../../../core/learnState';
 import { navigationRef } from '../../../core/navigation';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+// loaded up front, so the stack's on-demand screens are ready within the first settle
+import '../screens/Instructions';
+import '../screens/Quiz';
+import '../screens/QuizCompleted';
+import '../screens/SaveQuizScore';
+import '../screens/SelectClass';
+import '../screens/SelectSubject';
 import { SubjectMasteryNavigator } from '../SubjectMasteryNavigator';
 import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
 
@@ -16,9 +23,21 @@ const Tabs = () => <Text>Signed-in tabs</Text>;
 const Auth = () => <Text>Sign-up start</Text>;
 const Wallet = () => <Text>Wallet screen</Text>;
 
-/** Lets pending loads and first frames run inside act. */
+/** Lets pending loads and first frames run inside act, with real or fake timers. */
 export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  const fakeTimers = 'clock' in setTimeout;
+  return act(async () => {
+    if (fakeTimers) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise<void>((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Waits inside act until `done` holds, so server replies land within it. */
+export function actUntil(done: () => boolean, timeoutMs = 5000) {
+  return act(async () => {
+    const until = Date.now() + timeoutMs;
+    while (!done() && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+  });
 }
 
 export async function renderQuiz<Name extends keyof SubjectMasteryParamList>(
