@@ -36,7 +36,7 @@ export function CoinsModal({
             <View style={styles.row}>
               <Text style={styles.earned}>You&apos;ve earned </Text>
               <CoinIcon size={18} />
-              <Text style={styles.earned}> {shortest(correctOptions / 10)}</Text>
+              <Text style={styles.earned}>{` ${shortest(correctOptions / 10)}`}</Text>
             </View>
             <CoinIcon size={70} />
             <Pressable
@@ -51,7 +51,7 @@ export function CoinsModal({
               </View>
               <View style={[styles.row, styles.total]}>
                 <CoinIcon size={20} />
-                <Text style={styles.totalText}> {shortest(points / 10)}</Text>
+                <Text style={styles.totalText}>{` ${shortest(points / 10)}`}</Text>
               </View>
             </Pressable>
           </View>
