@@ -10,6 +10,11 @@ const next = (page: Page) => page.getByRole('button', { name: 'Continue', exact:
 /** From the welcome screen through slides one to four, ending on the last slide. */
 export async function walkToLastSlide(page: Page) {
   await page.goto('/');
+  await walkSlides(page);
+}
+
+/** As above, from the welcome screen already on show. */
+export async function walkSlides(page: Page) {
   await page.getByRole('button', { name: 'Email', exact: true }).click();
 
   await page.getByRole('radio', { name: 'Learner' }).click();
