@@ -14,6 +14,7 @@ import {
   textBySource,
 } from './sizes.mjs';
 import { measureHistory } from './history.mjs';
+import { measureQuiz } from './quiz.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
 
 const RESULTS = resolve('bench/results');
@@ -28,6 +29,8 @@ const GOALS = {
   homeWalletAfterHoldMs: { max: 800, text: '<= 800 ms' },
   historyFirstRowsMs: { max: 300, text: '< 300 ms' },
   historyLongestFrameMs: { max: 50, text: '< 50 ms' },
+  quizCountdownDriftMs: { max: 100, text: '< 100 ms' },
+  quizAnswerFeedbackMs: { max: 100, text: '< 100 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -91,6 +94,7 @@ async function main() {
     let startup = null;
     let home = null;
     let history = null;
+    let quiz = null;
     if (chromiumPath) {
       const server = await startStaticServer(web.dir);
       cleanups.push(server.stop);
@@ -113,6 +117,12 @@ async function main() {
       } catch (error) {
         console.log(`history timings failed: ${error.message}`);
       }
+      console.log('timing one quiz question (45 s), CPU slowed 4x...');
+      try {
+        quiz = await measureQuiz(server.url, chromiumPath);
+      } catch (error) {
+        console.log(`quiz timings failed: ${error.message}`);
+      }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
     }
@@ -132,6 +142,8 @@ async function main() {
       homeWalletAfterHoldMs: home?.walletAfterHoldMs ?? null,
       historyFirstRowsMs: history?.firstRowsMs ?? null,
       historyLongestFrameMs: history?.longestFrameMs ?? null,
+      quizCountdownDriftMs: quiz?.driftMs ?? null,
+      quizAnswerFeedbackMs: quiz?.feedbackMs ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -213,6 +225,18 @@ async function main() {
         key: 'historyLongestFrameMs',
         label: 'history of 2,000: longest frame while scrolling',
         value: figures.historyLongestFrameMs,
+        shown: ms,
+      },
+      {
+        key: 'quizCountdownDriftMs',
+        label: 'quiz countdown drift over one 45 s question (CPU 4x)',
+        value: figures.quizCountdownDriftMs,
+        shown: ms,
+      },
+      {
+        key: 'quizAnswerFeedbackMs',
+        label: 'quiz answer press to feedback drawn (CPU 4x)',
+        value: figures.quizAnswerFeedbackMs,
         shown: ms,
       },
     ]);
