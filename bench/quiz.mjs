@@ -8,7 +8,7 @@ const CPU_SLOWDOWN = 4;
 const QUESTION_MS = 45_000;
 
 async function openFirstQuestion(page, url) {
-  await page.goto(`${url}/quiz`);
+  await page.goto(new URL('/quiz', url).href);
   await page.getByRole('button', { name: 'JSS 1', exact: true }).click({ timeout: 60_000 });
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'English Language', exact: true }).click();

@@ -1,4 +1,5 @@
 // Writes the quiz's short sounds as 16-bit mono WAV files: node scripts/make-sounds.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 const RATE = 22050;
