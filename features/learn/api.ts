@@ -1,4 +1,3 @@
-import type { QuizQuestion } from '../../core/learnState';
 import { segment, SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
 import type { ResponseEnvelope, SubjectRecord } from '../../core/types';
@@ -36,5 +35,3 @@ export function useSubmitQuiz() {
       ),
   });
 }
-
-export type { QuizQuestion };
