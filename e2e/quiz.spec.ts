@@ -27,17 +27,8 @@ async function signIn(page: Page, request: APIRequestContext) {
   await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: accessToken });
 }
 
-/** Into the quiz stack: the Learn hub's card when it is there, else the stack's own address. */
-async function openQuiz(page: Page, signedIn: boolean) {
-  if (signedIn) {
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Learn' }).click();
-    const card = page.getByText('Master any subject');
-    if (await card.isVisible({ timeout: 3000 }).catch(() => false)) {
-      await card.click();
-      return;
-    }
-  }
+/** Into the quiz stack by its own address (the way in a visitor has on the web). */
+async function openQuiz(page: Page) {
   await page.goto('/quiz');
 }
 
@@ -77,7 +68,7 @@ test('a learner takes a quiz and sees the result the server was sent', async ({
   request,
 }) => {
   await signIn(page, request);
-  await openQuiz(page, true);
+  await openQuiz(page);
   const questions = await startQuiz(page);
   const sent = (await fakeApi.requests(request)).filter((r) => r.path === GENERATE);
   expect(sent.map((r) => r.body)).toEqual([
@@ -106,7 +97,7 @@ test("a visitor's result waits for sign-up and shows after verification, never s
   page,
   request,
 }) => {
-  await openQuiz(page, false);
+  await openQuiz(page);
   const questions = await startQuiz(page);
   await answerAll(page, questions, (i) => i < 7);
   await expect(page.getByText('That was awesome!')).toBeVisible();
@@ -127,7 +118,7 @@ test("a visitor's result waits for sign-up and shows after verification, never s
 
 test('an unanswered question shows "00:00" and the quiz moves on', async ({ page }) => {
   await page.clock.install();
-  await openQuiz(page, false);
+  await openQuiz(page);
   const questions = await startQuiz(page);
   const clock = page.getByLabel('Time left');
   await expect(clock).toHaveText('00:45');
