@@ -58,60 +58,71 @@ async function answer(question: QuizQuestion, right: boolean) {
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
-describe('the timed quiz', () => {
-  it('counts points by level, saves the answers once and opens the result', async () => {
-    const questions = await generated();
-    await openQuiz(questions);
-    expect(useLearnState.getState().learnData.quizId).toBe(questions[0]!.quizId);
-    const rightOnes = [0, 1, 2, 3, 5, 6, 8];
-    let expected = 0;
-    for (const [i, q] of questions.entries()) {
-      const right = rightOnes.includes(i);
-      await answer(q, right);
-      if (right) expected += { easy: 1, medium: 2, hard: 3 }[q.difficulty as 'easy'] ?? 0;
-      expect(
-        screen.getByText(right ? /^(Correct!|Wow! You nailed it!)$/ : 'Incorrect!'),
-      ).toBeTruthy();
-      expect(screen.getByText(q.explanation)).toBeTruthy();
-      expect(screen.getAllByLabelText(`${expected} points`).length).toBeGreaterThan(0);
-      fireEvent.press(continueButton());
-      await pass(0);
-    }
-    await waitFor(() => expect(currentRoute()?.name).toBe('QuizCompleted'));
-    expect(currentRoute()?.params).toEqual({ correctOptions: 7, questionLength: 10 });
-    const saved = await api.requests(SAVE);
-    expect(saved).toHaveLength(1);
-    expect(saved[0]!.body).toEqual({
-      quizId: questions[0]!.quizId,
-      answers: questions.map((q, i) => ({
-        questionId: q._id,
-        answer: rightOnes.includes(i) ? q.answer : expect.not.stringMatching(q.answer),
-      })),
-    });
-    expect(useLearnState.getState().learnData).toMatchObject({
-      correctOptions: 7,
-      failedOptions: 3,
-      points: expected,
-      percentage: 70,
-    });
-  });
+// a ten-question road draws ten pages and their modals: slow on a busy machine
+const TEN_QUESTIONS_MS = 30_000;
 
-  it('gives 20 points and 100% for ten right answers of 3 easy, 4 medium and 3 hard', async () => {
-    useDashboardState.setState({ dashboard: {} });
-    await openQuiz(questionSet());
-    for (const q of questionSet()) {
-      await answer(q, true);
-      fireEvent.press(continueButton());
-      await pass(0);
-    }
-    await waitFor(() => expect(currentRoute()?.name).toBe('SaveQuizScore'));
-    expect(useLearnState.getState().learnData).toMatchObject({
-      correctOptions: 10,
-      failedOptions: 0,
-      points: 20,
-      percentage: 100,
-    });
-  });
+describe('the timed quiz', () => {
+  it(
+    'counts points by level, saves the answers once and opens the result',
+    async () => {
+      const questions = await generated();
+      await openQuiz(questions);
+      expect(useLearnState.getState().learnData.quizId).toBe(questions[0]!.quizId);
+      const rightOnes = [0, 1, 2, 3, 5, 6, 8];
+      let expected = 0;
+      for (const [i, q] of questions.entries()) {
+        const right = rightOnes.includes(i);
+        await answer(q, right);
+        if (right) expected += { easy: 1, medium: 2, hard: 3 }[q.difficulty as 'easy'] ?? 0;
+        expect(
+          screen.getByText(right ? /^(Correct!|Wow! You nailed it!)$/ : 'Incorrect!'),
+        ).toBeTruthy();
+        expect(screen.getByText(q.explanation)).toBeTruthy();
+        expect(screen.getAllByLabelText(`${expected} points`).length).toBeGreaterThan(0);
+        fireEvent.press(continueButton());
+        await pass(0);
+      }
+      await waitFor(() => expect(currentRoute()?.name).toBe('QuizCompleted'));
+      expect(currentRoute()?.params).toEqual({ correctOptions: 7, questionLength: 10 });
+      const saved = await api.requests(SAVE);
+      expect(saved).toHaveLength(1);
+      expect(saved[0]!.body).toEqual({
+        quizId: questions[0]!.quizId,
+        answers: questions.map((q, i) => ({
+          questionId: q._id,
+          answer: rightOnes.includes(i) ? q.answer : expect.not.stringMatching(q.answer),
+        })),
+      });
+      expect(useLearnState.getState().learnData).toMatchObject({
+        correctOptions: 7,
+        failedOptions: 3,
+        points: expected,
+        percentage: 70,
+      });
+    },
+    TEN_QUESTIONS_MS,
+  );
+
+  it(
+    'gives 20 points and 100% for ten right answers of 3 easy, 4 medium and 3 hard',
+    async () => {
+      useDashboardState.setState({ dashboard: {} });
+      await openQuiz(questionSet());
+      for (const q of questionSet()) {
+        await answer(q, true);
+        fireEvent.press(continueButton());
+        await pass(0);
+      }
+      await waitFor(() => expect(currentRoute()?.name).toBe('SaveQuizScore'));
+      expect(useLearnState.getState().learnData).toMatchObject({
+        correctOptions: 10,
+        failedOptions: 0,
+        points: 20,
+        percentage: 100,
+      });
+    },
+    TEN_QUESTIONS_MS,
+  );
 
   it('plays the right sound and takes only the first of two quick presses', async () => {
     const played = (Audio as unknown as { __played: number[] }).__played;

@@ -18,6 +18,9 @@ import '../screens/SelectSubject';
 import { SubjectMasteryNavigator } from '../SubjectMasteryNavigator';
 import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
 
+// a stack screen against the in-process fake takes a few seconds on a busy machine
+jest.setTimeout(20_000);
+
 const Root = createStackNavigator();
 const Tabs = () => <Text>Signed-in tabs</Text>;
 const Auth = () => <Text>Sign-up start</Text>;
