@@ -1,18 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
+import { SEED_USER, signInThroughStorage } from './storage';
 
 const USER_ID = SEED_USER._id;
-
-async function signInThroughStorage(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
-  });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: token });
-}
 
 // the app's calls only, without the cover pictures the carousel loads
 async function appCalls(request: APIRequestContext) {
@@ -82,12 +74,12 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
   expect(await appCalls(request)).not.toContain('GET /v1/wallet/update-streak');
 });
 
-// until each feature is built, its stand-in shows the root route's name
+// until each feature is built, its stand-in shows the root route's name; a built one, its first screen
 const TILES: [string, string][] = [
   ['Read class notes', 'ClassNotes'],
   ['Past exams preparation', 'PastQuestions'],
   ['Watch video lessons', 'VideoLessons'],
-  ['Master any subject', 'SubjectMastery'],
+  ['Master any subject', 'Wow! I love Quizzes'],
   ['TotLOOM', 'TotLoom'],
   ['Learning reports', 'LearningReport'],
   ['AskQuor', 'AskQuor'],
@@ -117,7 +109,8 @@ test('the Learn hub shows its texts, coins and streak, and each tile opens its f
       continue;
     }
     await expect(page.getByText(route, { exact: true }).filter({ visible: true })).toBeVisible();
-    await page.reload();
+    // the quiz keeps its own address, which a reload would reopen
+    await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   }
 });

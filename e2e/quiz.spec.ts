@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
-import { E2E_API } from './ports';
 import { fillLastSlide, NEW_VISITOR, walkSlides } from './signupWizard';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
+import { signInThroughStorage } from './storage';
 
 type Question = {
   _id: string;
@@ -19,16 +18,15 @@ test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-async function signIn(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
-  });
-  const { accessToken } = (await login.json()).data as { accessToken: string };
-  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: accessToken });
+/** A learner enters from the Learn hub's card. */
+async function openFromLearnHub(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'Master any subject' }).click();
 }
 
-/** Into the quiz stack by its own address (the way in a visitor has on the web). */
-async function openQuiz(page: Page) {
+/** A visitor has no hub: the web build opens the stack at its own address. */
+async function openByAddress(page: Page) {
   await page.goto('/quiz');
 }
 
@@ -67,8 +65,8 @@ test('a learner takes a quiz and sees the result the server was sent', async ({
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await openQuiz(page);
+  await signInThroughStorage(page, request);
+  await openFromLearnHub(page);
   const questions = await startQuiz(page);
   const sent = (await fakeApi.requests(request)).filter((r) => r.path === GENERATE);
   expect(sent.map((r) => r.body)).toEqual([
@@ -97,7 +95,7 @@ test("a visitor's result waits for sign-up and shows after verification, never s
   page,
   request,
 }) => {
-  await openQuiz(page);
+  await openByAddress(page);
   const questions = await startQuiz(page);
   await answerAll(page, questions, (i) => i < 7);
   await expect(page.getByText('That was awesome!')).toBeVisible();
@@ -118,7 +116,7 @@ test("a visitor's result waits for sign-up and shows after verification, never s
 
 test('an unanswered question shows "00:00" and the quiz moves on', async ({ page }) => {
   await page.clock.install();
-  await openQuiz(page);
+  await openByAddress(page);
   const questions = await startQuiz(page);
   const clock = page.getByLabel('Time left');
   await expect(clock).toHaveText('00:45');
