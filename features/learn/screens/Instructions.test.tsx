@@ -58,6 +58,8 @@ describe('the rules screen', () => {
     fireEvent.press(startNow());
     await actUntil(() => jest.mocked(toast.error).mock.calls.length > 0);
     expect(toast.error).toHaveBeenCalledWith({ message: 'Server busy' });
+    // the toast comes first; the button is given back once the call has settled
+    await actUntil(() => !startNow().props.accessibilityState?.disabled);
     expect(startNow()).toBeEnabled();
     expect(currentRoute()?.name).toBe('Instructions');
     expect(useLearnState.getState().learnData.questions).toBe(earlier);
