@@ -30,6 +30,27 @@ export function onReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+// A multipart body holds streams and circular links: the ledger keeps each
+// part's plain facts (a field's value, a file's name, type and size).
+function loggable(request: FastifyRequest): unknown {
+  if (!request.isMultipart() || !request.body || typeof request.body !== 'object')
+    return request.body ?? null;
+  const parts: Record<string, unknown> = {};
+  for (const [name, part] of Object.entries(
+    request.body as Record<string, Record<string, unknown>>,
+  )) {
+    parts[name] =
+      part?.type === 'file'
+        ? {
+            filename: part.filename,
+            mimetype: part.mimetype,
+            size: (part._buf as Buffer | undefined)?.length ?? 0,
+          }
+        : part?.value;
+  }
+  return parts;
+}
+
 function pathOf(url: string): string {
   return url.split('?')[0] ?? url;
 }
@@ -37,7 +58,10 @@ function pathOf(url: string): string {
 function takeFault(request: FastifyRequest): Fault | undefined {
   const path = pathOf(request.url);
   const fault = faults.find(
-    (f) => f.remaining > 0 && f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+    (f) =>
+      f.remaining > 0 &&
+      f.path === path &&
+      (!f.method || f.method.toUpperCase() === request.method),
   );
   if (fault) fault.remaining -= 1;
   return fault;
@@ -55,7 +79,7 @@ export function registerControl(app: FastifyInstance): void {
       url: request.url,
       path: pathOf(request.url),
       headers: request.headers,
-      body: request.body ?? null,
+      body: loggable(request),
     });
     const fault = takeFault(request);
     if (!fault) return;

@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { registerControl } from './control';
 import { registerOtpControl } from './otps';
 import { registerAccounts } from './routes/accounts';
+import { registerAskQuor } from './routes/askQuor';
 import { registerClasses } from './routes/classes';
 import { registerClassLessons } from './routes/classLessons';
 import { registerHealth } from './routes/health';
@@ -35,6 +36,7 @@ const families = [
   registerTransactions,
   registerSubjects,
   registerSubjectMastery,
+  registerAskQuor,
 ];
 
 export function buildServer(): FastifyInstance {
