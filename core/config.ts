@@ -19,5 +19,7 @@ export const config = {
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL),
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL).replace(/\/+$/, ''),
   logoUrl: setting(process.env.EXPO_PUBLIC_LOGO_URL),
+  // shown in the Support tab's last answer
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@quorvel.app',
   videoUrlPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_URL_PREFIX),
 } as const;

@@ -1,3 +1,4 @@
+import { toast } from '../ui/toast';
 import { logger } from './logger';
 import type { UserRecord } from './types';
 
@@ -11,8 +12,11 @@ export async function FreshChatRegisterUser(_user: UserRecord): Promise<void> {
   logger.log('support chat: user not registered on the web build');
 }
 
+export const SUPPORT_CHAT_WEB_NOTICE =
+  'Live chat with our support team is available in the Quorvel phone app.';
+
 export function showSupportConversations(): void {
-  logger.log('support chat: conversations are not available on the web build');
+  toast.info({ title: 'Chat with us', message: SUPPORT_CHAT_WEB_NOTICE });
 }
 
 export function resetSupportChatUser(): void {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AuthNavigator } from '../../features/accounts/AuthNavigator';
 import { Home } from '../../features/home/screens/Home';
 import { Learn } from '../../features/learn/screens/Learn';
-import { Support } from '../../features/support/screens/Support';
+import { SupportTab } from '../../features/support/SupportTab';
 import { AskQuorNavigator } from '../../features/tutor/AskQuorNavigator';
 
 export type TabEntry = { name: string; component: ComponentType };
@@ -14,7 +14,7 @@ export const AppRoutes: { signedIn: TabEntry[]; signedOut: TabEntry[] } = {
     { name: 'Home', component: Home },
     { name: 'Learn', component: Learn },
     { name: 'AskQuor', component: AskQuorNavigator },
-    { name: 'Support', component: Support },
+    { name: 'Support', component: SupportTab },
   ],
   signedOut: [{ name: 'Auth', component: AuthNavigator }],
 };

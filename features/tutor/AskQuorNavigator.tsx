@@ -1,15 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
+import { lazyScreen } from '../../ui/lazyScreen';
+// the store loads at start, so a sign-out anywhere empties the conversation
+import './store';
 
 const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('AskQuor');
+
+const AskQuor = lazyScreen(() => import('./screens/AskQuor').then((m) => m.AskQuor));
 
 export function AskQuorNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Conversation" component={Placeholder} />
+    <Stack.Navigator screenOptions={stackScreenOptions} initialRouteName="Conversation">
+      <Stack.Screen name="Conversation" component={AskQuor} options={HorizontalTransition} />
     </Stack.Navigator>
   );
 }

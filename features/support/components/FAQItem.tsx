@@ -1,0 +1,47 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import type { FAQEntry } from '../tables';
+
+type FAQItemProps = { entry: FAQEntry; open: boolean; onToggle: () => void };
+
+export function FAQItem({ entry, open, onToggle }: FAQItemProps) {
+  return (
+    <View style={styles.block}>
+      <Pressable
+        style={styles.row}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={entry.title}
+      >
+        <Text style={styles.title}>{entry.title}</Text>
+        <Ionicons
+          name={open ? 'remove-circle-outline' : 'add-circle-outline'}
+          size={22}
+          color="#191C2D"
+        />
+      </Pressable>
+      {open && <Text style={styles.content}>{entry.content}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#000',
+    paddingVertical: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { width: '90%', fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  content: {
+    marginTop: 10,
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#4E5058',
+  },
+});

@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { logger } from '../../../core/logger';
+import { IconButton } from '../../../ui/buttons/IconButton';
+import { useToast } from '../../../ui/toast';
+import { readAnswer } from '../answer';
+import { useAskFormQuestion, useAskQuestion, type AskReply } from '../api';
+import { appendFilePart } from '../fileParts';
+import { documentFile, pictureFile } from '../pickedFiles';
+import { newMessage, useChatStore } from '../store';
+import { ImagePreview } from './ImagePreview';
+import { QuestionField } from './QuestionField';
+import { SelectDoc } from './SelectDoc';
+
+const EMPTY_LIMIT_TEXT = 'Quor cannot answer right now. Please try again later.';
+
+// Pictures only: a video would be drawn as an empty picture and uploaded unbounded.
+const PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [3, 3],
+  quality: 1,
+};
+
+/** The bar at the foot of the chat: typed questions, pictures with a caption, documents. */
+export function MessageBox() {
+  const [question, setQuestion] = useState('');
+  const [caption, setCaption] = useState('');
+  const [picture, setPicture] = useState<ImagePicker.ImagePickerAsset | null>(null);
+  const [chooserShown, setChooserShown] = useState(false);
+  const [previewShown, setPreviewShown] = useState(false);
+  const ask = useAskQuestion();
+  const askForm = useAskFormQuestion();
+  const updateMessage = useChatStore((s) => s.updateMessage);
+  const setTyping = useChatStore((s) => s.setTyping);
+  const toast = useToast();
+
+  function takeReply(reply: AskReply | undefined, emptyErrorText: string) {
+    setTyping(false);
+    const answer = readAnswer(reply?.data);
+    if (answer.kind === 'error') toast.info({ message: answer.text || emptyErrorText });
+    else updateMessage(newMessage('quor', answer.text));
+  }
+
+  function askQuestion() {
+    const text = question;
+    if (!text.trim()) {
+      setQuestion('');
+      return;
+    }
+    updateMessage(newMessage('user', text));
+    // emptied now, so a question typed during the wait is never lost
+    setQuestion('');
+    Keyboard.dismiss();
+    setTyping(true);
+    ask
+      .mutateAsync({ body: { message: text } })
+      .then((reply) => takeReply(reply, EMPTY_LIMIT_TEXT))
+      .catch(() => setTyping(false));
+  }
+
+  async function pickDocHandler() {
+    let result: DocumentPicker.DocumentPickerResult;
+    try {
+      result = await DocumentPicker.getDocumentAsync({ type: '*/*', multiple: false });
+    } catch (error) {
+      logger.warn('document picker could not open', error);
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) {
+      setChooserShown(false);
+      return;
+    }
+    const file = documentFile(asset);
+    updateMessage(newMessage('user', file.name));
+    setTyping(true);
+    const form = new FormData();
+    setChooserShown(false);
+    try {
+      await appendFilePart(form, file);
+      takeReply(await askForm.mutateAsync({ body: form }), 'Error occurred when uploading file');
+    } catch {
+      setTyping(false);
+    }
+  }
+
+  async function pickPicture(open: typeof ImagePicker.launchImageLibraryAsync) {
+    setChooserShown(false);
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await open(PICTURE_OPTIONS);
+    } catch (error) {
+      logger.warn('picture picker could not open', error);
+      return;
+    }
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return;
+    setPicture(asset);
+    setPreviewShown(true);
+  }
+
+  const pickProfileImageHandler = () => pickPicture(ImagePicker.launchImageLibraryAsync);
+  const pickCameraHandler = () => pickPicture(ImagePicker.launchCameraAsync);
+
+  async function sendImageHandler() {
+    if (!picture) return;
+    setPreviewShown(false);
+    const file = pictureFile(picture);
+    updateMessage(newMessage('user', file.uri, true));
+    setTyping(true);
+    const form = new FormData();
+    try {
+      await appendFilePart(form, file);
+      form.append('message', caption);
+      takeReply(await askForm.mutateAsync({ body: form }), 'error occurred when uploading image');
+    } catch {
+      setTyping(false);
+      // the picture and caption are still held: the preview opens again to resend
+      setPreviewShown(true);
+    }
+  }
+
+  const hasQuestion = question.trim().length > 0;
+  return (
+    <View style={styles.bar}>
+      <QuestionField
+        value={question}
+        onChangeText={setQuestion}
+        placeholder="How can I help you today?"
+      />
+      {hasQuestion ? (
+        <IconButton onPress={askQuestion} disabled={ask.isPending} accessibilityLabel="Send">
+          <Ionicons name="send" size={22} color="#191C2D" />
+        </IconButton>
+      ) : (
+        <Pressable
+          style={styles.attach}
+          onPress={() => setChooserShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Attach a file"
+        >
+          <Ionicons name="attach" size={34} color="#191C2D" />
+        </Pressable>
+      )}
+      {chooserShown && (
+        <SelectDoc
+          closeSelectModal={() => setChooserShown(false)}
+          docHandler={pickDocHandler}
+          imgHandler={pickProfileImageHandler}
+          cameraHandler={pickCameraHandler}
+        />
+      )}
+      {previewShown && picture && (
+        <ImagePreview
+          uri={picture.uri}
+          caption={caption}
+          onCaptionChange={setCaption}
+          onClose={() => setPreviewShown(false)}
+          onSend={sendImageHandler}
+          sending={askForm.isPending}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  attach: {
+    width: 45,
+    height: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+});

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+
+type SelectDocProps = {
+  closeSelectModal: () => void;
+  docHandler: () => void;
+  imgHandler: () => void;
+  cameraHandler: () => void;
+};
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function Row({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+    >
+      <Ionicons name={icon} size={27} color="#191C2D" />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The chooser of a question's attachment: a document, a library picture or a new photo. */
+export function SelectDoc({
+  closeSelectModal,
+  docHandler,
+  imgHandler,
+  cameraHandler,
+}: SelectDocProps) {
+  return (
+    <Modal transparent animationType="fade" onRequestClose={closeSelectModal}>
+      <View style={styles.tint}>
+        <View style={styles.card}>
+          <Pressable
+            style={styles.close}
+            onPress={closeSelectModal}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+          >
+            <Ionicons name="close" size={27} color="#000" />
+          </Pressable>
+          <Row label="Document" icon="document-text-outline" onPress={docHandler} />
+          <Row label="Image" icon="image-outline" onPress={imgHandler} />
+          <Row label="Take a photo " icon="camera-outline" onPress={cameraHandler} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  tint: {
+    flex: 1,
+    backgroundColor: 'rgba(26, 23, 23, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '98%', backgroundColor: '#fff', borderRadius: 30, padding: 20, gap: 12 },
+  close: { alignSelf: 'flex-end' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: '#F6F6F6',
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+  },
+  label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+});

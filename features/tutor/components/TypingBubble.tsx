@@ -1,0 +1,42 @@
+import LottieView from 'lottie-react-native';
+import { StyleSheet, View } from 'react-native';
+
+// the web player's runtime address is set at start, before the splash plays
+const TYPING = require('../../../assets/animations/typing.json');
+
+/** The tutor is writing: three dots pulsing in a tutor-side bubble. */
+export function TypingBubble() {
+  return (
+    <View style={styles.item}>
+      <View style={styles.bubble} accessibilityLabel="Quor is typing" accessible>
+        <LottieView
+          source={TYPING}
+          autoPlay
+          loop
+          resizeMode="contain"
+          style={styles.animation}
+          webStyle={{ width: 90, height: 90 }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginVertical: 10, paddingHorizontal: 12, alignItems: 'flex-start' },
+  bubble: {
+    width: 80,
+    height: 50,
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: '#4E5058',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 30,
+    borderBottomRightRadius: 30,
+    borderBottomLeftRadius: 28,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 90, height: 90, marginRight: 5 },
+});
