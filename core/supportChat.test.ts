@@ -1,5 +1,7 @@
 import { Freshchat } from 'react-native-freshchat-sdk';
 
+import { toast } from '../ui/toast';
+
 type SupportChat = typeof import('./supportChat');
 
 const chat = jest.mocked(Freshchat);
@@ -97,15 +99,23 @@ describe('support chat', () => {
     await expect(support.FreshChatRegisterUser(chiamaka)).resolves.toBeUndefined();
   });
 
-  it('the web build only writes console lines', async () => {
+  it('the web build writes console lines and says where the live chat is', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const web: SupportChat = jest.requireActual('./supportChat.web');
+    const info = jest.spyOn(toast, 'info').mockImplementation(() => undefined);
+    const web: SupportChat & { SUPPORT_CHAT_WEB_NOTICE: string } =
+      jest.requireActual('./supportChat.web');
     await web.InitializeFreshchat();
     await web.FreshChatRegisterUser(chiamaka);
     web.showSupportConversations();
     web.resetSupportChatUser();
-    expect(log).toHaveBeenCalledTimes(4);
+    expect(log).toHaveBeenCalledTimes(3);
+    expect(info).toHaveBeenCalledWith({
+      title: 'Chat with us',
+      message: web.SUPPORT_CHAT_WEB_NOTICE,
+    });
+    expect(web.SUPPORT_CHAT_WEB_NOTICE).toMatch(/phone app/);
     expect(chat.init).not.toHaveBeenCalled();
     log.mockRestore();
+    info.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ export const DAILY_QUESTION_LIMIT = 30;
 export const FILE_SIZE_LIMIT = 5 * 1024 * 1024;
 const MESSAGE_LIMIT = 20_000;
 /** Answers wait a little, as a real tutor model does, so the app's typing bubble shows. */
-const ANSWER_DELAY_MS = Number(process.env.FAKE_TUTOR_DELAY_MS ?? 700);
+const answerDelay = () => Number(process.env.FAKE_TUTOR_DELAY_MS ?? 700);
 
 const DOCUMENT_TYPES = new Set([
   'application/pdf',
@@ -90,7 +90,7 @@ export function registerAskQuor(v1: FastifyInstance): void {
     if (!user) return;
     const parsed = readBody(request);
     if ('error' in parsed) return fail(reply, 400, `Invalid request: ${parsed.error}`);
-    await wait(ANSWER_DELAY_MS);
+    await wait(answerDelay());
     if (questionsToday(user._id) >= DAILY_QUESTION_LIMIT)
       return ok(reply, {
         error: `You have asked ${DAILY_QUESTION_LIMIT} questions today, the daily limit. Come back tomorrow for more!`,

@@ -28,7 +28,9 @@ export function AskQuor() {
   const list = useRef<FlatList<Item>>(null);
 
   // a wait cut short by an earlier run of the app has lost its answer
-  useEffect(() => setTyping(false), [setTyping]);
+  useEffect(() => {
+    setTyping(false);
+  }, [setTyping]);
 
   const items = useMemo<Item[]>(() => {
     const newestFirst: Item[] = messages.slice().reverse();
