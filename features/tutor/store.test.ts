@@ -20,7 +20,7 @@ describe('useChatStore', () => {
     updateMessage(newMessage('quor', 'Osmosis is…'));
     setTyping(true);
     await flush();
-    const { messages, typing } = useChatStore.getState();
+    const { messages } = useChatStore.getState();
     expect(messages.map((m) => [m.sentBy, m.body])).toEqual([
       ['user', '  What is osmosis? '],
       ['quor', 'Osmosis is…'],

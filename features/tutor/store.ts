@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { appendCapped, MESSAGE_CAP } from './conversation';
 
 export type ChatMessage = {
   id: string;
@@ -12,8 +13,7 @@ export type ChatMessage = {
   createdAt: string;
 };
 
-/** Far above normal use; it only stops the saved document from outgrowing the phone. */
-export const MESSAGE_CAP = 2000;
+export { MESSAGE_CAP } from './conversation';
 
 type ChatState = {
   messages: ChatMessage[];
@@ -56,12 +56,7 @@ export const useChatStore = create<ChatState>()(
       messages: [],
       typing: false,
       ownerId: '',
-      updateMessage: (message) =>
-        set((s) => {
-          const kept =
-            s.messages.length >= MESSAGE_CAP ? s.messages.slice(1 - MESSAGE_CAP) : s.messages;
-          return { messages: [...kept, message] };
-        }),
+      updateMessage: (message) => set((s) => ({ messages: appendCapped(s.messages, message) })),
       clearMessages: () => set({ messages: [] }),
       setTyping: (flag) => set({ typing: flag }),
     }),

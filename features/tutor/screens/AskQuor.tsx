@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { markPerf } from '../../../core/perfMarks';
 import { ChatBubble } from '../components/ChatBubble';
 import { Header } from '../components/Header';
 import { MessageBox } from '../components/MessageBox';
@@ -13,6 +14,13 @@ const TYPING_ITEM = { id: 'typing' } as const;
 type Item = ChatMessage | typeof TYPING_ITEM;
 
 const keyOf = (item: Item) => item.id;
+
+let drawnMarked = false;
+function markDrawn(_width: number, height: number) {
+  if (drawnMarked || height === 0) return;
+  drawnMarked = true;
+  markPerf('chat-drawn');
+}
 const renderItem = ({ item }: { item: Item }) =>
   'sentBy' in item ? <ChatBubble message={item} /> : <TypingBubble />;
 
@@ -64,6 +72,7 @@ export function AskQuor() {
             initialNumToRender={12}
             windowSize={7}
             accessibilityLabel="Conversation"
+            onContentSizeChange={markDrawn}
           />
         </View>
         <MessageBox />
