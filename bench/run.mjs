@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 
 import { exportAndroid, exportWeb } from './builds.mjs';
 import { measureHomeStart } from './home.mjs';
+import { measureChatDraw, measureMessageStore } from './chat.mjs';
 import { startFakeApi, startStaticServer } from './services.mjs';
 import {
   countryTablesSize,
@@ -31,6 +32,8 @@ const GOALS = {
   historyLongestFrameMs: { max: 50, text: '< 50 ms' },
   quizCountdownDriftMs: { max: 100, text: '< 100 ms' },
   quizAnswerFeedbackMs: { max: 100, text: '< 100 ms' },
+  chatDrawnMs: { max: 1000, text: '< 1 s' },
+  chatStoreMessageMs: { max: 16, text: '< 16 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -95,6 +98,7 @@ async function main() {
     let home = null;
     let history = null;
     let quiz = null;
+    let chatDrawnMs = null;
     if (chromiumPath) {
       const server = await startStaticServer(web.dir);
       cleanups.push(server.stop);
@@ -123,6 +127,12 @@ async function main() {
       } catch (error) {
         console.log(`quiz timings failed: ${error.message}`);
       }
+      console.log('timing the tutor chat with 2,000 stored messages...');
+      try {
+        chatDrawnMs = await measureChatDraw(server.url, chromiumPath, RUNS);
+      } catch (error) {
+        console.log(`chat timings failed: ${error.message}`);
+      }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
     }
@@ -144,6 +154,8 @@ async function main() {
       historyLongestFrameMs: history?.longestFrameMs ?? null,
       quizCountdownDriftMs: quiz?.driftMs ?? null,
       quizAnswerFeedbackMs: quiz?.feedbackMs ?? null,
+      chatDrawnMs,
+      chatStoreMessageMs: measureMessageStore(),
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -238,6 +250,18 @@ async function main() {
         label: 'quiz answer press to feedback drawn (CPU 4x)',
         value: figures.quizAnswerFeedbackMs,
         shown: ms,
+      },
+      {
+        key: 'chatDrawnMs',
+        label: `AskQuor conversation of 2,000 drawn after the tab press (${runsNote})`,
+        value: figures.chatDrawnMs,
+        shown: ms,
+      },
+      {
+        key: 'chatStoreMessageMs',
+        label: 'one more message stored on 2,000 (median)',
+        value: figures.chatStoreMessageMs,
+        shown: (value) => (value === null ? 'n/a' : `${value.toFixed(2)} ms`),
       },
     ]);
 
