@@ -9,7 +9,7 @@ import { IconButton } from '../../../ui/buttons/IconButton';
 import { useToast } from '../../../ui/toast';
 import { readAnswer } from '../answer';
 import { useAskFormQuestion, useAskQuestion, type AskReply } from '../api';
-import { appendFilePart } from '../fileParts';
+import { appendFilePart, type PickedFile } from '../fileParts';
 import { documentFile, pictureFile } from '../pickedFiles';
 import { newMessage, useChatStore } from '../store';
 import { ImagePreview } from './ImagePreview';
@@ -33,6 +33,7 @@ export function MessageBox() {
   const [picture, setPicture] = useState<ImagePicker.ImagePickerAsset | null>(null);
   const [chooserShown, setChooserShown] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
+  const [failedDocument, setFailedDocument] = useState<PickedFile | null>(null);
   const ask = useAskQuestion();
   const askForm = useAskFormQuestion();
   const updateMessage = useChatStore((s) => s.updateMessage);
@@ -76,9 +77,13 @@ export function MessageBox() {
       setChooserShown(false);
       return;
     }
-    const file = documentFile(asset);
+    await sendDocument(documentFile(asset));
+  }
+
+  async function sendDocument(file: PickedFile) {
     updateMessage(newMessage('user', file.name));
     setTyping(true);
+    setFailedDocument(null);
     const form = new FormData();
     setChooserShown(false);
     try {
@@ -86,6 +91,8 @@ export function MessageBox() {
       takeReply(await askForm.mutateAsync({ body: form }), 'Error occurred when uploading file');
     } catch {
       setTyping(false);
+      // kept, so the chooser can offer it again without a new pick
+      setFailedDocument(file);
     }
   }
 
@@ -153,6 +160,8 @@ export function MessageBox() {
           docHandler={pickDocHandler}
           imgHandler={pickProfileImageHandler}
           cameraHandler={pickCameraHandler}
+          retryName={failedDocument?.name}
+          retryHandler={failedDocument ? () => sendDocument(failedDocument) : undefined}
         />
       )}
       {previewShown && picture && (

@@ -10,6 +10,9 @@ type SelectDocProps = {
   docHandler: () => void;
   imgHandler: () => void;
   cameraHandler: () => void;
+  /** A document whose upload failed, offered again. */
+  retryName?: string;
+  retryHandler?: () => void;
 };
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -34,6 +37,8 @@ export function SelectDoc({
   docHandler,
   imgHandler,
   cameraHandler,
+  retryName,
+  retryHandler,
 }: SelectDocProps) {
   return (
     <Modal transparent animationType="fade" onRequestClose={closeSelectModal}>
@@ -51,6 +56,9 @@ export function SelectDoc({
           <Row label="Document" icon="document-text-outline" onPress={docHandler} />
           <Row label="Image" icon="image-outline" onPress={imgHandler} />
           <Row label="Take a photo " icon="camera-outline" onPress={cameraHandler} />
+          {retryName && retryHandler && (
+            <Row label={`Send ${retryName} again`} icon="refresh-outline" onPress={retryHandler} />
+          )}
         </View>
       </View>
     </Modal>

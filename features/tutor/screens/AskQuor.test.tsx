@@ -199,6 +199,40 @@ describe('attachments', () => {
     ]);
   });
 
+  it('offers a document whose upload failed again, without a new pick', async () => {
+    jest.mocked(DocumentPicker.getDocumentAsync).mockClear().mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/notes.pdf',
+          name: 'notes.pdf',
+          mimeType: 'application/pdf',
+          lastModified: 0,
+        },
+      ],
+    });
+    const form = sentForm();
+    form.post.mockRejectedValueOnce(Object.assign(new Error('offline'), { isAxiosError: true }));
+    form.post.mockResolvedValueOnce({ data: { data: 'Read it.' } });
+    jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+    await renderChat();
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Document' })));
+    expect(typingShown()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send notes.pdf again' })),
+    );
+    await waitFor(() => expect(screen.getByText('Read it.')).toBeTruthy());
+    expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledTimes(1);
+    expect(form.parts()).toEqual([
+      expect.objectContaining({ fieldName: 'file', name: 'notes.pdf' }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    expect(screen.queryByRole('button', { name: 'Send notes.pdf again' })).toBeNull();
+  });
+
   it('cancelling the document picker hides the chooser and sends nothing', async () => {
     jest
       .mocked(DocumentPicker.getDocumentAsync)
