@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { navigate } from './navigation';
 import { useGetWallet } from './queries';
 import { useDashboardState } from './session';
+import { walletRoute } from './walletRoute';
 
 /**
  * The press of a header's referral shortcut: the referral earnings screen with
@@ -10,9 +11,6 @@ import { useDashboardState } from './session';
  */
 export function useReferralShortcut(): () => void {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
-  const wallet = useGetWallet(userId).data?.data?.wallet;
-  return useCallback(
-    () => navigate('WalletNav', { screen: 'ReferralEarnings', params: wallet ?? 0 }),
-    [wallet],
-  );
+  const body = useGetWallet(userId).data;
+  return useCallback(() => navigate(...walletRoute('ReferralEarnings', body)), [body]);
 }
