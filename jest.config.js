@@ -21,9 +21,23 @@ const transformPackages = [
   'cookie',
 ];
 
-const ignore = [`/node_modules/(?!(${transformPackages.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'];
+// Already plain CommonJS, and large: through Babel, the renderer alone takes seconds of a
+// test's time each time the transform cache is cold.
+const prebuilt = [
+  '/node_modules/react-native/Libraries/Renderer/implementations/',
+  '/node_modules/expo/virtual/streams\\.js$',
+];
+
+const ignore = [
+  `/node_modules/(?!(${transformPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  ...prebuilt,
+];
 
 module.exports = {
+  // A fresh clone compiles every module on first use, inside the test that first needs it:
+  // under load that has taken a test near 6 s, so jest's 5 s default fails sound tests.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
