@@ -1,4 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The stack navigator reads React Native's InteractionManager as it loads, and React Native
+// warns once per test file that it is deprecated: a note to the library, not to us.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const deprecated = String(args[0]).startsWith('InteractionManager has been deprecated');
+  if (deprecated && new Error().stack?.includes('/node_modules/@react-navigation/stack/')) return;
+  warn(...args);
+};
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

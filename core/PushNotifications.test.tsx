@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -11,6 +12,7 @@ import { useTokenState } from './pushTokenStore';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
+import { runFrames } from './testing/frames';
 import { createQueryWrapper } from './testing/queryWrapper';
 
 jest.mock('./config', () => ({
@@ -38,8 +40,24 @@ afterEach(() => jest.restoreAllMocks());
 
 const profileWrites = () => api.requests('/v1/users/me');
 
+let client: QueryClient;
+
 function mount() {
-  return render(<PushNotifications />, { wrapper: createQueryWrapper().wrapper });
+  const query = createQueryWrapper();
+  client = query.client;
+  return render(<PushNotifications />, { wrapper: query.wrapper });
+}
+
+/** Waits for the replies to the profile writes to reach the app and its screen. */
+async function repliesIn() {
+  await waitFor(() => expect(client.isMutating()).toBe(0));
+  await runFrames();
+}
+
+/** Waits for `count` profile writes to reach the server, and their replies the app. */
+async function written(count: number) {
+  await waitFor(async () => expect(await profileWrites()).toHaveLength(count));
+  await repliesIn();
 }
 
 const answer = (granted: boolean) =>
@@ -53,7 +71,7 @@ const answer = (granted: boolean) =>
 describe('push registration', () => {
   it('sets up the channel first, then sends the token of the push project to the server', async () => {
     const view = mount();
-    await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
+    await written(1);
 
     const [first, second] = mocked.setNotificationChannelAsync.mock.calls;
     expect(first).toEqual([
@@ -86,7 +104,7 @@ describe('push registration', () => {
     mocked.getPermissionsAsync.mockResolvedValueOnce(answer(false));
     mocked.requestPermissionsAsync.mockResolvedValueOnce(answer(false));
     mount();
-    await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
+    await written(1);
 
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('Failed to get push token for push notification!');
@@ -99,7 +117,7 @@ describe('push registration', () => {
     mocked.getPermissionsAsync.mockResolvedValueOnce(answer(false));
     mocked.requestPermissionsAsync.mockResolvedValueOnce(answer(true));
     mount();
-    await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
+    await written(1);
     expect((await profileWrites())[0]?.body).toEqual({
       notification_token: 'ExponentPushToken[jest]',
     });
@@ -116,7 +134,7 @@ describe('push registration', () => {
   it('stays off without error while no push project is set: the empty record goes out', async () => {
     jest.replaceProperty(config, 'pushProjectId', '');
     mount();
-    await waitFor(async () => expect(await profileWrites()).toHaveLength(1));
+    await written(1);
     expect(mocked.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect((await profileWrites())[0]?.body).toEqual({});
   });
@@ -124,7 +142,7 @@ describe('push registration', () => {
   it('sends the token again on every new mount', async () => {
     mount().unmount();
     mount();
-    await waitFor(async () => expect(await profileWrites()).toHaveLength(2));
+    await written(2);
   });
 
   it('hands a failed profile update to the error policy', async () => {
@@ -136,6 +154,7 @@ describe('push registration', () => {
     });
     mount();
     await waitFor(() => expect(error).toHaveBeenCalledWith({ message: 'Profile service is down' }));
+    await repliesIn();
   });
 });
 

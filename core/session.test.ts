@@ -28,6 +28,7 @@ async function restart(doc: string | null) {
 
 describe('the session store', () => {
   beforeEach(() => restart(null));
+  afterEach(() => jest.restoreAllMocks());
 
   it('starts signed out on a new phone', () => {
     expect(useDashboardState.getState().dashboard).toEqual({});
@@ -145,6 +146,7 @@ describe('the session store', () => {
       JSON.stringify({ state: { dashboard: { firstname: 'Ngozi', isAuth: true } } }),
     ],
   ])('drops %s and starts signed out', async (_label, doc) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await restart(doc);
     expect(useDashboardState.persist.hasHydrated()).toBe(true);
     expect(useDashboardState.getState().dashboard).toEqual({});

@@ -40,6 +40,7 @@ beforeEach(() => {
   queryClient = new QueryClient();
   useDashboardState.setState({ dashboard: {} });
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { runFrames } from '../../../core/testing/frames';
 import { Privacy } from '../screens/Privacy';
 import { TermsandConditions } from '../screens/TermsandConditions';
 import { PRIVACY_SECTIONS, TERMS_SECTIONS } from '../tables';
@@ -13,7 +14,7 @@ function Wizard() {
   return <Text>Slide five</Text>;
 }
 
-function renderPage(route: 'Privacy' | 'Terms') {
+async function renderPage(route: 'Privacy' | 'Terms') {
   render(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Wizard' }, { name: route }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -23,6 +24,7 @@ function renderPage(route: 'Privacy' | 'Terms') {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await runFrames();
 }
 
 describe.each([
@@ -30,7 +32,7 @@ describe.each([
   ['Terms', 'Terms and conditions', TERMS_SECTIONS, 30, false],
 ] as const)('the %s page', (route, title, sections, count, selectable) => {
   it('shows every section heading in order, an empty title as its number alone', async () => {
-    renderPage(route);
+    await renderPage(route);
     expect(await screen.findByText(title)).toBeTruthy();
     const headings = screen.getAllByRole('header').map((h) => h.props.children as string);
     expect(headings).toHaveLength(count);
@@ -43,14 +45,14 @@ describe.each([
   });
 
   it(`shows each body as it is written${selectable ? ', selectable' : ', not selectable'}`, async () => {
-    renderPage(route);
+    await renderPage(route);
     const first = sections[0]!;
     const body = await screen.findByText(first.details);
     expect(body.props.selectable).toBe(selectable);
   });
 
   it('goes back to the slide that opened it from the title row', async () => {
-    renderPage(route);
+    await renderPage(route);
     fireEvent.press(await screen.findByRole('button', { name: `${title}, back` }));
     expect(await screen.findByText('Slide five')).toBeTruthy();
   });

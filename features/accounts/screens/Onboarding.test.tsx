@@ -3,13 +3,14 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import * as analytics from '../../../core/analytics';
 import { navigationRef } from '../../../core/navigation';
 import { windowWidth } from '../../../core/utils';
 import { SECURE_KEYS } from '../../../core/secureStorage';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
+import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { toast } from '../../../ui/toast';
 import { useSignupState } from '../store';
@@ -26,6 +27,16 @@ beforeEach(async () => {
   useSignupState.setState({ signupData: {} });
   await AsyncStorage.clear();
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // the current chip fills over 500 ms of frames that would land between the steps: end it at once
+  jest.spyOn(Animated, 'timing').mockImplementation((value, { toValue }) => ({
+    start: (done) => {
+      (value as Animated.Value).setValue(toValue as number);
+      done?.({ finished: true });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -41,8 +52,8 @@ function Verify() {
   return <Text>{`Verifying ${params.userId}`}</Text>;
 }
 
-function renderWizard() {
-  const { wrapper: Query } = createQueryWrapper();
+async function renderWizard() {
+  const { wrapper: Query, client } = createQueryWrapper();
   render(
     <Query>
       <NavigationContainer
@@ -59,6 +70,16 @@ function renderWizard() {
       </NavigationContainer>
     </Query>,
   );
+  // the class list is asked for at once: its reply must land before a short test ends
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await runFrames();
+}
+
+/** Waits for the verification screen, and lets its card open. */
+async function verificationOpened() {
+  const shown = await screen.findByText(/^Verifying /);
+  await runFrames();
+  return shown;
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -123,7 +144,7 @@ function fillSlideFive(email = 'adaeze.obi@example.com', password = PASSWORD) {
 
 describe('the sign-up wizard', () => {
   it('walks five slides, signs up once, keeps the password out of storage and opens verification', async () => {
-    renderWizard();
+    await renderWizard();
     expect(screen.getByText('Select correct option to continue...')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await walkTo(5);
@@ -133,7 +154,7 @@ describe('the sign-up wizard', () => {
     await expectNoSavedPassword();
     pressContinue();
 
-    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    expect(await verificationOpened()).toBeTruthy();
     const [request, ...more] = await signupRequests();
     expect(more).toEqual([]);
     expect(request!.body).toEqual({
@@ -158,7 +179,7 @@ describe('the sign-up wizard', () => {
 
   it('sends no analytics event for the password, and one per change of the e-mail', async () => {
     const track = jest.spyOn(analytics, 'screenEventTrack');
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     track.mockClear();
     type('Email', 'a');
@@ -171,17 +192,17 @@ describe('the sign-up wizard', () => {
   });
 
   it('sends one request for a double press on the last Continue', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     fillSlideFive();
     pressContinue();
     pressContinue();
-    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    expect(await verificationOpened()).toBeTruthy();
     expect(await signupRequests()).toHaveLength(1);
   });
 
   it('moves one slide for a double press on Continue', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     await fillSlideTwo();
     pressContinue();
@@ -198,7 +219,7 @@ describe('the sign-up wizard', () => {
       status: 409,
       body: { message: 'An account with this email already exists', status: 'error' },
     });
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     fillSlideFive();
     pressContinue();
@@ -215,12 +236,12 @@ describe('the sign-up wizard', () => {
     expect(screen.queryByText(/^Verifying /)).toBeNull();
 
     pressContinue();
-    expect(await screen.findByText(/^Verifying /)).toBeTruthy();
+    expect(await verificationOpened()).toBeTruthy();
     expect(await signupRequests()).toHaveLength(2);
   });
 
   it('sends school_name for a school, and not for a role changed away from School', async () => {
-    renderWizard();
+    await renderWizard();
     fireEvent.press(screen.getByRole('radio', { name: 'School' }));
     type('My School name is', 'Unity College');
     fireEvent.press(screen.getByRole('radio', { name: 'Learner' }));
@@ -228,19 +249,19 @@ describe('the sign-up wizard', () => {
     await walkTo(5);
     fillSlideFive();
     pressContinue();
-    await screen.findByText(/^Verifying /);
+    await verificationOpened();
     expect((await signupRequests())[0]!.body).not.toHaveProperty('school_name');
   });
 
   it('waits for a school name for the role School, and sends it', async () => {
-    renderWizard();
+    await renderWizard();
     await fillSlideOne('School');
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     type('My School name is', 'Unity College');
     await walkTo(5, { slideOneDone: true });
     fillSlideFive();
     pressContinue();
-    await screen.findByText(/^Verifying /);
+    await verificationOpened();
     expect((await signupRequests())[0]!.body).toMatchObject({
       usertype: 'school',
       school_name: 'Unity College',
@@ -248,7 +269,7 @@ describe('the sign-up wizard', () => {
   });
 
   it('leaves the wizard from the header arrow on slide three', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     expect(button('Back')).toBeTruthy();
     fireEvent.press(button('Leave sign-up'));
@@ -256,7 +277,7 @@ describe('the sign-up wizard', () => {
   });
 
   it('steps back one slide from the footer, the earlier answers still shown', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     fireEvent.press(button('Back'));
     await onSlide(2);
@@ -308,7 +329,7 @@ describe('the progress chips', () => {
   const fills = () => [0, 1, 2, 3, 4].map(fillOf);
 
   it('fill as the user moves forward, and a backward move empties the chip left', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     await waitFor(() => expect(fills()).toEqual(['100%', '100%', '100%', '0%', '0%']));
     fireEvent.press(button('Back'));
@@ -320,7 +341,7 @@ describe('the progress chips', () => {
 
 describe('slide one', () => {
   it('keeps the chosen source when its picker is closed by the close button', async () => {
-    renderWizard();
+    await renderWizard();
     await fillSlideOne();
     fireEvent.press(button('How did you hear about Quorvel?'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
@@ -330,7 +351,7 @@ describe('slide one', () => {
   });
 
   it('counts an emptied school name as given, as the step rule asks only that it was typed', async () => {
-    renderWizard();
+    await renderWizard();
     await fillSlideOne('School');
     type('My School name is', 'U');
     type('My School name is', '');
@@ -347,7 +368,7 @@ describe('slide one', () => {
         invite_code: 'X1',
       },
     });
-    renderWizard();
+    await renderWizard();
     expect(screen.getByRole('radio', { name: 'Teacher' }).props.accessibilityState.checked).toBe(
       true,
     );
@@ -373,7 +394,7 @@ describe('slide one', () => {
 describe('slide three', () => {
   it('shows no class chips when the class list fails, and keeps Continue off', async () => {
     await api.fault({ path: '/v1/classes', status: 500, body: { message: 'Classes are down' } });
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Classes are down' }));
     expect(screen.queryByLabelText('Loading classes')).toBeNull();
@@ -383,7 +404,7 @@ describe('slide three', () => {
 
   it('shows a class kept from before as chosen once the list arrives', async () => {
     useSignupState.setState({ signupData: { studentclass: 'c-jss2' } });
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     const chip = await screen.findByRole('button', { name: 'JSS 2' });
     expect(chip.props.accessibilityState.selected).toBe(true);
@@ -394,7 +415,7 @@ describe('slide three', () => {
 
 describe('slide two rules', () => {
   it('shows no rule text before the first Continue, whatever is typed', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     type('Firstname', 'x'.repeat(101));
     expect(screen.queryByText('Maximum of 100 characters')).toBeNull();
@@ -418,7 +439,7 @@ describe('slide two rules', () => {
       useSignupState.setState({
         signupData: { firstname: 'Old', lastname: 'Name', phonenumber: '080' },
       });
-      renderWizard();
+      await renderWizard();
       await walkTo(2);
       type('Firstname', values.firstname);
       type('Surname', values.lastname);
@@ -439,7 +460,7 @@ describe('slide two rules', () => {
     useSignupState.setState({
       signupData: { firstname: 'Old', lastname: 'Name', phonenumber: '1' },
     });
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     pressContinue();
     expect(await screen.findByText('Firstname is required')).toBeTruthy();
@@ -485,7 +506,7 @@ describe('slide two rules', () => {
   });
 
   it('keeps the default dial code out of the store and the request', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     expect(useSignupState.getState().signupData).not.toHaveProperty('country_code');
     expect(useSignupState.getState().signupData).not.toHaveProperty('dialCode');
@@ -502,7 +523,7 @@ describe('slide five rules', () => {
     ['ada@@example.com', 'p', ['Email is invalid']],
   ])('e-mail %j with password %j shows %j', async (email, password, texts) => {
     useSignupState.setState({ signupData: { email: 'old@example.com', password: 'old' } });
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     if (email) type('Email', email);
     if (password) type('Password', password);
@@ -516,11 +537,11 @@ describe('slide five rules', () => {
   });
 
   it('accepts an address with spaces around it and a one-character password', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     fillSlideFive('  adaeze.obi@example.com ', 'x');
     pressContinue();
-    await screen.findByText(/^Verifying /);
+    await verificationOpened();
     expect((await signupRequests())[0]!.body).toMatchObject({
       email: 'adaeze.obi@example.com',
       password: 'x',
@@ -528,13 +549,15 @@ describe('slide five rules', () => {
   });
 
   it('opens the terms and privacy pages and comes back to the fields as they were', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(5);
     fillSlideFive();
-    fireEvent.press(screen.getByRole('link', { name: /Terms and conditions/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Terms and conditions, back' }));
-    fireEvent.press(await screen.findByRole('link', { name: /Privacy policy/ }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Privacy policy, back' }));
+    for (const page of ['Terms and conditions', 'Privacy policy']) {
+      fireEvent.press(await screen.findByRole('link', { name: new RegExp(page) }));
+      const back = await screen.findByRole('button', { name: `${page}, back` });
+      await runFrames();
+      fireEvent.press(back);
+    }
     await waitFor(() =>
       expect(screen.getByLabelText('Email').props.value).toBe('adaeze.obi@example.com'),
     );
@@ -544,7 +567,7 @@ describe('slide five rules', () => {
 
 describe('slide four', () => {
   it('clears the state when another country is chosen', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(4);
     await fillSlideFour();
     expect(button('Continue')).toBeTruthy();
@@ -558,7 +581,7 @@ describe('slide four', () => {
   });
 
   it('clears the state when the country picker is opened, even if left without a choice', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(4);
     await fillSlideFour();
     fireEvent.press(button('Country, Nigeria'));
@@ -570,7 +593,7 @@ describe('slide four', () => {
   });
 
   it('lets the user go on for a country without states, and sends no state', async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(4);
     fireEvent.press(button('Country, Nigeria'));
     fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'hong');
@@ -581,14 +604,14 @@ describe('slide four', () => {
     await onSlide(5);
     fillSlideFive();
     pressContinue();
-    await screen.findByText(/^Verifying /);
+    await verificationOpened();
     const body = (await signupRequests())[0]!.body as { location: object };
     expect(body.location).toEqual({ country: 'Hong Kong' });
   });
 
   it('shows a state kept from an earlier sign-up when it belongs to the country', async () => {
     useSignupState.setState({ signupData: { country: 'Nigeria', state: 'Oyo' } });
-    renderWizard();
+    await renderWizard();
     await walkTo(4);
     expect(button('State, Oyo')).toBeTruthy();
     expect(button('Continue')).toBeTruthy();
@@ -596,7 +619,7 @@ describe('slide four', () => {
 
   it('drops a state kept from an earlier sign-up for another country', async () => {
     useSignupState.setState({ signupData: { country: 'Ghana', state: 'Ashanti' } });
-    renderWizard();
+    await renderWizard();
     await waitFor(() => expect(useSignupState.getState().signupData.country).toBe('Nigeria'));
     expect(useSignupState.getState().signupData.state).toBeUndefined();
   });

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
 import { useDashboardState } from '../../../core/session';
+import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { AuthNavigator } from '../AuthNavigator';
 import type { AuthParamList } from '../AuthRoutes';
@@ -29,8 +30,10 @@ function TestRoot({ initialParams }: { initialParams: object }) {
 }
 
 /** Lets the cards' first frames run inside act, so their updates are not stray. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export async function settle(ms = 50) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  // under load the wait can end between a card's two frames: run what is still queued
+  await runFrames();
 }
 
 /** Renders the signed-out stack opened on `screen`; gives the query cache too. */
