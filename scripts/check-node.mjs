@@ -1,5 +1,5 @@
-// Runs before npm installs anything: React Native and Metro need the Node version that
-// package.json's engines names, and an older one fails much later with obscure errors.
+// npm ci and npm install run this (preinstall) and stop on a failure: React Native and Metro
+// need the Node version package.json's engines names; older ones fail later, obscurely.
 import { readFileSync } from 'node:fs';
 
 const wanted = JSON.parse(
