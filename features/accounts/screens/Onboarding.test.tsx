@@ -292,7 +292,7 @@ describe('the pager', () => {
   ])('follows the step, whatever moves it: %s', async (_, event) => {
     const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    renderWizard();
+    await renderWizard();
     await walkTo(3);
     const pager = screen.getByTestId('wizard-pager');
     const at = (page: number) => ({
@@ -310,7 +310,7 @@ describe('the pager', () => {
     const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
     // a scroll that never happens and reports nothing, as when a field takes the focus
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     await waitFor(
       () => expect(scrollTo).toHaveBeenLastCalledWith({ x: windowWidth, animated: false }),
@@ -380,12 +380,12 @@ describe('slide one', () => {
 
   it('sends no kept referral code once the visitor has emptied the field', async () => {
     useSignupState.setState({ signupData: { invite_code: 'STALE1' } });
-    renderWizard();
+    await renderWizard();
     type('Do you have a referral code? (Optional)', '');
     await walkTo(5);
     fillSlideFive();
     pressContinue();
-    await screen.findByText(/^Verifying /);
+    await verificationOpened();
     const [request] = await signupRequests();
     expect(request?.body).toMatchObject({ invite_code: '' });
   });
@@ -478,7 +478,7 @@ describe('slide two rules', () => {
     ['a letter in the number', { firstname: 'Ada', phone: '80a' }, 'Enter a valid phone number'],
     ['a one-digit number', { firstname: 'Ada', phone: '8' }, 'Enter a valid phone number'],
   ])('keeps the slide for %s', async (_, values, text) => {
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     type('Firstname', values.firstname);
     type('Surname', 'Obi');
@@ -490,7 +490,7 @@ describe('slide two rules', () => {
   });
 
   it("drops a pasted number's signs, keeps its letter for the rule, then moves on", async () => {
-    renderWizard();
+    await renderWizard();
     await walkTo(2);
     type('Firstname', 'Ada');
     type('Surname', 'Obi');
