@@ -20,9 +20,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules',
 // probes for it inside a try/catch, so the browser bundle leaves it out.
 const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
 
+// Without a project token analytics stays off (core/analytics.ts never builds a client),
+// so its SDK is left out of every build rather than shipped unused.
+const analyticsOff = !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

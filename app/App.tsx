@@ -42,6 +42,7 @@ export function App() {
   const onLayout = useCallback(() => {
     if (holdScheduled.current) return;
     holdScheduled.current = true;
+    markPerf('hold-start');
     const hold = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_HOLD_MS));
     // the first route is chosen from the stored user: wait for the read-back too
     void Promise.all([hold, whenHydrated([useDashboardState, useLearnState])]).then(() => {

@@ -1,5 +1,7 @@
 // npm run bench: bundle sizes and start-up timings, printed and written to bench/results/latest.json.
 // Goals are reported as pass/miss; a miss never fails the run. BENCH_RUNS sets the cold starts timed.
+// Start-up rows are read on the gzip-served web build in Chromium with the CPU slowed 4x; the
+// "slow 4G" rows add an emulated 150 ms / 1.6 Mbit/s link (Chrome DevTools Protocol).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -23,8 +25,11 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const KB = 1024;
 
 const GOALS = {
+  webEntryGzipBytes: { max: 400 * KB, text: '< 400 KB' },
   webStartupGzipBytes: { max: 500 * KB, text: '< 500 KB' },
+  androidHermesBytes: { max: 5.1 * KB * KB, text: '< 5.1 MB' },
   splashFirstFrameMs: { max: 2000, text: '< 2.0 s' },
+  holdBusyShare: { max: 0.4, text: '< 40 %' },
   rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
   homeDuplicateRequests: { max: 0, text: 'one per cache entry, no duplicates' },
   homeWalletAfterHoldMs: { max: 800, text: '<= 800 ms' },
@@ -34,6 +39,10 @@ const GOALS = {
   quizAnswerFeedbackMs: { max: 100, text: '< 100 ms' },
   chatDrawnMs: { max: 1000, text: '< 1 s' },
   chatStoreMessageMs: { max: 16, text: '< 16 ms' },
+  welcomeAfterHoldMs: { max: 150, text: '< 150 ms' },
+  slowFirstPaintMs: { max: 1000, text: '< 1.0 s' },
+  slowWelcomeVisibleMs: { max: 5000, text: '< 5.0 s' },
+  slowBytesBeforeWelcome: { max: 600 * KB, text: '< 600 KB' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -42,7 +51,8 @@ const REFERENCES = {
 
 const kb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB).toFixed(1)} KB`);
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
-const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB / KB).toFixed(1)} MB`);
+const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB / KB).toFixed(2)} MB`);
+const pct = (share) => (share === null ? 'n/a' : `${Math.round(share * 100)} %`);
 
 function verdict(key, value) {
   const goal = GOALS[key];
@@ -86,9 +96,13 @@ async function main() {
       0,
     );
 
-    console.log('exporting the Android build...');
-    const android = exportAndroid(api.url, RESULTS);
-    cleanups.push(() => rmSync(android.dir, { recursive: true, force: true }));
+    // BENCH_ANDROID=0 skips the slow Android export while trying out the web build
+    let android = null;
+    if (process.env.BENCH_ANDROID !== '0') {
+      console.log('exporting the Android build...');
+      android = exportAndroid(api.url, RESULTS);
+      cleanups.push(() => rmSync(android.dir, { recursive: true, force: true }));
+    }
 
     console.log('weighing the country tables...');
     const countries = countryTablesSize(web.chunks, RESULTS);
@@ -100,9 +114,12 @@ async function main() {
     let quiz = null;
     let chatDrawnMs = null;
     if (chromiumPath) {
-      const server = await startStaticServer(web.dir);
+      // served gzip-compressed, as any real host serves it
+      const server = await startStaticServer(web.dir, { gzip: true });
       cleanups.push(server.stop);
-      console.log(`timing ${RUNS} cold starts in ${chromiumPath}, CPU slowed 4x...`);
+      console.log(
+        `timing ${RUNS} cold starts in ${chromiumPath}, CPU slowed 4x, each also over slow 4G...`,
+      );
       try {
         startup = await measureStartup(server.url, chromiumPath, RUNS);
       } catch (error) {
@@ -141,13 +158,18 @@ async function main() {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
       webStartupGzipBytes: startupGzipBytes,
-      androidHermesBytes: fileBytes(android.entry),
+      androidHermesBytes: android ? fileBytes(android.entry) : null,
       countryTablesBytes: countries?.bytes ?? null,
       countryTablesGzipBytes: countries?.gzipBytes ?? null,
-      splashFirstFrameMs: startup?.median.splashFirstFrameMs ?? null,
-      splashAnimationLoadedMs: startup?.median.splashAnimationLoadedMs ?? null,
-      rootAfterHoldMs: startup?.median.rootAfterHoldMs ?? null,
-      heapAfterStartBytes: startup?.median.heapBytes ?? null,
+      splashFirstFrameMs: startup?.cpu.splashFirstFrameMs ?? null,
+      splashAnimationLoadedMs: startup?.cpu.splashAnimationLoadedMs ?? null,
+      holdBusyShare: startup?.cpu.holdBusyShare ?? null,
+      rootAfterHoldMs: startup?.cpu.rootAfterHoldMs ?? null,
+      welcomeAfterHoldMs: startup?.cpu.welcomeAfterHoldMs ?? null,
+      heapAfterStartBytes: startup?.cpu.heapBytes ?? null,
+      slowFirstPaintMs: startup?.slow4g.firstContentfulPaintMs ?? null,
+      slowWelcomeVisibleMs: startup?.slow4g.welcomeVisibleMs ?? null,
+      slowBytesBeforeWelcome: startup?.slow4g.bytesBeforeWelcome ?? null,
       homeDuplicateRequests: home?.duplicates ?? null,
       homeWalletAfterHoldMs: home?.walletAfterHoldMs ?? null,
       historyFirstRowsMs: history?.firstRowsMs ?? null,
@@ -159,6 +181,7 @@ async function main() {
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
+    const slowNote = 'CPU 4x, slow 4G';
     printTable([
       { key: 'webEntryBytes', label: 'web entry bundle', value: figures.webEntryBytes, shown: kb },
       {
@@ -177,7 +200,7 @@ async function main() {
         key: 'androidHermesBytes',
         label: 'Android Hermes bundle',
         value: figures.androidHermesBytes,
-        shown: kb,
+        shown: mb,
       },
       {
         key: 'countryTablesBytes',
@@ -204,10 +227,40 @@ async function main() {
         shown: ms,
       },
       {
+        key: 'holdBusyShare',
+        label: 'main thread busy during the hold',
+        value: figures.holdBusyShare,
+        shown: pct,
+      },
+      {
         key: 'rootAfterHoldMs',
-        label: "root's first screen after the hold",
+        label: "root's first screen mounted after the hold",
         value: figures.rootAfterHoldMs,
         shown: ms,
+      },
+      {
+        key: 'welcomeAfterHoldMs',
+        label: 'welcome screen painted after the hold',
+        value: figures.welcomeAfterHoldMs,
+        shown: ms,
+      },
+      {
+        key: 'slowFirstPaintMs',
+        label: `first contentful paint (${slowNote})`,
+        value: figures.slowFirstPaintMs,
+        shown: ms,
+      },
+      {
+        key: 'slowWelcomeVisibleMs',
+        label: `welcome screen painted, from navigation (${slowNote})`,
+        value: figures.slowWelcomeVisibleMs,
+        shown: ms,
+      },
+      {
+        key: 'slowBytesBeforeWelcome',
+        label: `bytes fetched before the welcome screen (${slowNote})`,
+        value: figures.slowBytesBeforeWelcome,
+        shown: kb,
       },
       {
         key: 'heapAfterStartBytes',
@@ -284,8 +337,8 @@ async function main() {
       ),
       countryTablesWhere: countries?.where ?? null,
       webEntryLargestPackages: packages,
-      buildMs: { web: web.ms, android: android.ms },
-      startupSamples: startup?.samples ?? [],
+      buildMs: { web: web.ms, android: android?.ms ?? null },
+      startupSamples: startup?.samples ?? null,
       homeStartSamples: home?.samples ?? [],
       historySamples: history?.samples ?? [],
     };

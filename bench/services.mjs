@@ -1,6 +1,9 @@
 // The processes the benchmark runs against: the fake main API and a static server for the build.
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { serveBuild } from '../scripts/static-server.mjs';
 
@@ -45,9 +48,21 @@ export async function startFakeApi() {
   return { url, stop: () => child.kill('SIGTERM') };
 }
 
-/** Serves an exported web build on a free port; `stop()` closes it. */
-export async function startStaticServer(dir) {
+const COMPRESSIBLE = /\.(html|js|json|css|svg|wasm|ttf|otf|txt)$/;
+
+function writeGzipCopies(dir) {
+  for (const name of readdirSync(dir, { recursive: true })) {
+    const file = join(dir, name);
+    if (COMPRESSIBLE.test(name) && statSync(file).isFile()) {
+      writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+    }
+  }
+}
+
+/** Serves an exported web build on a free port (`gzip`: compressed copies); `stop()` closes it. */
+export async function startStaticServer(dir, { gzip = false } = {}) {
   const port = await freePort();
-  const server = await serveBuild(dir, port);
+  if (gzip) writeGzipCopies(dir);
+  const server = await serveBuild(dir, port, '127.0.0.1', { preCompressed: gzip });
   return { url: `http://127.0.0.1:${port}/`, stop: () => server.close() };
 }

@@ -3,9 +3,10 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { resolve } from 'node:path';
 
-export async function serveBuild(dir, port, host = '127.0.0.1') {
+// preCompressed: a file's .gz copy, where there is one, goes to clients that accept gzip
+export async function serveBuild(dir, port, host = '127.0.0.1', { preCompressed = false } = {}) {
   const app = Fastify();
-  await app.register(fastifyStatic, { root: resolve(dir), wildcard: false });
+  await app.register(fastifyStatic, { root: resolve(dir), wildcard: false, preCompressed });
   app.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
   await app.listen({ port, host });
   return app;

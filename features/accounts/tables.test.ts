@@ -1,4 +1,6 @@
-import { PRIVACY_SECTIONS, TERMS_SECTIONS, type LegalSection } from './tables';
+import type { LegalSection } from './legal/format';
+import { PRIVACY_SECTIONS } from './legal/privacy';
+import { TERMS_SECTIONS } from './legal/terms';
 
 const withDashes = (sections: LegalSection[]) =>
   sections.filter((s) => s.details.includes('\n - ')).map((s) => s.id);

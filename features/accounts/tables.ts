@@ -1,6 +1,5 @@
-export { PRIVACY_SECTIONS } from './legal/privacy';
-export { TERMS_SECTIONS } from './legal/terms';
-export type { LegalSection } from './legal/format';
+// The privacy and terms texts live in legal/, imported by their pages alone so that
+// they load when a page is first opened, not with the start-up code.
 
 /** Slide one's roles; the store keeps the label in lower case. */
 export const ROLES = [

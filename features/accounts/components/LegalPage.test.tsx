@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { runFrames } from '../../../core/testing/frames';
 import { Privacy } from '../screens/Privacy';
 import { TermsandConditions } from '../screens/TermsandConditions';
-import { PRIVACY_SECTIONS, TERMS_SECTIONS } from '../tables';
+import { PRIVACY_SECTIONS } from '../legal/privacy';
+import { TERMS_SECTIONS } from '../legal/terms';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { BackIcon } from '../../../ui/icons';
 import { Fonts } from '../../../ui';
-import type { LegalSection } from '../tables';
+import type { LegalSection } from '../legal/format';
 
 type LegalPageProps = {
   title: string;

@@ -1,5 +1,6 @@
 import { LegalPage } from '../components/LegalPage';
-import { LEGAL_PAGES, PRIVACY_SECTIONS } from '../tables';
+import { PRIVACY_SECTIONS } from '../legal/privacy';
+import { LEGAL_PAGES } from '../tables';
 
 export function Privacy() {
   return (

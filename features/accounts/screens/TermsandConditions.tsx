@@ -1,5 +1,6 @@
 import { LegalPage } from '../components/LegalPage';
-import { LEGAL_PAGES, TERMS_SECTIONS } from '../tables';
+import { TERMS_SECTIONS } from '../legal/terms';
+import { LEGAL_PAGES } from '../tables';
 
 export function TermsandConditions() {
   return (
