@@ -21,14 +21,21 @@ jest.mock('./SplashAnimation', () => {
 // the root's tests stop at the tabs: Home's own calls have their tests
 jest.mock('../features/home/screens/Home', () => ({ Home: () => null }));
 
-const SIGNED_IN = { state: { dashboard: { _id: 'u1', firstname: 'Ada', isAuth: true }, wallet: {} }, version: 0 };
+const SIGNED_IN = {
+  state: { dashboard: { _id: 'u1', firstname: 'Ada', isAuth: true }, wallet: {} },
+  version: 0,
+};
 
 async function startWith(docs: Record<string, object>, { awaitReadBack = true } = {}) {
   useDashboardState.setState(useDashboardState.getInitialState());
   useLearnState.setState(useLearnState.getInitialState());
   await AsyncStorage.clear();
-  for (const [key, doc] of Object.entries(docs)) await AsyncStorage.setItem(key, JSON.stringify(doc));
-  const readBack = Promise.all([useDashboardState.persist.rehydrate(), useLearnState.persist.rehydrate()]);
+  for (const [key, doc] of Object.entries(docs))
+    await AsyncStorage.setItem(key, JSON.stringify(doc));
+  const readBack = Promise.all([
+    useDashboardState.persist.rehydrate(),
+    useLearnState.persist.rehydrate(),
+  ]);
   if (awaitReadBack) await readBack;
   render(<App />);
   await screen.findByText('splash');
@@ -84,7 +91,9 @@ describe('start-up', () => {
   });
 
   it('clears a pending guest result at the end of the hold', async () => {
-    await startWith({ 'learn-storage': { state: { pendingResult: true, learnData: { score: 8 } }, version: 0 } });
+    await startWith({
+      'learn-storage': { state: { pendingResult: true, learnData: { score: 8 } }, version: 0 },
+    });
     expect(useLearnState.getState().pendingResult).toBe(true);
     await endHold();
     expect(useLearnState.getState().pendingResult).toBe(false);

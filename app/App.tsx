@@ -16,6 +16,7 @@ import { useLearnState } from '../core/learnState';
 import { ToastHost } from '../ui/toast';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
+import { hideLaunchScreen } from './launchScreen';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
 import { usePrepareApp } from './usePrepareApp';
@@ -47,6 +48,7 @@ export function App() {
     // the first route is chosen from the stored user: wait for the read-back too
     void Promise.all([hold, whenHydrated([useDashboardState, useLearnState])]).then(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
+      hideLaunchScreen();
       markPerf('hold-end');
       setShowSplash(false);
       useLearnState.getState().clearPendingResult();

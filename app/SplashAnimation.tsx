@@ -1,11 +1,10 @@
-import LottieView from 'lottie-react-native';
-import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markPerf } from '../core/perfMarks';
-import './lottieWasm';
+import { SplashPlayer } from './splash/SplashPlayer';
+import type { LottieFile } from './splash/splashScene';
 
-const SPLASH = require('../assets/animations/splash.json');
+const SPLASH: LottieFile = require('../assets/animations/splash.json');
 
 const SIZE = 800;
 
@@ -17,26 +16,10 @@ function markFirstFrame() {
 }
 
 export function SplashAnimation() {
-  const animation = useRef<LottieView>(null);
-
-  // the ref is empty once the splash has gone, so a late finish pauses nothing
-  const onAnimationFinish = useCallback((isCancelled: boolean) => {
-    if (!isCancelled) animation.current?.pause();
-  }, []);
-
   return (
     <View testID="splash-screen" style={styles.screen} onLayout={markFirstFrame}>
       <View testID="splash-animation" style={styles.animation}>
-        <LottieView
-          ref={animation}
-          source={SPLASH}
-          autoPlay
-          loop={false}
-          style={styles.animation}
-          webStyle={{ width: SIZE, height: SIZE }}
-          onAnimationLoaded={() => markPerf('splash-animation-loaded')}
-          onAnimationFinish={onAnimationFinish}
-        />
+        <SplashPlayer source={SPLASH} size={SIZE} />
       </View>
     </View>
   );

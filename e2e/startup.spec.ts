@@ -22,6 +22,76 @@ test('a new visitor sees the white splash with the animation, then the account s
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('the page draws its launch screen with the mascot before any script runs', async ({
+  page,
+}) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const launch = page.locator('#launch-screen');
+  await expect(launch).toBeVisible();
+  await expect(launch).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const mascot = launch.locator('img');
+  await expect(mascot).toBeVisible();
+  expect(await mascot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
+    120,
+  );
+});
+
+// Each frame: is the launch screen still showing, or does the splash drawing show its mascot?
+function recordWhatShows() {
+  type Shown = { page: boolean; launch: boolean; splash: boolean };
+  const frames: Shown[] = [];
+  (window as unknown as { shownFrames: typeof frames }).shownFrames = frames;
+  const tick = () => {
+    const launch = document.getElementById('launch-screen');
+    const picture = document.querySelector('[data-testid="splash-drawing"] image');
+    const box = picture?.getBoundingClientRect();
+    frames.push({
+      page: !!document.getElementById('root'),
+      launch: !!launch && Number(getComputedStyle(launch).opacity) > 0.05,
+      splash:
+        !!picture &&
+        getComputedStyle(picture).display !== 'none' &&
+        Number(picture.getAttribute('opacity')) > 0.05 &&
+        (box?.width ?? 0) > 2,
+    });
+    if (frames.length < 2000) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test('the launch screen gives way to the splash with no blank white page between them', async ({
+  page,
+}) => {
+  await page.addInitScript(recordWhatShows);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { shownFrames: { splash: boolean }[] }).shownFrames.some(
+          (f) => f.splash,
+        ),
+      ),
+    )
+    .toBe(true);
+  const frames = (
+    await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            shownFrames: { page: boolean; launch: boolean; splash: boolean }[];
+          }
+        ).shownFrames,
+    )
+  ).filter((f) => f.page);
+  // from the page's first frame: the launch screen, then the splash's mascot, never neither
+  expect(frames[0]!.launch).toBe(true);
+  const handOver = frames.slice(0, frames.findIndex((f) => f.splash) + 1);
+  expect(handOver.filter((f) => !f.launch && !f.splash)).toEqual([]);
+});
+
 test('a signed-in user opens on the tabs, Home first, and stays signed in after a reload', async ({
   page,
 }) => {

@@ -12,7 +12,11 @@ export function Tab({ state, navigation }: BottomTabBarProps) {
         const isFocused = state.index === index;
         const onPress = () => {
           void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         return (
