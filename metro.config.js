@@ -18,9 +18,12 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
-// Nothing in the web build animates with reanimated; the gesture library only
-// probes for it inside a try/catch, so the browser bundle leaves it out.
-const WEB_EMPTY = new Set(['react-native-reanimated', 'react-native-worklets']);
+// The gesture library only probes for reanimated (inside a try/catch) to run gesture
+// callbacks as worklets, which the app never does: answer its probe with an empty module,
+// so no build carries reanimated and its worklets runtime unless our own code imports them.
+const probesReanimated = (context, moduleName) =>
+  moduleName === 'react-native-reanimated' &&
+  context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`);
 
 // Without a project token analytics stays off (core/analytics.ts never builds a client),
 // so its SDK is left out of every build rather than shipped unused.
@@ -28,7 +31,7 @@ const analyticsOff = !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && WEB_EMPTY.has(moduleName)) return { type: 'empty' };
+  if (probesReanimated(context, moduleName)) return { type: 'empty' };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

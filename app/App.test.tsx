@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
 
 import { appLaunch } from '../core/analytics';
+import { navigate, navigationRef } from '../core/navigation';
 import { useDashboardState } from '../core/session';
 import { useLearnState } from '../core/learnState';
 import { App, SPLASH_HOLD_MS } from './App';
@@ -13,6 +14,12 @@ jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
+}));
+const mockPrepare = { underSplash: false };
+jest.mock('./prepareUnderSplash', () => ({
+  get PREPARE_UNDER_SPLASH() {
+    return mockPrepare.underSplash;
+  },
 }));
 jest.mock('./SplashAnimation', () => {
   const { Text } = jest.requireActual('react-native');
@@ -118,5 +125,33 @@ describe('start-up', () => {
     const listener = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)?.[1];
     act(() => listener?.(status));
     expect(focusManager.isFocused()).toBe(focused);
+  });
+});
+
+describe('start-up drawing the first screen under the splash, as the web build does', () => {
+  beforeEach(() => {
+    mockPrepare.underSplash = true;
+  });
+  afterEach(() => {
+    mockPrepare.underSplash = false;
+  });
+
+  it('keeps it hidden and navigation inert until the hold ends, then shows it', async () => {
+    await startWith({});
+    await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('Login');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('splash')).toBeNull();
+    expect(screen.getByText('Join me with your')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ToSignup');
+    expect(appLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  it('chooses the tabs for a stored signed-in user, as without it', async () => {
+    await startWith({ 'dashboard-storage': SIGNED_IN });
+    await endHold();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Activity, useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { appLaunch } from '../core/analytics';
@@ -17,6 +17,7 @@ import { ToastHost } from '../ui/toast';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { hideLaunchScreen } from './launchScreen';
+import { PREPARE_UNDER_SPLASH } from './prepareUnderSplash';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
 import { usePrepareApp } from './usePrepareApp';
@@ -31,6 +32,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export function App() {
   const { appIsReady } = usePrepareApp();
   const [showSplash, setShowSplash] = useState(true);
+  const [storesRead, setStoresRead] = useState(false);
   const holdScheduled = useRef(false);
 
   useEffect(() => {
@@ -46,7 +48,9 @@ export function App() {
     markPerf('hold-start');
     const hold = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_HOLD_MS));
     // the first route is chosen from the stored user: wait for the read-back too
-    void Promise.all([hold, whenHydrated([useDashboardState, useLearnState])]).then(() => {
+    const readBack = whenHydrated([useDashboardState, useLearnState]);
+    if (PREPARE_UNDER_SPLASH) void readBack.then(() => setStoresRead(true));
+    void Promise.all([hold, readBack]).then(() => {
       void SplashScreen.hideAsync().catch(() => undefined);
       hideLaunchScreen();
       markPerf('hold-end');
@@ -63,7 +67,15 @@ export function App() {
       <Providers>
         <StatusBar style="dark" />
         <NavigationContainer ref={navigationRef} linking={linking}>
-          {showSplash ? <SplashAnimation /> : <RootNavigator />}
+          {showSplash && <SplashAnimation />}
+          {/* Where it pays, the first screen is drawn hidden under the splash once the stores
+              are read: a hidden tree runs no effects, so no navigator is mounted in the
+              container (navigate stays inert) and the screen's own work starts when shown. */}
+          {(!showSplash || (PREPARE_UNDER_SPLASH && storesRead)) && (
+            <Activity mode={showSplash ? 'hidden' : 'visible'}>
+              <RootNavigator />
+            </Activity>
+          )}
         </NavigationContainer>
         <ToastHost />
       </Providers>

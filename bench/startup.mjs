@@ -31,16 +31,21 @@ export function findChromium() {
   }
 }
 
-// Runs in the page before its own scripts: marks "welcome-visible" once the welcome text
-// is in the document and a frame with it has been painted (next task after the frame).
+// Runs in the page before its own scripts: marks "welcome-visible" once the welcome text is
+// shown (not merely in the document: it may be drawn hidden first) and a frame with it has
+// been painted (the next task after that frame).
 function watchForWelcome(text) {
-  const seen = () => document.body && document.body.textContent.includes(text);
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => performance.mark('welcome-visible'), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const find = () =>
+    document.evaluate(`//*[text()="${text}"]`, document, null, 9, null).singleNodeValue;
+  const tick = () => {
+    const element = find();
+    if (element && element.checkVisibility({ opacityProperty: true })) {
+      requestAnimationFrame(() => setTimeout(() => performance.mark('welcome-visible'), 0));
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
 /** Share of the renderer's main thread spent in tasks between two user-timing marks. */
@@ -81,7 +86,13 @@ async function oneStart(browser, url, { network }) {
     const tracing = !network;
     if (tracing) {
       await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'blink.user_timing', '__metadata'],
+        // RunTask, one event per task of each thread, sits in the disabled-by-default category
+        categories: [
+          'disabled-by-default-devtools.timeline',
+          'devtools.timeline',
+          'blink.user_timing',
+          '__metadata',
+        ],
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
@@ -101,6 +112,7 @@ async function oneStart(browser, url, { network }) {
       [...MARKS, 'welcome-visible', 'first-paint', 'first-contentful-paint'],
     );
     const sample = {
+      splashFirstFrameMs: marks['splash-first-frame'],
       firstPaintMs: marks['first-paint'],
       firstContentfulPaintMs: marks['first-contentful-paint'],
       welcomeVisibleMs: marks['welcome-visible'],
@@ -111,7 +123,6 @@ async function oneStart(browser, url, { network }) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
       ...sample,
-      splashFirstFrameMs: marks['splash-first-frame'],
       splashAnimationLoadedMs: marks['splash-animation-loaded'],
       rootAfterHoldMs: marks['root-first-screen'] - marks['hold-end'],
       welcomeAfterHoldMs: marks['welcome-visible'] - marks['hold-end'],

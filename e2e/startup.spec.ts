@@ -13,6 +13,8 @@ test('a new visitor sees the white splash with the animation, then the account s
   await page.goto('/');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
+  // the first screen may be drawn under the splash, but never shows during the hold
+  await expect(page.getByText('Join me with your', { exact: true })).toBeHidden();
   await expect(page.getByTestId('splash-screen')).toHaveCSS(
     'background-color',
     'rgb(255, 255, 255)',
