@@ -2,7 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Activity, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
 import { appLaunch } from '../core/analytics';
@@ -15,7 +23,6 @@ import { InitializeFreshchat } from '../core/supportChat';
 import { useLearnState } from '../core/learnState';
 import { ToastHost } from '../ui/toast';
 import { linking } from './navigation/linking';
-import { RootNavigator } from './navigation/RootNavigator';
 import { hideLaunchScreen } from './launchScreen';
 import { PREPARE_UNDER_SPLASH } from './prepareUnderSplash';
 import { Providers } from './Providers';
@@ -29,10 +36,23 @@ LogBox.ignoreAllLogs();
 setupSentry();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+const ROOT_RETRY_MS = 3000;
+
+// The navigators and every screen behind them load while the splash plays (the web build
+// fetches them as a chunk of their own), so the splash waits only for the small entry.
+function loadRootNavigator(): Promise<ComponentType> {
+  return import('./navigation/RootNavigator').then(
+    (module) => module.RootNavigator,
+    // a weak network may drop the chunk: the splash stays up and it is fetched again
+    () => new Promise((resolve) => setTimeout(resolve, ROOT_RETRY_MS)).then(loadRootNavigator),
+  );
+}
+const rootNavigatorLoaded = loadRootNavigator();
+
 export function App() {
   const { appIsReady } = usePrepareApp();
   const [showSplash, setShowSplash] = useState(true);
-  const [storesRead, setStoresRead] = useState(false);
+  const [Root, setRoot] = useState<ComponentType | null>(null);
   const holdScheduled = useRef(false);
 
   useEffect(() => {
@@ -48,17 +68,24 @@ export function App() {
     markPerf('hold-start');
     const hold = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_HOLD_MS));
     // the first route is chosen from the stored user: wait for the read-back too
-    const readBack = whenHydrated([useDashboardState, useLearnState]);
-    if (PREPARE_UNDER_SPLASH) void readBack.then(() => setStoresRead(true));
-    void Promise.all([hold, readBack]).then(() => {
+    const rootReady = Promise.all([
+      rootNavigatorLoaded,
+      whenHydrated([useDashboardState, useLearnState]),
+    ]).then(([navigator]) => navigator);
+    if (PREPARE_UNDER_SPLASH) void rootReady.then((navigator) => setRoot(() => navigator));
+    void Promise.all([hold, rootReady]).then(([, navigator]) => {
       void SplashScreen.hideAsync().catch(() => undefined);
       hideLaunchScreen();
       markPerf('hold-end');
+      setRoot(() => navigator);
       setShowSplash(false);
       useLearnState.getState().clearPendingResult();
       appLaunch();
     });
   }, []);
+
+  // one element for the life of the app, so showing it redraws nothing
+  const rootNavigator = useMemo(() => Root && <Root />, [Root]);
 
   if (!appIsReady) return null;
 
@@ -71,10 +98,8 @@ export function App() {
           {/* Where it pays, the first screen is drawn hidden under the splash once the stores
               are read: a hidden tree runs no effects, so no navigator is mounted in the
               container (navigate stays inert) and the screen's own work starts when shown. */}
-          {(!showSplash || (PREPARE_UNDER_SPLASH && storesRead)) && (
-            <Activity mode={showSplash ? 'hidden' : 'visible'}>
-              <RootNavigator />
-            </Activity>
+          {rootNavigator && (
+            <Activity mode={showSplash ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
           )}
         </NavigationContainer>
         <ToastHost />

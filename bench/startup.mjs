@@ -32,15 +32,16 @@ export function findChromium() {
 }
 
 // Runs in the page before its own scripts: marks "welcome-visible" once the welcome text is
-// shown (not merely in the document: it may be drawn hidden first) and a frame with it has
-// been painted (the next task after that frame).
+// shown (not merely in the document: it may be drawn hidden first) in a frame, right after
+// that frame's paint.
 function watchForWelcome(text) {
   const find = () =>
     document.evaluate(`//*[text()="${text}"]`, document, null, 9, null).singleNodeValue;
   const tick = () => {
     const element = find();
     if (element && element.checkVisibility({ opacityProperty: true })) {
-      requestAnimationFrame(() => setTimeout(() => performance.mark('welcome-visible'), 0));
+      // this frame paints it; the first task after the frame comes after the paint
+      setTimeout(() => performance.mark('welcome-visible'), 0);
       return;
     }
     requestAnimationFrame(tick);
