@@ -15,14 +15,18 @@ export const fakeApi = {
       headers: Record<string, string>;
       body: unknown;
     }[],
-  /** The last code "mailed" to the address (of one kind, when given). */
+  /** The last code "mailed" to the address (of one kind, when given), waiting a while for it. */
   otp: async (request: APIRequestContext, email: string, reason?: 'VERIFY' | 'PWD_RESET') => {
-    const reply = await request.get(`${E2E_API}/__control/otps`, { params: { email } });
-    const sent = ((await reply.json()) as { code: string; reason: string }[]).filter(
-      (s) => !reason || s.reason === reason,
-    );
-    const last = sent[sent.length - 1];
-    if (!last) throw new Error(`no code was sent to ${email}`);
-    return last.code;
+    // the screen may still be waiting for the server's reply when this is asked
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const reply = await request.get(`${E2E_API}/__control/otps`, { params: { email } });
+      const sent = ((await reply.json()) as { code: string; reason: string }[]).filter(
+        (s) => !reason || s.reason === reason,
+      );
+      const last = sent[sent.length - 1];
+      if (last) return last.code;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    throw new Error(`no code was sent to ${email}`);
   },
 };
