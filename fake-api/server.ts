@@ -3,12 +3,14 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerControl } from './control';
+import { registerMedia } from './media';
 import { registerOtpControl } from './otps';
 import { registerAccounts } from './routes/accounts';
 import { registerAskQuor } from './routes/askQuor';
 import { registerClasses } from './routes/classes';
 import { registerClassLessons } from './routes/classLessons';
 import { registerHealth } from './routes/health';
+import { registerLessonControl, registerLessons } from './routes/lessons';
 import { registerPayoutControl, registerPayouts } from './routes/payouts';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
@@ -37,6 +39,7 @@ const families = [
   registerSubjects,
   registerSubjectMastery,
   registerAskQuor,
+  registerLessons,
 ];
 
 export function buildServer(): FastifyInstance {
@@ -66,6 +69,8 @@ export function buildServer(): FastifyInstance {
   registerControl(app);
   registerOtpControl(app);
   registerPayoutControl(app);
+  registerLessonControl(app);
+  registerMedia(app);
   app.register(
     async (v1) => {
       families.forEach((register) => register(v1));
