@@ -1,15 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
+import { ClassNotesRoutes, type ClassNotesParamList } from './ClassNotesRoutes';
 
-const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('ClassNotes');
+const Stack = createStackNavigator<ClassNotesParamList>();
 
+/** Class notes: class, subject, the term's topics and the lesson page. */
 export function ClassNotesNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="NotesClass" component={Placeholder} />
+    <Stack.Navigator
+      initialRouteName="NotesClass"
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
+    >
+      {ClassNotesRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
     </Stack.Navigator>
   );
 }

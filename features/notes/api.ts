@@ -1,0 +1,52 @@
+import { segment, SERVER } from '../../core/server';
+import { useServerMutation, useServerQuery } from '../../core/serverQuery';
+import type { LessonRecord, ResponseEnvelope, SubjectRecord } from '../../core/types';
+
+export type ExerciseQuestion = {
+  question: string;
+  options: { key: string; value: string }[];
+  answer: string;
+  explanation: string;
+  pickedAnswer?: string;
+};
+
+export type ExerciseSet = ResponseEnvelope<{ questions: ExerciseQuestion[] }> & { length: number };
+
+export function useFetchSubjectsByGroupIds(groupId: string) {
+  return useServerQuery({
+    queryKey: ['notes-group', groupId],
+    queryFn: () =>
+      SERVER.get<ResponseEnvelope<SubjectRecord[]>>(`/subjects/bygroupId/${segment(groupId)}`).then(
+        (r) => r.data,
+      ),
+    enabled: Boolean(groupId),
+  });
+}
+
+export function useFetchTopicsBySubjectIds(subjectId: string, classId: string) {
+  return useServerQuery({
+    queryKey: ['note-topics', classId, subjectId],
+    queryFn: () =>
+      SERVER.get<ResponseEnvelope<LessonRecord[]>>(`/lessons/bysubject/${segment(subjectId)}`, {
+        params: { classId },
+      }).then((r) => ({ status: r.status, data: r.data })),
+    enabled: Boolean(subjectId) && Boolean(classId),
+  });
+}
+
+/** Sets the lesson's count to the number given (the page's copy + 1). */
+export function useIncrementNoteViewCounts(lessonId: string) {
+  return useServerMutation({
+    mutationFn: (views: number) =>
+      SERVER.patch<ResponseEnvelope>(`/lessons/${segment(lessonId)}`, { views }).then(
+        (r) => r.data,
+      ),
+  });
+}
+
+export function useFetchLessonsExercise() {
+  return useServerMutation({
+    mutationFn: (lessonId: string) =>
+      SERVER.get<ExerciseSet>(`/lessons/${segment(lessonId)}/get-questions`).then((r) => r.data),
+  });
+}

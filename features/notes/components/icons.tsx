@@ -1,0 +1,119 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// The lesson page's drawings, made for Quorvel as vector paths.
+
+type IconProps = { size?: number; color?: string };
+
+export function CoinIcon({ size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22">
+      <Circle cx={11} cy={11} r={10} fill="#F9C846" stroke="#191C2D" strokeWidth={1.5} />
+      <Circle cx={11} cy={11} r={6} fill="none" stroke="#B7861B" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+export function GiftIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect
+        x={3}
+        y={9}
+        width={18}
+        height={12}
+        rx={2}
+        fill="#B2FFD5"
+        stroke="#191C2D"
+        strokeWidth={1.5}
+      />
+      <Path
+        d="M12 9v12M2 9h20M12 9C9 9 7 4 10 4s2 5 2 5 1-5 4-5-1 5-4 5"
+        stroke="#191C2D"
+        strokeWidth={1.5}
+      />
+    </Svg>
+  );
+}
+
+export function SpeakerIcon({ size = 22, color = '#000', on }: IconProps & { on: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
+      <Path d="M3 8h4l5-4v14l-5-4H3z" fill={color} />
+      {on ? (
+        <Path
+          d="M15 7c2 2 2 6 0 8M17.5 4.5c3.5 3.5 3.5 9.5 0 13"
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
+      ) : (
+        <Path d="M15 8l5 6M20 8l-5 6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+export function DownloadIcon({ size = 22, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
+      <Path
+        d="M11 3v11M6.5 9.5L11 14l4.5-4.5M4 18h14"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function PlayIcon({ size = 22, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
+      <Circle cx={11} cy={11} r={9} stroke={color} strokeWidth={1.8} />
+      <Path d="M9 7.5v7l6-3.5z" fill={color} />
+    </Svg>
+  );
+}
+
+export function StarIcon({ size = 35, filled }: IconProps & { filled: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
+        fill={filled ? '#F9C846' : '#fff'}
+        stroke="#191C2D"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function ChallengeIcon({ size = 24 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} fill="#B2FFD5" stroke="#191C2D" strokeWidth={1.5} />
+      <Path
+        d="M9.5 9a2.5 2.5 0 115 0c0 2-2.5 2-2.5 4M12 17h.01"
+        stroke="#191C2D"
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+export function ArrowRightIcon({ size = 20, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path
+        d="M4 10h12M11 5l5 5-5 5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
