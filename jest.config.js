@@ -19,6 +19,8 @@ const transformPackages = [
   'react-native-toast-message',
   'react-native-freshchat-sdk',
   'cookie',
+  '@native-html/.*',
+  '@jsamr/.*',
 ];
 
 // Already plain CommonJS, and large: through Babel, the renderer alone takes seconds of a

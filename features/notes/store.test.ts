@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { speech } from './speech';
+import {
+  stopSpeech,
+  useDownloadIdState,
+  useNoteDownloadFormatListState,
+  useNoteDownloadFormatState,
+  useNoteListenState,
+  useZipLinkState,
+} from './store';
+
+jest.mock('./speech', () => ({
+  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
+}));
+
+const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+
+beforeEach(() => jest.clearAllMocks());
+
+it('updateStat sets the flag and silences the service either way', () => {
+  useNoteListenState.getState().updateStat(true);
+  expect(useNoteListenState.getState().stat).toBe(true);
+  expect(speech.stop).toHaveBeenCalledTimes(1);
+  stopSpeech();
+  expect(useNoteListenState.getState().stat).toBe(false);
+  expect(speech.stop).toHaveBeenCalledTimes(3);
+});
+
+it('updateDownloadId replaces the ids: a member left out is gone', () => {
+  const { updateDownloadId } = useDownloadIdState.getState();
+  updateDownloadId({ lessonId: '', subjectId: 's', classId: '', termId: '', examId: 'e' });
+  updateDownloadId({ lessonId: 'l', subjectId: 's', classId: 'c', termId: 't' });
+  expect(useDownloadIdState.getState().IdData).toEqual({
+    lessonId: 'l',
+    subjectId: 's',
+    classId: 'c',
+    termId: 't',
+  });
+});
+
+it('each persisted store keeps its own document; the scope choice is memory only', async () => {
+  useDownloadIdState.getState().updateDownloadId({ lessonId: 'l-1' });
+  useNoteDownloadFormatState.getState().updateNoteFormat('pdf');
+  useZipLinkState.getState().updateZipLink('https://files.example/a.zip');
+  useNoteListenState.getState().updateStat(true);
+  useNoteDownloadFormatListState.getState().updateSelectedList('TOPIC', 'This topic');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect((await saved('note-download-id-storage')).state).toEqual({ IdData: { lessonId: 'l-1' } });
+  expect((await saved('note-download-format-storage')).state).toEqual({ noteFormat: 'pdf' });
+  expect((await saved('zip-link-storage')).state).toEqual({
+    zipLink: 'https://files.example/a.zip',
+  });
+  expect((await saved('note-listen-storage')).state).toEqual({ stat: true });
+  expect(await AsyncStorage.getAllKeys()).not.toContain(expect.stringMatching(/selected/i));
+  expect(useNoteDownloadFormatListState.getState()).toMatchObject({
+    selectedList: 'TOPIC',
+    selectedText: 'This topic',
+  });
+});

@@ -1,0 +1,68 @@
+// Test helper: the class-notes stack in a root like the app's, signed in as the
+// fake API's verified learner, opened from the tabs so going back has somewhere to go.
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { issueToken } from '../../../fake-api/tokens';
+import { navigate, navigationRef } from '../../../core/navigation';
+import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
+import { useDashboardState } from '../../../core/session';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { ClassNotesNavigator } from '../ClassNotesNavigator';
+
+export const LEARNER = '64f1a2b3c4d5e6f708192a3b';
+
+const Root = createStackNavigator();
+
+function Named({ name }: { name: string }) {
+  const route = useRoute();
+  return <Text>{`${name} ${JSON.stringify(route.params ?? null).slice(0, 200)}`}</Text>;
+}
+const Tabs = () => <Named name="Tabs" />;
+const Wallet = () => <Named name="WalletNav" />;
+const Video = () => <Named name="VideoLessons" />;
+
+/** Lets transitions and lazy screens settle inside act. */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export async function signIn() {
+  useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
+  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER));
+}
+
+/** Renders the tabs, then opens "ClassNotes" (at `screen` with `params` when given). */
+export async function renderNotes(screen?: string, params?: object) {
+  // jest-expo's image loader answers by callback; the note's pictures ask for a promise
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(
+      (_uri, success) =>
+        (success ? success(320, 190) : Promise.resolve({ width: 320, height: 190 })) as never,
+    );
+  const { client } = createQueryWrapper();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Tabs" component={Tabs} />
+          <Root.Screen name="ClassNotes" component={ClassNotesNavigator} />
+          <Root.Screen name="WalletNav" component={Wallet} />
+          <Root.Screen name="VideoLessons" component={Video} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await settle();
+  await act(async () => navigate('ClassNotes', screen ? { screen, params } : undefined));
+  await settle(400);
+  return { ...view, client };
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
