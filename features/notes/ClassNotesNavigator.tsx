@@ -10,7 +10,8 @@ export function ClassNotesNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="NotesClass"
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
+      // a card no taller than the window, so the browser scrolls the note and not the page
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
     >
       {ClassNotesRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
