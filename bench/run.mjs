@@ -18,6 +18,7 @@ import {
 } from './sizes.mjs';
 import { measureHistory } from './history.mjs';
 import { measureQuiz } from './quiz.mjs';
+import { measureNotes, speechTextMs } from './notes.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
 
 const RESULTS = resolve('bench/results');
@@ -43,6 +44,11 @@ const GOALS = {
   slowFirstPaintMs: { max: 1000, text: '< 1.0 s' },
   slowWelcomeVisibleMs: { max: 5000, text: '< 5.0 s' },
   slowBytesBeforeWelcome: { max: 600 * KB, text: '< 600 KB' },
+  noteOpen30KbMs: { max: 300, text: '< 300 ms' },
+  noteOpen300KbMs: { max: 1500, text: '< 1.5 s' },
+  noteIdleRedraws: { max: 0, text: '0' },
+  noteScrollLongestFrameMs: { max: 50, text: '< 50 ms' },
+  noteSpeechTextMs: { max: 50, text: '< 50 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -113,6 +119,7 @@ async function main() {
     let history = null;
     let quiz = null;
     let chatDrawnMs = null;
+    let notes = null;
     if (chromiumPath) {
       // served gzip-compressed, as any real host serves it
       const server = await startStaticServer(web.dir, { gzip: true });
@@ -150,6 +157,12 @@ async function main() {
       } catch (error) {
         console.log(`chat timings failed: ${error.message}`);
       }
+      console.log('timing the class-note page, CPU slowed 4x...');
+      try {
+        notes = await measureNotes(server.url, api.url, chromiumPath);
+      } catch (error) {
+        console.log(`class-note timings failed: ${error.message}`);
+      }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
     }
@@ -178,6 +191,11 @@ async function main() {
       quizAnswerFeedbackMs: quiz?.feedbackMs ?? null,
       chatDrawnMs,
       chatStoreMessageMs: measureMessageStore(),
+      noteOpen30KbMs: notes?.open30KbMs ?? null,
+      noteOpen300KbMs: notes?.open300KbMs ?? null,
+      noteIdleRedraws: notes?.idleRedraws10s ?? null,
+      noteScrollLongestFrameMs: notes?.scrollLongestFrameMs ?? null,
+      noteSpeechTextMs: await speechTextMs(api.url),
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -315,6 +333,34 @@ async function main() {
         label: 'one more message stored on 2,000 (median)',
         value: figures.chatStoreMessageMs,
         shown: (value) => (value === null ? 'n/a' : `${value.toFixed(2)} ms`),
+        key: 'noteOpen30KbMs',
+        label: 'topic press to note drawn, 30 KB note (CPU 4x)',
+        value: figures.noteOpen30KbMs,
+        shown: ms,
+      },
+      {
+        key: 'noteOpen300KbMs',
+        label: 'topic press to note drawn, 300 KB note (CPU 4x)',
+        value: figures.noteOpen300KbMs,
+        shown: ms,
+      },
+      {
+        key: 'noteIdleRedraws',
+        label: 'lesson page redraws in 10 idle seconds',
+        value: figures.noteIdleRedraws,
+        shown: (v) => (v === null ? 'n/a' : String(v)),
+      },
+      {
+        key: 'noteScrollLongestFrameMs',
+        label: 'longest frame scrolling the 300 KB note (CPU 4x)',
+        value: figures.noteScrollLongestFrameMs,
+        shown: ms,
+      },
+      {
+        key: 'noteSpeechTextMs',
+        label: 'speech text of the 300 KB note (Node, median of 7)',
+        value: figures.noteSpeechTextMs,
+        shown: (v) => `${v.toFixed(1)} ms`,
       },
     ]);
 

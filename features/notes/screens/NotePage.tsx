@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../core/navigation';
+import { markPerf } from '../../../core/perfMarks';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { Button } from '../../../ui/buttons/Button';
 import { BackIcon } from '../../../ui/icons';
@@ -48,6 +49,9 @@ export function NotePage() {
   );
   const current = lessons[position]!;
   const reading = useReading(current, lessons.length);
+
+  // one mark per redraw of the page, counted by the benchmark
+  useEffect(() => markPerf('note-page-drawn'));
 
   const scroller = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));

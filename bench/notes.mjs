@@ -1,0 +1,127 @@
+// Class-note figures: opening notes of 30 KB and 300 KB, redraws while idle, frames while
+// scrolling (Chromium, CPU slowed 4x), and the note's speech text (Node).
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { toSpeechText } from '../features/notes/speechText.ts';
+
+const CPU_SLOWDOWN = 4;
+const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
+
+async function signIn(apiUrl) {
+  const login = await fetch(`${apiUrl}/v1/auth/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(LEARNER),
+  });
+  return (await login.json()).data;
+}
+
+/** Median time of converting the 300 KB note, as the fake API serves it, to speech text. */
+export async function speechTextMs(apiUrl) {
+  const { accessToken } = await signIn(apiUrl);
+  const reply = await fetch(`${apiUrl}/v1/lessons/bysubject/s-sen-biology?classId=c-sss2`, {
+    headers: { authorization: `Bearer ${accessToken}` },
+  });
+  const lessons = (await reply.json()).data;
+  const note = lessons.find((lesson) => lesson.content.length > 250_000).content;
+  const times = [];
+  for (let i = 0; i < 7; i++) {
+    const start = performance.now();
+    toSpeechText(note);
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[3];
+}
+
+async function signedInPage(browser, webUrl, apiUrl) {
+  const { user, accessToken } = await signIn(apiUrl);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([dashboard, token]) => {
+      localStorage.setItem(
+        'dashboard-storage',
+        JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 }),
+      );
+      localStorage.setItem('__token__', token);
+    },
+    [{ ...user, isAuth: true }, accessToken],
+  );
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** From the press on a topic's row to the exercise card under the drawn note. */
+async function openTopic(page, title) {
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('button', { name: title, exact: true }).click();
+  const handle = await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="Start exercise"]') &&
+      performance.now() - window.__pressAt,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+async function idleRedraws(page, seconds) {
+  const before = await page.evaluate(() => performance.getEntriesByName('note-page-drawn').length);
+  await page.waitForTimeout(seconds * 1000);
+  const after = await page.evaluate(() => performance.getEntriesByName('note-page-drawn').length);
+  return after - before;
+}
+
+/** The longest gap between frames while the note scrolls 400 units a frame to its end. */
+function longestScrollFrame(page) {
+  return page.getByTestId('note-scroll').evaluate(
+    (box) =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        let longest = 0;
+        const step = () => {
+          const now = performance.now();
+          longest = Math.max(longest, now - last);
+          last = now;
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) resolve(longest);
+          else {
+            box.scrollTop += 400;
+            requestAnimationFrame(step);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** Figures of the lesson page; entered from the Learn hub's "Read class notes". */
+export async function measureNotes(webUrl, apiUrl, executablePath) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const { page } = await signedInPage(browser, webUrl, apiUrl);
+    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
+    await page.getByText('Read class notes').click();
+    await page.getByRole('button', { name: 'SSS 2' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Biology' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const open30KbMs = await openTopic(page, 'Nutrition in Green Plants');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Second term' }).click();
+    const open300KbMs = await openTopic(page, 'Respiration');
+    await page.waitForTimeout(1000);
+    const idleRedraws10s = await idleRedraws(page, 10);
+    const scrollLongestFrameMs = await longestScrollFrame(page);
+    return { open30KbMs, open300KbMs, idleRedraws10s, scrollLongestFrameMs };
+  } finally {
+    await browser.close();
+  }
+}
