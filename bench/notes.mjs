@@ -108,7 +108,7 @@ export async function measureNotes(webUrl, apiUrl, executablePath) {
   try {
     const { page } = await signedInPage(browser, webUrl, apiUrl);
     await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
-    await page.getByText('Read class notes').click();
+    await page.getByRole('button', { name: 'Read class notes' }).click();
     await page.getByRole('button', { name: 'SSS 2' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Biology' }).click();

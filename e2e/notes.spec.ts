@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { dashboardDoc, SEED_USER, seedStorage } from './storage';
 
 const PASSWORD = 'Quorvel#2026';
-
-// The road enters through the Learn hub's "Read class notes"; until the hub is built
-// the Learn tab is a placeholder and there is no way in.
-const hubBuilt = !readFileSync('features/learn/screens/Learn.tsx', 'utf8').includes(
-  'routePlaceholder',
-);
-
 test.beforeEach(async ({ page, request }) => {
   await fakeApi.reset(request);
   const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
@@ -44,10 +36,9 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   page,
   request,
 }) => {
-  test.skip(!hubBuilt, 'the Learn hub is not built yet');
   await page.goto('/');
   await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByText('Read class notes').click();
+  await page.getByRole('button', { name: 'Read class notes' }).click();
 
   await expect(page.getByText('Select a class.')).toBeVisible();
   await page.getByRole('button', { name: 'SSS 2' }).click();

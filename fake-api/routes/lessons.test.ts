@@ -104,6 +104,12 @@ describe('view count', () => {
     expect((await call('PATCH', '/lessons/l-bio-1', body)).statusCode).toBe(status);
   });
 
+  it('counts the Home carousel lessons too', async () => {
+    const carousel = (await call('GET', '/lessons/byclass')).json().data[0];
+    expect((await call('PATCH', `/lessons/${carousel._id}`, { views: 1 })).statusCode).toBe(200);
+    expect((await call('GET', `/lessons/${carousel._id}/get-questions`)).json().length).toBe(0);
+  });
+
   it('answers 404 for an unknown lesson', async () => {
     expect((await call('PATCH', '/lessons/l-none', { views: 1 })).statusCode).toBe(404);
   });

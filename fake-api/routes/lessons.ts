@@ -15,6 +15,14 @@ addSeeder((seeded) => {
 });
 
 const lessons = () => db.lessons as SeedLesson[];
+
+type CountedLesson = { _id: string; views: number; questions?: SeedLesson['questions'] };
+
+// The Home carousel's lessons live in a collection of their own; they are counted here too.
+function findLesson(lessonId: string): CountedLesson | undefined {
+  const carousel = Array.isArray(db.classLessons) ? (db.classLessons as CountedLesson[]) : [];
+  return [...lessons(), ...carousel].find((lesson) => lesson._id === lessonId);
+}
 export const lessonViews = () => db.lessonViews as LessonView[];
 
 type Named = { _id: string; name: string };
@@ -86,7 +94,7 @@ export function registerLessons(v1: FastifyInstance): void {
     async (request, reply) => {
       const user = requireVerifiedUser(request, reply);
       if (!user) return;
-      const lesson = lessons().find((l) => l._id === request.params.lessonId);
+      const lesson = findLesson(request.params.lessonId);
       if (!lesson) return fail(reply, 404, 'Lesson not found');
       lesson.views += 1;
       lessonViews().push({
@@ -104,11 +112,12 @@ export function registerLessons(v1: FastifyInstance): void {
     { schema: { params: lessonParams } },
     async (request, reply) => {
       if (!requireVerifiedUser(request, reply)) return;
-      const lesson = lessons().find((l) => l._id === request.params.lessonId);
+      const lesson = findLesson(request.params.lessonId);
       if (!lesson) return fail(reply, 404, 'Lesson not found');
+      const questions = lesson.questions ?? [];
       return reply.send({
-        data: { questions: lesson.questions },
-        length: lesson.questions.length,
+        data: { questions },
+        length: questions.length,
         message: 'Questions',
         status: 'success',
       });

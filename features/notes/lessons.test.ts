@@ -1,5 +1,5 @@
 import type { LessonRecord } from '../../core/types';
-import { capitalizeFirstLetter, formatViewCount, hasVideo, lessonsOfTerm, refOf } from './lessons';
+import { hasVideo, lessonsOfTerm, refOf } from './lessons';
 
 const biology = { _id: 's-biology', name: 'Biology' };
 
@@ -8,25 +8,6 @@ it('reads a reference sent as the object or as a list holding it', () => {
   expect(refOf([biology])).toEqual(biology);
   expect(refOf([])).toEqual({ _id: '', name: '' });
   expect(refOf(undefined)).toEqual({ _id: '', name: '' });
-});
-
-it.each([
-  ['ENGLISH LANGUAGE', 'English language'],
-  ['science', 'Science'],
-  ['', ''],
-  [undefined, ''],
-])('capitalizeFirstLetter(%j) is %j', (text, expected) => {
-  expect(capitalizeFirstLetter(text)).toBe(expected);
-});
-
-it.each([
-  [0, '10,000 views'],
-  [1520, '11,520 views'],
-  [1_234_567, '1,244,567 views'],
-  [undefined, '10,000 views'],
-  [Number.NaN, '10,000 views'],
-])('formatViewCount(%p) is %s', (views, text) => {
-  expect(formatViewCount(views)).toBe(text);
 });
 
 it.each([

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { formatViewCount } from '../../../core/formatters';
 import type { LessonRecord } from '../../../core/types';
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { formatLocalViewCount } from '../lessons';
 import { LessonCover } from './LessonCover';
 
 type LessonRowProps = { lesson: LessonRecord; position: number; onPress: () => void };
@@ -28,7 +28,7 @@ export function LessonRow({ lesson, position, onPress }: LessonRowProps) {
       <Pressable accessibilityRole="button" accessibilityLabel={lesson.title} onPress={onPress}>
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text style={styles.title}>{lesson.title}</Text>
-        <Text style={styles.views}>{formatLocalViewCount(lesson.views)}</Text>
+        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -7,10 +7,10 @@ import type { ResponseEnvelope, SubjectRecord } from '../../../core/types';
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { Button } from '../../../ui/buttons/Button';
 import { SubjectButton } from '../../../ui/buttons/SubjectButton';
+import { capitalizeFirstLetter } from '../../../core/formatters';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import type { ClassNotesNavigation } from '../ClassNotesRoutes';
-import { capitalizeFirstLetter } from '../lessons';
 import { TabStrip } from './TabStrip';
 
 const background = require('../../../assets/images/general/background.png');

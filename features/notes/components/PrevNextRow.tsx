@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatViewCount } from '../../../core/formatters';
 import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { formatLocalViewCount } from '../lessons';
 import { LessonCover } from './LessonCover';
 
 type PrevNextRowProps = {
@@ -37,7 +37,7 @@ function Neighbour({
         <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
           {lesson.title}
         </Text>
-        <Text style={styles.views}>{formatLocalViewCount(lesson.views)}</Text>
+        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
       </Pressable>
     </View>
   );

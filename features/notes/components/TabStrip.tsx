@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { capitalizeFirstLetter } from '../../../core/formatters';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
-import { capitalizeFirstLetter } from '../lessons';
 
 type TabStripProps = { labels: string[]; active: number; onPress: (index: number) => void };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCoinBalance } from '../../../core/formatCoinBalance';
+import { formatCoinBalance } from '../../../core/formatters';
 import { navigate } from '../../../core/navigation';
 import { useGetWallet } from '../../../core/queries';
 import { readWallet } from '../../../core/replyReaders';

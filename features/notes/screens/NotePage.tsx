@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { formatViewCount } from '../../../core/formatters';
 import { navigate } from '../../../core/navigation';
 import { markPerf } from '../../../core/perfMarks';
 import { windowHeight, windowWidth } from '../../../core/utils';
@@ -29,7 +30,7 @@ import { NoteHtml } from '../components/NoteHtml';
 import { PrevNextRow } from '../components/PrevNextRow';
 import { ReadingProgress } from '../components/ReadingProgress';
 import { WalletHeader } from '../components/WalletHeader';
-import { formatViewCount, hasVideo, refOf } from '../lessons';
+import { hasVideo, refOf } from '../lessons';
 import { stopSpeech } from '../store';
 import { useReading } from '../useReading';
 
