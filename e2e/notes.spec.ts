@@ -5,6 +5,7 @@ import { E2E_API } from './ports';
 import { dashboardDoc, SEED_USER, seedStorage } from './storage';
 
 const PASSWORD = 'Quorvel#2026';
+
 test.beforeEach(async ({ page, request }) => {
   await fakeApi.reset(request);
   const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
