@@ -96,7 +96,7 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   const report = reports[0]!;
   expect(report).toMatchObject({
     lessonId: 'l-bio-2',
-    subjectId: 's-biology',
+    subjectId: 's-sen-biology',
     termId: 't-first',
     classId: 'c-sss2',
     no_of_lessons: 1,

@@ -64,9 +64,9 @@ it('groups subjects by classification in order of first appearance', async () =>
   await press('SSS 2');
   await press('Continue');
   await screen.findByRole('button', { name: 'Biology' });
-  expect(screen.getAllByRole('tab')).toHaveLength(3);
+  expect(screen.getAllByRole('tab')).toHaveLength(2);
   expect(screen.getByRole('tab', { name: 'Science' })).toBeTruthy();
-  expect(screen.getAllByText('General')).toHaveLength(2);
+  expect(screen.getAllByText('Core')).toHaveLength(2);
   expect(screen.getByText('Select a subject to continue...')).toBeTruthy();
   // a choice is replaced, never cleared
   await press('Physics');
@@ -105,8 +105,8 @@ it('keeps its prompts when a list does not load, and the policy shows the toast'
 
 it('asks for the lessons with the ids encoded', async () => {
   await openBiologyOfSss2();
-  const [request] = await api.requests('/v1/lessons/bysubject/s-biology');
-  expect(request?.url).toBe('/v1/lessons/bysubject/s-biology?classId=c-sss2');
+  const [request] = await api.requests('/v1/lessons/bysubject/s-sen-biology');
+  expect(request?.url).toBe('/v1/lessons/bysubject/s-sen-biology?classId=c-sss2');
 });
 
 it("the class picker's back icon leaves the feature", async () => {
