@@ -333,6 +333,8 @@ async function main() {
         label: 'one more message stored on 2,000 (median)',
         value: figures.chatStoreMessageMs,
         shown: (value) => (value === null ? 'n/a' : `${value.toFixed(2)} ms`),
+      },
+      {
         key: 'noteOpen30KbMs',
         label: 'topic press to note drawn, 30 KB note (CPU 4x)',
         value: figures.noteOpen30KbMs,
