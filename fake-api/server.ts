@@ -9,6 +9,7 @@ import { registerAccounts } from './routes/accounts';
 import { registerAskQuor } from './routes/askQuor';
 import { registerClasses } from './routes/classes';
 import { registerClassLessons } from './routes/classLessons';
+import { registerExams } from './routes/exams';
 import { registerHealth } from './routes/health';
 import { registerLessonControl, registerLessons } from './routes/lessons';
 import { registerPayoutControl, registerPayouts } from './routes/payouts';
@@ -40,6 +41,7 @@ const families = [
   registerSubjectMastery,
   registerAskQuor,
   registerLessons,
+  registerExams,
 ];
 
 export function buildServer(): FastifyInstance {
