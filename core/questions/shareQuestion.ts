@@ -1,0 +1,46 @@
+import { decode } from 'html-entities';
+import { Share } from 'react-native';
+
+import { screenEventTrack } from '../analytics';
+import { config } from '../config';
+import { logger } from '../logger';
+import { useTrackPastQuestionState } from './pastPaperTrack';
+
+/** The question as plain text: tags dropped, then entities decoded. */
+export function plainQuestionText(content: string): string {
+  return decode(content.replace(/<[^>]*>/g, '').trim());
+}
+
+export function questionShareText(questNum: number, content: string, optionLines: string[]): string {
+  return [
+    'Quick Question: ',
+    ` ${questNum + 1}. ${plainQuestionText(content)}`,
+    '',
+    ...optionLines,
+    ' ',
+    '',
+    "Please what's the answer? ",
+    '',
+    'Download Quorvel for free and start earning points : ',
+    'Playstore ',
+    `${config.playStoreUrl} `,
+    'App Store',
+    config.appStoreUrl,
+  ].join('\n');
+}
+
+function trackAsk(): void {
+  const { data } = useTrackPastQuestionState.getState();
+  screenEventTrack('Practice Exams', 'Ask a Friend', { value: { ...data } });
+}
+
+/** Opens the share sheet; the event goes out once it closes or fails. */
+export async function shareQuestion(message: string): Promise<void> {
+  try {
+    await Share.share({ title: 'Ask a Friend', message }, { dialogTitle: 'Ask a Friend' });
+    trackAsk();
+  } catch (error) {
+    trackAsk();
+    logger.log('Error sharing:', error instanceof Error ? error.message : error);
+  }
+}
