@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlContent } from '../../../ui/HtmlContent';
+import { AskAFriend } from '../../../ui/questions/AskAFriend';
+import { TickIcon } from '../../../ui/questions/icons';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { OPTION_LETTERS, shownOptions } from '../paper';
+import { useReportQuestionState } from '../store';
+import type { PastQuestion } from '../types';
+import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from './questionHtml';
+
+type QuestionBodyProps = {
+  curr: number;
+  questions: PastQuestion[];
+  handlePress: (letter: string, slot: number, text: string) => void;
+};
+
+/** The question on show, its options and the ask-a-friend button. */
+export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps) {
+  const question = questions[curr];
+  const questionId = question?.question_id;
+
+  useEffect(() => {
+    // a flag always names the question on screen
+    if (questionId !== undefined) useReportQuestionState.getState().updateQuestionId(questionId);
+  }, [questionId]);
+
+  if (!question) return null;
+  const pick = question.options[4] ?? '';
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={styles.number}>{`Question ${curr + 1}`}</Text>
+      <HtmlContent
+        html={question.question}
+        baseStyle={QUESTION_BASE}
+        tagsStyles={QUESTION_TAGS}
+        plainTags={QUESTION_PLAIN_TAGS}
+      />
+      <View style={styles.options}>
+        {shownOptions(question).map(({ letter, slot, text }) => {
+          const picked = pick !== '' && text === pick;
+          return (
+            <Pressable
+              key={slot}
+              onPress={() => handlePress(letter, slot, text)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: picked }}
+              accessibilityLabel={`${letter}. ${text}`}
+              style={[styles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
+            >
+              <Text style={styles.optionText}>{`${letter}. ${text}`}</Text>
+              {picked ? <TickIcon /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <AskAFriend
+        questNum={curr}
+        content={question.question}
+        quizDetails={questions}
+        optionLetters={OPTION_LETTERS}
+      />
+    </ScrollView>
+  );
+}
+
+export const optionStyles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 2,
+    borderLeftWidth: 4,
+    borderBottomWidth: 4,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  optionText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D', flexShrink: 1 },
+});
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  options: { gap: 12, marginTop: 12, marginBottom: 8 },
+  ...optionStyles,
+});

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from '../../../ui/questions/icons';
+import { SkipQuestion } from '../../../ui/questions/SkipQuestion';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { correctText } from '../paper';
+import type { PastQuestion, Selections } from '../types';
+import { ExamFlag } from './ExamFlag';
+
+type QuestionFooterProps = {
+  curr: number;
+  questions: PastQuestion[];
+  selections: Selections;
+  /** a manual move: to a position */
+  moveTo: (position: number) => void;
+  isReview?: boolean;
+  onSubmit?: () => void;
+};
+
+function Remark({ question, picked }: { question: PastQuestion | undefined; picked: string | undefined }) {
+  if (picked === undefined)
+    return (
+      <View style={styles.remark}>
+        <CrossIcon />
+        <Text style={[styles.remarkText, { color: '#DF4E4E' }]}>Skipped</Text>
+      </View>
+    );
+  const right = picked === correctText(question);
+  return (
+    <View style={styles.remark}>
+      {right ? <TickIcon /> : <CrossIcon />}
+      <Text style={[styles.remarkText, { color: right ? '#292A2F' : '#DF4E4E' }]}>
+        {right ? 'Correct!' : 'Incorrect'}
+      </Text>
+    </View>
+  );
+}
+
+function StepArrow({ back, disabled, onPress }: { back?: boolean; disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={back ? 'Previous question' : 'Next question'}
+      accessibilityState={{ disabled }}
+      style={[styles.arrow, disabled && styles.greyed]}
+    >
+      <ArrowIcon back={back} color={disabled ? '#B4B9CA' : '#000'} />
+    </Pressable>
+  );
+}
+
+export function QuestionFooter({
+  curr,
+  questions,
+  selections,
+  moveTo,
+  isReview = false,
+  onSubmit,
+}: QuestionFooterProps) {
+  const [skipOpen, setSkipOpen] = useState(false);
+  const first = curr === 0;
+  const last = curr >= questions.length - 1;
+  return (
+    <View style={styles.footer}>
+      {isReview ? <Remark question={questions[curr]} picked={selections[String(curr)]} /> : null}
+      <View style={styles.tools}>
+        {isReview ? <StepArrow back disabled={first} onPress={() => moveTo(curr - 1)} /> : null}
+        <Pressable onPress={() => setSkipOpen(true)} accessibilityRole="button" accessibilityLabel="Skip to question">
+          <GridIcon size={30} />
+        </Pressable>
+        <ExamFlag curr={curr} />
+        {isReview ? <StepArrow disabled={last} onPress={() => moveTo(curr + 1)} /> : null}
+      </View>
+      {isReview ? null : (
+        <View style={styles.steps}>
+          <Pressable
+            onPress={() => moveTo(curr - 1)}
+            disabled={first}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: first }}
+            style={[styles.step, first && styles.greyed]}
+          >
+            <Text style={[styles.stepText, first && { color: '#B4B9CA' }]}>Back</Text>
+          </Pressable>
+          <Pressable
+            onPress={last ? onSubmit : () => moveTo(curr + 1)}
+            accessibilityRole="button"
+            style={[styles.step, last && styles.submit]}
+          >
+            <Text style={[styles.stepText, last && { color: '#fff' }]}>{last ? 'Submit' : 'Next'}</Text>
+          </Pressable>
+        </View>
+      )}
+      <Modal visible={skipOpen} onRequestClose={() => setSkipOpen(false)} animationType="slide">
+        {skipOpen ? (
+          <SkipQuestion questions={questions} setCurr={moveTo} closeSkipModal={() => setSkipOpen(false)} />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { borderTopWidth: 2, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  remark: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  remarkText: { fontFamily: Fonts.Bold, fontSize: 16 },
+  tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
+  arrow: {
+    borderWidth: 2,
+    borderLeftWidth: 3,
+    borderBottomWidth: 3,
+    borderRadius: 12,
+    padding: 8,
+    backgroundColor: '#fff',
+  },
+  greyed: { backgroundColor: '#ECEEF5', borderColor: '#B4B9CA' },
+  steps: { flexDirection: 'row', gap: 16 },
+  step: {
+    flex: 1,
+    height: 52,
+    borderWidth: 2,
+    borderLeftWidth: 3,
+    borderBottomWidth: 4,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  submit: { backgroundColor: '#289B41' },
+  stepText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+});

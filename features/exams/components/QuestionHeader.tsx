@@ -1,0 +1,100 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { BackIcon } from '../../../ui/icons';
+import { Quit } from '../../../ui/questions/Quit';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+
+type QuestionHeaderProps = {
+  curr: number;
+  total: number;
+  /** the clock in answer mode; none in review */
+  clock?: ReactNode;
+  /** answer mode: the arrow opens the quit card while questions are unanswered */
+  answered?: number;
+  onQuit?: () => void;
+  onSubmit?: () => void;
+  /** review mode: back to the score, and "Done" */
+  isReview?: boolean;
+  onBack?: () => void;
+  onDone?: () => void;
+};
+
+export function QuestionHeader({
+  curr,
+  total,
+  clock,
+  answered = 0,
+  onQuit,
+  onSubmit,
+  isReview = false,
+  onBack,
+  onDone,
+}: QuestionHeaderProps) {
+  const [quitOpen, setQuitOpen] = useState(false);
+  const back = () => {
+    if (isReview) onBack?.();
+    else if (answered < total) setQuitOpen(true);
+  };
+  const share = total > 0 ? (curr + 1) / total : 0;
+  return (
+    <View style={styles.header}>
+      <View style={styles.row}>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back">
+          <BackIcon width={28} height={28} />
+        </Pressable>
+        <View style={styles.middle}>
+          {isReview ? null : clock}
+          <Text style={styles.progress}>{`${curr + 1}/${total}`}</Text>
+        </View>
+        <Pressable onPress={isReview ? onDone : onSubmit} accessibilityRole="button">
+          <Text style={styles.action}>{isReview ? 'Done' : 'Submit'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.bar, { width: `${share * 100}%` }]} />
+        {curr + 1 < total ? <View style={[styles.marker, { left: `${share * 100}%` }]} /> : null}
+      </View>
+      <Modal transparent visible={quitOpen} onRequestClose={() => setQuitOpen(false)}>
+        {quitOpen ? (
+          <Quit
+            title="Winners never quit!"
+            subtitle="We believe you can make it!"
+            submit={() => setQuitOpen(false)}
+            closeModal={() => {
+              setQuitOpen(false);
+              onQuit?.();
+            }}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 45, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+  },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  progress: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  action: { fontFamily: Fonts.Bold, fontSize: 16, color: '#1D66F2' },
+  track: { height: 8, backgroundColor: '#4E5058', width: '100%' },
+  bar: { height: 8, backgroundColor: '#289B41' },
+  marker: {
+    position: 'absolute',
+    top: -4,
+    width: 16,
+    height: 16,
+    marginLeft: -8,
+    borderRadius: 8,
+    backgroundColor: '#F3EA06',
+    borderWidth: 2,
+  },
+});

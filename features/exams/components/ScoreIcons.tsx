@@ -1,0 +1,55 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+export function ExitIcon({ capturing }: { capturing: boolean }) {
+  return (
+    <Svg width={26} height={26} viewBox="0 0 26 26" fill="none">
+      {capturing ? (
+        <Circle cx={13} cy={13} r={9} fill="#289B41" />
+      ) : (
+        <Path d="M7 7l12 12M19 7L7 19" stroke="#000" strokeWidth={3} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+export function BadgeDrawing() {
+  return (
+    <Svg width={130} height={40} viewBox="0 0 130 40" fill="none">
+      <Path d="M10 20l20-14h70l20 14-20 14H30z" fill="#F3EA06" stroke="#191C2D" strokeWidth={2.5} />
+      <Path d="M52 20l8 6 14-14" stroke="#191C2D" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function CoinDrawing({ size = 20 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Circle cx={10} cy={10} r={9} fill="#F3C206" stroke="#8A6A00" strokeWidth={1.5} />
+      <Circle cx={10} cy={10} r={5.5} stroke="#8A6A00" strokeWidth={1.2} />
+    </Svg>
+  );
+}
+
+export function FooterDrawing({ kind }: { kind: 'review' | 'retake' | 'download' | 'coins' }) {
+  const paths = {
+    review: 'M4 5h16v14H4zM8 9h8M8 13h5',
+    retake: 'M5 12a7 7 0 1 0 2-5M5 4v4h4',
+    download: 'M12 4v11M7 10l5 5 5-5M5 20h14',
+    coins: 'M12 5a7 7 0 1 0 0.01 0M9 12h6',
+  };
+  return (
+    <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
+      <Path d={paths[kind]} stroke="#191C2D" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function AvatarPlaceholder() {
+  return (
+    <Svg width={75} height={75} viewBox="0 0 75 75" fill="none">
+      <Rect width={75} height={75} rx={20} fill="#ECEEF5" />
+      <Circle cx={37.5} cy={29} r={13} fill="#B4B9CA" />
+      <Path d="M14 66c4-14 14-20 23.5-20S57 52 61 66" fill="#B4B9CA" />
+    </Svg>
+  );
+}

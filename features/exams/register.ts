@@ -1,0 +1,46 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import { useExamLogReport, useFundCoins, type ExamReportBody } from '../../core/rewards';
+import type { Grade, Score } from './paper';
+import type { PaperDetails } from './types';
+
+type Attempt = { score: Score; grade: Grade; quizData: PaperDetails; examId: string; userId: string };
+
+/**
+ * The result of one sitting goes to the server once, whichever way the score
+ * screen is left: the coin credit (with a right answer), then the exam report
+ * even when the credit failed, then the wallet and report lists again.
+ */
+export function useRegisterOnce({ score, grade, quizData, examId, userId }: Attempt) {
+  const queryClient = useQueryClient();
+  const { mutateAsync: fundCoins } = useFundCoins();
+  const { mutateAsync: logReport } = useExamLogReport(userId);
+  const done = useRef(false);
+
+  return useCallback(async () => {
+    if (done.current) return;
+    done.current = true;
+    if (score.correct >= 1) {
+      await fundCoins({
+        quorcoin: score.correct,
+        title: 'Exam Practice',
+        description: String(quizData.exam_name ?? ''),
+        transaction_type: 'point',
+      }).catch(() => undefined);
+    }
+    const report: ExamReportBody = {
+      exam_year: quizData.exam_year,
+      examId,
+      examType: quizData.exam_name,
+      grade: grade.grade,
+      score: String(score.percentage),
+      no_of_question_attempted: String(score.correct + score.wrong),
+      years_attempted: '1',
+      exam_subject: quizData.subject,
+    };
+    await logReport(report).catch(() => undefined);
+    await queryClient.invalidateQueries({ queryKey: ['wallet'] });
+    void queryClient.invalidateQueries({ queryKey: ['report-exams'] });
+  }, [score, grade, quizData, examId, fundCoins, logReport, queryClient]);
+}

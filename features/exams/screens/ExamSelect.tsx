@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BackIcon } from '../../../ui/icons';
+import { PageBackground } from '../../../ui/PageBackground';
+import { ScrollWrapper } from '../../../ui/ScrollWrapper';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { ExamList } from '../components/ExamList';
+import { ExamPrepEnum, useExamPrepState, type ExamPrep } from '../store';
+
+const TABS: { value: ExamPrep; label: string }[] = [
+  { value: ExamPrepEnum.PAST_QUESTION, label: 'Past question' },
+  { value: ExamPrepEnum.STUDY_NOTE, label: 'Study notes' },
+];
+
+/** "Exam preparation": past papers or study notes, on the tab last chosen. */
+export function ExamSelect() {
+  const navigation = useNavigation();
+  const exam = useExamPrepState((s) => s.exam);
+  const updateExamPrep = useExamPrepState((s) => s.updateExamPrep);
+  return (
+    <PageBackground resizeMode="stretch">
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+            <BackIcon width={28} height={28} />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Exam preparation
+          </Text>
+          <View style={styles.spacer} />
+        </View>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((tab) => {
+            const active = tab.value === exam;
+            return (
+              <Pressable
+                key={tab.value}
+                onPress={() => updateExamPrep(tab.value)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                style={active ? styles.activeTab : styles.tab}
+              >
+                <Text style={[styles.tabText, { color: active ? '#000' : '#696B7C' }]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <ScrollWrapper>
+        <ExamList study={exam === ExamPrepEnum.STUDY_NOTE} key={exam} />
+      </ScrollWrapper>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 40, paddingHorizontal: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: Fonts.Bold, fontSize: 20, color: '#191C2D', textAlign: 'center' },
+  spacer: { width: 28 },
+  tabs: { flexDirection: 'row', gap: 30, marginTop: 20 },
+  tab: { paddingBottom: 6, marginBottom: 3 },
+  activeTab: { paddingBottom: 6, borderBottomWidth: 3, borderColor: '#000' },
+  tabText: { fontFamily: Fonts.Bold, fontSize: 16 },
+});

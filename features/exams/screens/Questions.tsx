@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { markPerf } from '../../../core/perfMarks';
+import { PageBackground } from '../../../ui/PageBackground';
+import { CustomModal } from '../../../ui/questions/CustomModal';
+import { Clock } from '../components/Clock';
+import { QuestionBody } from '../components/QuestionBody';
+import { QuestionFooter } from '../components/QuestionFooter';
+import { QuestionHeader } from '../components/QuestionHeader';
+import { freshAttempt, withPick } from '../paper';
+import type { ExamScreenProps } from '../PastQuestionRoutes';
+import type { Selections } from '../types';
+
+export const ADVANCE_MS = 500;
+
+/** One sitting of a past paper, against the clock. */
+export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
+  const { quizQuestions, quizDuration, quizData } = route.params;
+  // picks live in this copy, never in the records the query cache holds
+  const [questions, setQuestions] = useState(() => freshAttempt(quizQuestions));
+  const [curr, setCurr] = useState(0);
+  const [selections, setSelections] = useState<Selections>({});
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [running, setRunning] = useState(true);
+  const finished = useRef(false);
+  const advance = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ questions, selections });
+  latest.current = { questions, selections };
+  const last = questions.length - 1;
+
+  useEffect(() => markPerf('exam-questions-shown'), []);
+  useEffect(() => () => cancelAdvance(), []);
+
+  function cancelAdvance() {
+    if (advance.current) clearTimeout(advance.current);
+    advance.current = null;
+  }
+
+  const moveTo = useCallback(
+    (position: number) => {
+      cancelAdvance();
+      setCurr(Math.max(0, Math.min(position, last)));
+    },
+    [last],
+  );
+
+  const handlePress = useCallback(
+    (_letter: string, _slot: number, text: string) => {
+      if (finished.current) return;
+      markPerf('exam-pick');
+      setQuestions((qs) => withPick(qs, curr, text));
+      setSelections((s) => ({ ...s, [String(curr)]: text.trim() }));
+      cancelAdvance();
+      if (curr >= last) return;
+      // one pending move, from the question picked on: a second quick pick never skips one unseen
+      const next = curr + 1;
+      advance.current = setTimeout(() => {
+        advance.current = null;
+        setCurr(next);
+      }, ADVANCE_MS);
+    },
+    [curr, last],
+  );
+
+  // the score opens once per sitting, and the clock stops with it
+  const finish = useCallback(() => {
+    if (finished.current) return;
+    finished.current = true;
+    cancelAdvance();
+    setRunning(false);
+    setConfirmOpen(false);
+    const { questions: answered, selections: picked } = latest.current;
+    navigation.navigate('Score', {
+      selections: picked,
+      questionsLength: answered.length,
+      quizData,
+      questions: answered,
+    });
+  }, [navigation, quizData]);
+
+  const quit = () => {
+    finished.current = true;
+    cancelAdvance();
+    setRunning(false);
+    navigation.popTo('ExamSelect');
+  };
+
+  return (
+    <View style={styles.page}>
+      <QuestionHeader
+        curr={curr}
+        total={questions.length}
+        answered={Object.keys(selections).length}
+        clock={<Clock minutes={quizDuration} running={running} onTimeUp={finish} />}
+        onQuit={quit}
+        onSubmit={() => setConfirmOpen(true)}
+      />
+      <PageBackground>
+        <QuestionBody curr={curr} questions={questions} handlePress={handlePress} />
+      </PageBackground>
+      <QuestionFooter
+        curr={curr}
+        questions={questions}
+        selections={selections}
+        moveTo={moveTo}
+        onSubmit={() => setConfirmOpen(true)}
+      />
+      <Modal transparent visible={confirmOpen} onRequestClose={() => setConfirmOpen(false)}>
+        {confirmOpen ? (
+          <CustomModal
+            title="Good to go?"
+            subtitle="Double-check your answers and tap ‘Confirm’ when you’re ready!"
+            closeModal={() => setConfirmOpen(false)}
+            submit={finish}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

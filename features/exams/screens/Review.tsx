@@ -1,0 +1,93 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlContent } from '../../../ui/HtmlContent';
+import { Explanation } from '../../../ui/questions/Explanation';
+import { CrossIcon, TickIcon } from '../../../ui/questions/icons';
+import { PageBackground } from '../../../ui/PageBackground';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { optionStyles } from '../components/QuestionBody';
+import { QuestionFooter } from '../components/QuestionFooter';
+import { QuestionHeader } from '../components/QuestionHeader';
+import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from '../components/questionHtml';
+import { correctText, shownOptions } from '../paper';
+import type { ExamScreenProps } from '../PastQuestionRoutes';
+
+function rowLook(text: string, right: string, picked: string | undefined) {
+  if (text.trim() === right)
+    return { backgroundColor: '#289b41', borderColor: '#000000', color: '#ffffff', mark: <TickIcon color="#1f7a33" /> };
+  if (picked !== undefined && text.trim() === picked)
+    return { backgroundColor: '#ffffff', borderColor: '#DF4E4E', color: '#000000', mark: <CrossIcon /> };
+  return { backgroundColor: '#ECEEF5', borderColor: '#000000', color: '#000000', mark: null };
+}
+
+/** The paper again, question by question: the right option, the pick and, for a wrong pick, why. */
+export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
+  const { selections, questionsData } = route.params;
+  const [curr, setCurr] = useState(0);
+  const questions = questionsData;
+  const question = questions[curr];
+  const right = correctText(question);
+  const picked = selections[String(curr)];
+  const explain = question?.explanation != null && picked !== undefined && picked !== right;
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => sub.remove();
+    }, []),
+  );
+
+  const moveTo = (position: number) => setCurr(Math.max(0, Math.min(position, questions.length - 1)));
+
+  return (
+    <View style={styles.page}>
+      <QuestionHeader
+        isReview
+        curr={curr}
+        total={questions.length}
+        onBack={() => navigation.goBack()}
+        onDone={() => navigation.popTo('ExamSelect')}
+      />
+      <PageBackground>
+        {question ? (
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.number}>{`Question ${curr + 1}`}</Text>
+            <HtmlContent
+              html={question.question}
+              baseStyle={QUESTION_BASE}
+              tagsStyles={QUESTION_TAGS}
+              plainTags={QUESTION_PLAIN_TAGS}
+            />
+            {explain ? <Explanation txt={question.explanation ?? ''} /> : null}
+            <View style={styles.options}>
+              {shownOptions(question).map(({ letter, slot, text }) => {
+                const look = rowLook(text, right, picked);
+                return (
+                  <View
+                    key={slot}
+                    accessibilityLabel={`${letter}. ${text}`}
+                    style={[optionStyles.option, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+                  >
+                    <Text style={[optionStyles.optionText, { color: look.color }]}>{`${letter}. ${text}`}</Text>
+                    {look.mark}
+                  </View>
+                );
+              })}
+            </View>
+          </ScrollView>
+        ) : null}
+      </PageBackground>
+      <QuestionFooter isReview curr={curr} questions={questions} selections={selections} moveTo={moveTo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20, paddingBottom: 40 },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  options: { gap: 12, marginTop: 12 },
+});

@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { screenEventTrack } from '../../../core/analytics';
+import { downloadSnapshot } from '../../../core/downloadSnapshot';
+import { navigate } from '../../../core/navigation';
+import { useGetReportExams, useGetWallet } from '../../../core/queries';
+import { useTrackPastQuestionState } from '../../../core/questions/pastPaperTrack';
+import { useDashboardState } from '../../../core/session';
+import { handleAppReview } from '../../../core/utils';
+import { PageBackground } from '../../../ui/PageBackground';
+import { CustomModal } from '../../../ui/questions/CustomModal';
+import { CoinReward } from '../components/CoinReward';
+import { FooterScore } from '../components/FooterScore';
+import { ScoreCard } from '../components/ScoreCard';
+import { coinFigure, countScore, GradingSystem } from '../paper';
+import type { ExamScreenProps } from '../PastQuestionRoutes';
+import { useRegisterOnce } from '../register';
+import { useReportQuestionState } from '../store';
+
+export const REVIEW_PROMPT_MS = 2000;
+
+/** The end of one sitting: the graded card, its picture, the reward and the ways on. */
+export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
+  const { selections, questionsLength, quizData, questions } = route.params;
+  const user = useDashboardState((s) => s.dashboard);
+  const userId = user._id ?? '';
+  const [examId] = useState(() => useReportQuestionState.getState().examId);
+  const score = useMemo(
+    () => countScore(selections, questions, questionsLength),
+    [selections, questions, questionsLength],
+  );
+  const grade = useMemo(() => GradingSystem(score.percentage), [score.percentage]);
+  const wallet = useGetWallet(userId);
+  useGetReportExams(userId);
+  const register = useRegisterOnce({ score, grade, quizData, examId, userId });
+
+  const [capturing, setCapturing] = useState(false);
+  const [retakeOpen, setRetakeOpen] = useState(false);
+  const [coinsOpen, setCoinsOpen] = useState(false);
+  const card = useRef<View>(null);
+
+  useEffect(() => {
+    screenEventTrack('Practice Exams', 'Exam Completed', { ...useTrackPastQuestionState.getState().data });
+    // asked once per result, even when the screen is left within the wait
+    if (score.percentage >= 70) setTimeout(() => void handleAppReview(), REVIEW_PROMPT_MS);
+    // the score of this sitting is fixed at open
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // however the screen goes (exit, retake, the back key, "Done" in the review), the result is registered
+  useEffect(() => navigation.addListener('beforeRemove', () => void register()), [navigation, register]);
+
+  const exit = useCallback(() => {
+    void register();
+    navigation.popTo('ExamSelect');
+  }, [navigation, register]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        exit();
+        return true;
+      });
+      return () => sub.remove();
+    }, [exit]),
+  );
+
+  const review = () => {
+    void register();
+    navigation.navigate('Review', {
+      selections,
+      questionsLength,
+      questionsData: questions,
+      quizData,
+      points: score.correct / 10,
+    });
+  };
+
+  const retake = () => {
+    void register();
+    setRetakeOpen(true);
+  };
+
+  const walletRecord = wallet.data?.data?.wallet;
+  return (
+    <PageBackground>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ScoreCard
+          ref={card}
+          score={score}
+          grade={grade}
+          questionsLength={questionsLength}
+          quizData={quizData}
+          firstname={user.firstname ?? ''}
+          avatar={user.avatar}
+          capturing={capturing}
+          onExit={exit}
+        />
+      </ScrollView>
+      <FooterScore
+        onReview={review}
+        onRetake={retake}
+        onDownload={() => void downloadSnapshot(card, setCapturing, 'quorvel')}
+        onCoins={() => setCoinsOpen(true)}
+        downloading={capturing}
+      />
+      <Modal transparent visible={retakeOpen} onRequestClose={() => setRetakeOpen(false)}>
+        {retakeOpen ? (
+          <CustomModal
+            title="Retake this paper?"
+            subtitle="Your answers will be cleared and the paper starts again."
+            closeModal={() => setRetakeOpen(false)}
+            submit={() => {
+              setRetakeOpen(false);
+              navigation.popTo('StartExam', { subjectID: quizData.subject_id });
+            }}
+          />
+        ) : null}
+      </Modal>
+      <Modal visible={coinsOpen} onRequestClose={() => setCoinsOpen(false)} animationType="slide">
+        {coinsOpen ? (
+          <CoinReward
+            figure={coinFigure(score.correct)}
+            onClose={() => setCoinsOpen(false)}
+            onViewTotal={() => {
+              setCoinsOpen(false);
+              navigate('WalletNav', { screen: 'Wallet', params: walletRecord ?? 0 });
+            }}
+          />
+        ) : null}
+      </Modal>
+    </PageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ scroll: { paddingTop: 30, paddingBottom: 20 } });

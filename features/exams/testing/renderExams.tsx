@@ -1,0 +1,61 @@
+// Test helper: the exam stack inside a root like the app's, opened on one screen
+// with "ExamSelect" beneath it, as the app's flow leaves it.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../../core/navigation';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { PastQuestionNavigator } from '../PastQuestionNavigator';
+import type { PastQuestionParamList } from '../PastQuestionRoutes';
+import type { PaperDetails, PastQuestion } from '../types';
+
+const Root = createStackNavigator();
+const SignUpWelcome = () => <Text>Sign-up welcome</Text>;
+const Wallet = () => <Text>Wallet screen</Text>;
+
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+export function renderExams<Name extends keyof PastQuestionParamList>(
+  screen: Name,
+  params?: PastQuestionParamList[Name],
+) {
+  const { client } = createQueryWrapper();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen
+            name="PastQuestions"
+            component={PastQuestionNavigator}
+            initialParams={screen === 'ExamSelect' ? undefined : { screen, params, initial: false }}
+          />
+          <Root.Screen name="Auth" component={SignUpWelcome} />
+          <Root.Screen name="WalletNav" component={Wallet} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { ...view, client };
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+export const PAPER: PaperDetails = {
+  exam_name: 'WAEC',
+  subject: 'MATHEMATICS',
+  exam_year: '2023',
+  exam_image: '//127.0.0.1/v1/media/exams/waec.svg',
+  duration: 30,
+  subject_id: 'p-waec-mth-2023',
+};
+
+export function question(id: string, options: string[], correct_option = 0, explanation: string | null = null): PastQuestion {
+  return { question_id: id, question: `<p>Question ${id}?</p>`, options, correct_option, explanation };
+}
