@@ -16,6 +16,7 @@ import {
   largestPackages,
   textBySource,
 } from './sizes.mjs';
+import { measureExamPaper } from './exams.mjs';
 import { measureHistory } from './history.mjs';
 import { measureQuiz } from './quiz.mjs';
 import { measureNotes, speechTextMs } from './notes.mjs';
@@ -49,6 +50,8 @@ const GOALS = {
   noteIdleRedraws: { max: 0, text: '0' },
   noteScrollLongestFrameMs: { max: 50, text: '< 50 ms' },
   noteSpeechTextMs: { max: 50, text: '< 50 ms' },
+  examOpenPaperMs: { max: 1500, text: '< 1.5 s' },
+  examPickToHighlightMs: { max: 100, text: '< 100 ms' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -167,6 +170,19 @@ async function main() {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
     }
 
+    let exam = null;
+    if (chromiumPath) {
+      const server = await startStaticServer(web.dir);
+      cleanups.push(server.stop);
+      console.log('timing the 100-question paper, CPU slowed 4x...');
+      try {
+        exam = await measureExamPaper(server.url, api.url, chromiumPath);
+        if (!exam) console.log('no way into exam practice from the Learn tab: paper timings skipped');
+      } catch (error) {
+        console.log(`paper timings failed: ${error.message}`);
+      }
+    }
+
     const figures = {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
@@ -196,6 +212,8 @@ async function main() {
       noteIdleRedraws: notes?.idleRedraws10s ?? null,
       noteScrollLongestFrameMs: notes?.scrollLongestFrameMs ?? null,
       noteSpeechTextMs: await speechTextMs(api.url),
+      examOpenPaperMs: exam?.openPaperMs ?? null,
+      examPickToHighlightMs: exam?.pickToHighlightMs ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -363,6 +381,18 @@ async function main() {
         label: 'speech text of the 300 KB note (Node, median of 7)',
         value: figures.noteSpeechTextMs,
         shown: (v) => `${v.toFixed(1)} ms`,
+      },
+      {
+        key: 'examOpenPaperMs',
+        label: '100-question paper open, from "Start Exam" (CPU 4x)',
+        value: figures.examOpenPaperMs,
+        shown: ms,
+      },
+      {
+        key: 'examPickToHighlightMs',
+        label: 'pick to highlight drawn (median of 5, CPU 4x)',
+        value: figures.examPickToHighlightMs,
+        shown: ms,
       },
     ]);
 
