@@ -18,7 +18,7 @@ export function Explanation({ txt, isLearning = false }: ExplanationProps) {
     <View
       style={[styles.box, !expanded && styles.collapsed]}
       accessibilityLabel="Explanation"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
     >
       <View style={styles.head}>
         <Text style={styles.title}>Explanation</Text>

@@ -58,7 +58,7 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
               onPress={() => tap(title)}
               accessibilityRole="radio"
               accessibilityLabel={title}
-              accessibilityState={{ checked: chosen === title }}
+              aria-checked={chosen === title}
               style={styles.row}
             >
               <View style={styles.radio}>{chosen === title ? <View style={styles.dot} /> : null}</View>

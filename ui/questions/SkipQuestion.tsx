@@ -36,7 +36,7 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
             onPress={() => choose(position)}
             accessibilityRole="button"
             accessibilityLabel={`Question ${position + 1}`}
-            accessibilityState={{ selected: chosen === position }}
+            aria-selected={chosen === position}
             style={[styles.cell, chosen === position && styles.chosen]}
           >
             <Text style={styles.cellText}>{position + 1}</Text>

@@ -42,7 +42,7 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
             key={label}
             onPress={() => pickChip(index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             style={[chipStyles.chip, index === active && chipStyles.active]}
           >
             <Text style={chipStyles.label}>{capitalize(label)}</Text>
@@ -63,7 +63,7 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
                       onPress={() => setChosen({ name: subject.subject, years: subject.years ?? [] })}
                       accessibilityRole="button"
                       accessibilityLabel={capitalize(subject.subject)}
-                      accessibilityState={{ selected: chosen?.name === subject.subject }}
+                      aria-selected={chosen?.name === subject.subject}
                       style={[
                         styles.tile,
                         { borderColor: chosen?.name === subject.subject ? '#289B41' : '#4E5058' },

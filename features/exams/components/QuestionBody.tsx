@@ -46,7 +46,7 @@ export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps
               key={slot}
               onPress={() => handlePress(letter, slot, text)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               accessibilityLabel={`${letter}. ${text}`}
               style={[styles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
             >

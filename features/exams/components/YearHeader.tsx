@@ -34,7 +34,7 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
             key={`${range}-${index}`}
             onPress={() => setActive(index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             style={[chipStyles.chip, styles.chip, index === active && chipStyles.active]}
           >
             <Text style={chipStyles.label}>{range}</Text>
@@ -52,7 +52,7 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
                     key={year.subject_id}
                     onPress={() => choose(year)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosenYear === year.exam_year }}
+                    aria-selected={chosenYear === year.exam_year}
                     style={[
                       styles.year,
                       { backgroundColor: chosenYear === year.exam_year ? '#7CF5B2' : '#fff' },

@@ -39,7 +39,7 @@ export function ExamSelect() {
                 key={tab.value}
                 onPress={() => updateExamPrep(tab.value)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={active ? styles.activeTab : styles.tab}
               >
                 <Text style={[styles.tabText, { color: active ? '#000' : '#696B7C' }]}>{tab.label}</Text>
