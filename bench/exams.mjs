@@ -33,7 +33,10 @@ export async function measureExamPaper(webUrl, apiUrl, executablePath) {
       ({ dashboard, token }) => {
         if (localStorage.getItem('__token__')) return;
         localStorage.setItem('__token__', token);
-        localStorage.setItem('dashboard-storage', JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 }));
+        localStorage.setItem(
+          'dashboard-storage',
+          JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 }),
+        );
       },
       { dashboard: { ...user, isAuth: true }, token: accessToken },
     );
@@ -41,7 +44,13 @@ export async function measureExamPaper(webUrl, apiUrl, executablePath) {
     await page.goto(webUrl);
     await page.getByRole('tab', { name: 'Learn' }).click();
     const tile = page.getByRole('button', { name: 'Past exams preparation' });
-    if (!(await tile.waitFor({ timeout: 20_000 }).then(() => true, () => false))) return null;
+    if (
+      !(await tile.waitFor({ timeout: 20_000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return null;
     await tile.click();
     await page.getByRole('button', { name: 'JAMB UTME' }).click();
     await page.getByRole('button', { name: 'Physics' }).click({ timeout: 30_000 });
@@ -67,7 +76,11 @@ export async function measureExamPaper(webUrl, apiUrl, executablePath) {
       new MutationObserver((records) => {
         if (records.some((r) => r.target.getAttribute?.('aria-checked') === 'true'))
           requestAnimationFrame(() => w.__picks.push(performance.now() - w.__releasedAt));
-      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
+      }).observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['aria-checked'],
+      });
     });
     for (let i = 1; i <= PICKS; i += 1) {
       await page.getByText(`${i}/100`).waitFor();

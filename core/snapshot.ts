@@ -6,7 +6,10 @@ import { captureRef } from 'react-native-view-shot';
 export const ALBUM = 'Quorvel';
 
 /** Captures the view and saves it into the photo album "Quorvel"; rejects on any failure. */
-export async function saveViewPicture(view: RefObject<View | null>, fileName: string): Promise<void> {
+export async function saveViewPicture(
+  view: RefObject<View | null>,
+  fileName: string,
+): Promise<void> {
   const { granted } = await MediaLibrary.requestPermissionsAsync(true);
   if (!granted) throw new Error('photo library permission refused');
   const uri = await captureRef(view, { format: 'png', quality: 1, fileName });

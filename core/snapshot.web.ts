@@ -5,7 +5,10 @@ import { captureRef } from 'react-native-view-shot';
 
 export const ALBUM = 'Quorvel';
 
-export async function saveViewPicture(view: RefObject<View | null>, fileName: string): Promise<void> {
+export async function saveViewPicture(
+  view: RefObject<View | null>,
+  fileName: string,
+): Promise<void> {
   const dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   const link = document.createElement('a');
   link.href = dataUri;

@@ -57,7 +57,10 @@ test.beforeEach(async ({ page, request }) => {
   await signInThroughStorage(page, request);
 });
 
-test('a paper from the exam list to the review registers its result once', async ({ page, request }) => {
+test('a paper from the exam list to the review registers its result once', async ({
+  page,
+  request,
+}) => {
   await openPaper(page);
   await expect(page.getByText('Question Count: 3')).toBeVisible();
   await expect(page.getByText('Time Limit: 30 Minutes')).toBeVisible();
@@ -74,7 +77,9 @@ test('a paper from the exam list to the review registers its result once', async
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByText('Grade: F9')).toBeVisible();
-  await expect(page.getByText('Chiamaka just scored F9 (33%) in WAEC, 2023, MATHEMATICS')).toBeVisible();
+  await expect(
+    page.getByText('Chiamaka just scored F9 (33%) in WAEC, 2023, MATHEMATICS'),
+  ).toBeVisible();
   await expect(page.getByLabel('Correct: 1')).toBeVisible();
   await expect(page.getByLabel('Wrong: 1')).toBeVisible();
   await expect(page.getByLabel('Skipped: 1')).toBeVisible();
@@ -98,7 +103,11 @@ test('a paper from the exam list to the review registers its result once', async
   expect(credits.map((r) => r.body)).toEqual([
     { quorcoin: 1, title: 'Exam Practice', description: 'WAEC', transaction_type: 'point' },
   ]);
-  expect((await ledger(request, REPORT))[0]!.body).toMatchObject({ grade: 'F9', score: '33', examId: 'e-waec' });
+  expect((await ledger(request, REPORT))[0]!.body).toMatchObject({
+    grade: 'F9',
+    score: '33',
+    examId: 'e-waec',
+  });
 });
 
 test('a flag is sent with its reason, and a visitor without a token is asked to sign up', async ({
@@ -115,7 +124,12 @@ test('a flag is sent with its reason, and a visitor without a token is asked to 
   await page.getByRole('button', { name: 'Report sent' }).click();
   const flags = await ledger(request, FLAG);
   expect(flags.map((r) => r.body)).toEqual([
-    { examId: 'e-waec', subjectId: 'p-waec-mth-2023', message: 'Wrong answer', questionId: 'q-wm23-2' },
+    {
+      examId: 'e-waec',
+      subjectId: 'p-waec-mth-2023',
+      message: 'Wrong answer',
+      questionId: 'q-wm23-2',
+    },
   ]);
 
   await page.evaluate(() => localStorage.removeItem('__token__'));
@@ -139,15 +153,27 @@ test('ask a friend shares the question as text, ten times a day', async ({ page 
   const ask = page.getByRole('button', { name: 'Ask a friend' });
   for (let i = 1; i <= 10; i += 1) {
     await ask.click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(i);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length),
+      )
+      .toBe(i);
   }
-  const first = await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared[0]!);
-  expect(first.startsWith('Quick Question: \n 1. Simplify 2½ × 4 & give the answer as a whole number.')).toBe(true);
+  const first = await page.evaluate(
+    () => (window as unknown as { __shared: string[] }).__shared[0]!,
+  );
+  expect(
+    first.startsWith('Quick Question: \n 1. Simplify 2½ × 4 & give the answer as a whole number.'),
+  ).toBe(true);
   expect(first).toContain('\nB.   8 \n');
 
   await ask.click();
   await expect(
-    page.getByText("Oops! You've used your 10 'Ask a Friend' requests for today. Try again tomorrow!"),
+    page.getByText(
+      "Oops! You've used your 10 'Ask a Friend' requests for today. Try again tomorrow!",
+    ),
   ).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length)).toBe(10);
+  expect(
+    await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length),
+  ).toBe(10);
 });

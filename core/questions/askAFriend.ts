@@ -58,6 +58,8 @@ export const useAskAFriendState = create<AskAFriendState>()(
         }),
     }),
     // the limit is fixed by the app, not by a saved document
-    persistOptions<AskAFriendState>('askafriend-storage', isAskDoc, (s) => ({ windows: s.windows })),
+    persistOptions<AskAFriendState>('askafriend-storage', isAskDoc, (s) => ({
+      windows: s.windows,
+    })),
   ),
 );

@@ -21,7 +21,9 @@ function isTrackDoc(saved: unknown): saved is Partial<TrackPastQuestionState> {
   return (
     data === undefined ||
     (guards.isRecord(data) &&
-      ['year', 'subjectId', 'subjectName', 'examType'].every((f) => guards.isOptionalString(data[f])))
+      ['year', 'subjectId', 'subjectName', 'examType'].every((f) =>
+        guards.isOptionalString(data[f]),
+      ))
   );
 }
 

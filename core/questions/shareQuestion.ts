@@ -11,7 +11,11 @@ export function plainQuestionText(content: string): string {
   return decode(content.replace(/<[^>]*>/g, '').trim());
 }
 
-export function questionShareText(questNum: number, content: string, optionLines: string[]): string {
+export function questionShareText(
+  questNum: number,
+  content: string,
+  optionLines: string[],
+): string {
   return [
     'Quick Question: ',
     ` ${questNum + 1}. ${plainQuestionText(content)}`,

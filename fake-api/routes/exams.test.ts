@@ -12,7 +12,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const get = (url: string) => app.inject({ method: 'GET', url: `/v1${url}`, headers: { host: 'fake.test:1' } });
+const get = (url: string) =>
+  app.inject({ method: 'GET', url: `/v1${url}`, headers: { host: 'fake.test:1' } });
 const flag = (payload: object, token: string | null = issueToken(CHIAMAKA)) =>
   app.inject({
     method: 'POST',
@@ -44,9 +45,15 @@ describe('exam service', () => {
     expect(maths.years[23]).toEqual({ exam_year: '2023', subject_id: 'p-waec-mth-2023' });
 
     const paper = (await get('/exam/vantri/getQuestions/p-waec-mth-2023')).json().data;
-    expect(paper.subject_details).toMatchObject({ exam_name: 'WAEC', duration: 30, exam_year: '2023' });
+    expect(paper.subject_details).toMatchObject({
+      exam_name: 'WAEC',
+      duration: 30,
+      exam_year: '2023',
+    });
     expect(paper.questions).toHaveLength(3);
-    expect(paper.questions[2].question).toContain('src="//fake.test:1/v1/media/exams/triangle.svg"');
+    expect(paper.questions[2].question).toContain(
+      'src="//fake.test:1/v1/media/exams/triangle.svg"',
+    );
 
     const long = (await get('/exam/vantri/getQuestions/p-jamb-phy-2022')).json().data;
     expect(long.questions).toHaveLength(100);

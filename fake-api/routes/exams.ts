@@ -33,7 +33,9 @@ function findExam(examId: string): SeedExam | undefined {
   return EXAMS.find((exam) => exam.exam_id === examId);
 }
 
-function findPaper(subjectId: string): { exam: SeedExam; subject: SeedSubject; paper: SeedPaper } | undefined {
+function findPaper(
+  subjectId: string,
+): { exam: SeedExam; subject: SeedSubject; paper: SeedPaper } | undefined {
   for (const exam of EXAMS)
     for (const subject of exam.subjects) {
       const paper = subject.papers.find((p) => p.subject_id === subjectId);
@@ -48,7 +50,12 @@ const questionFlag = {
   type: 'object',
   required: ['examId', 'subjectId', 'message', 'questionId'],
   additionalProperties: false,
-  properties: { examId: id, subjectId: id, message: { type: 'string', minLength: 1, maxLength: 200 }, questionId: id },
+  properties: {
+    examId: id,
+    subjectId: id,
+    message: { type: 'string', minLength: 1, maxLength: 200 },
+    questionId: id,
+  },
 } as const;
 
 // The exam catalogue and its papers are public, as for any visitor of the app;
@@ -57,20 +64,25 @@ export function registerExams(v1: FastifyInstance): void {
   v1.get('/exam/vantri/getExams', async (request, reply) =>
     ok(
       reply,
-      EXAMS.map(({ exam_id, exam_name, exam_image }) => fill({ exam_id, exam_name, exam_image }, request)),
+      EXAMS.map(({ exam_id, exam_name, exam_image }) =>
+        fill({ exam_id, exam_name, exam_image }, request),
+      ),
       'Exams',
     ),
   );
 
-  v1.get<{ Params: { examId: string } }>('/exam/vantri/getSubjects/:examId', async (request, reply) => {
-    const exam = findExam(request.params.examId);
-    if (!exam) return fail(reply, 404, 'Exam not found');
-    const subjects = exam.subjects.map(({ papers, ...subject }) => ({
-      ...subject,
-      years: papers.map(({ exam_year, subject_id }) => ({ exam_year, subject_id })),
-    }));
-    return ok(reply, fill({ subjects }, request), 'Subjects');
-  });
+  v1.get<{ Params: { examId: string } }>(
+    '/exam/vantri/getSubjects/:examId',
+    async (request, reply) => {
+      const exam = findExam(request.params.examId);
+      if (!exam) return fail(reply, 404, 'Exam not found');
+      const subjects = exam.subjects.map(({ papers, ...subject }) => ({
+        ...subject,
+        years: papers.map(({ exam_year, subject_id }) => ({ exam_year, subject_id })),
+      }));
+      return ok(reply, fill({ subjects }, request), 'Subjects');
+    },
+  );
 
   v1.get<{ Params: { subjectId: string } }>(
     '/exam/vantri/getQuestions/:subjectId',
@@ -100,8 +112,7 @@ export function registerExams(v1: FastifyInstance): void {
       if (!user) return;
       const { examId, subjectId, questionId } = request.body;
       const found = findPaper(subjectId);
-      if (!found || found.exam.exam_id !== examId)
-        return fail(reply, 404, 'Paper not found');
+      if (!found || found.exam.exam_id !== examId) return fail(reply, 404, 'Paper not found');
       if (!found.paper.questions.some((q) => q.question_id === questionId))
         return fail(reply, 404, 'Question not found');
       (db.questionFlags as QuestionFlagRow[]).push({

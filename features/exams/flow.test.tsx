@@ -78,7 +78,9 @@ describe('from the exam list to the instructions', () => {
   ])('a paper that %s shows the apology and no start button', async (_label, subjectId) => {
     useReportQuestionState.setState({ subjectId });
     renderExams('StartExam');
-    await until(() => screen.getByText("No Questions available, We're sorry for the inconvenience..."));
+    await until(() =>
+      screen.getByText("No Questions available, We're sorry for the inconvenience..."),
+    );
     expect(screen.queryByRole('button', { name: 'Start Exam' })).toBeNull();
   });
 

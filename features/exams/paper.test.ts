@@ -36,7 +36,11 @@ describe('year ranges', () => {
 
   it('keeps list order inside a range and spaces the heading', () => {
     const [first] = yearRanges(years(12));
-    expect(first!.years.map((y) => y.exam_year)).toEqual(years(12).slice(2).map((y) => y.exam_year));
+    expect(first!.years.map((y) => y.exam_year)).toEqual(
+      years(12)
+        .slice(2)
+        .map((y) => y.exam_year),
+    );
     expect(rangeHeading('2013-2022')).toBe('2013 - 2022');
   });
 });
@@ -70,7 +74,11 @@ describe('grading', () => {
 
 describe('counting', () => {
   it('compares trimmed texts, so equal texts count as right whatever the slot', () => {
-    const questions = [question([' 8 ', '9', '', '10']), question(['a', 'b', 'b', 'c'], 1), question(['x', 'y'])];
+    const questions = [
+      question([' 8 ', '9', '', '10']),
+      question(['a', 'b', 'b', 'c'], 1),
+      question(['x', 'y']),
+    ];
     const score = countScore({ 0: '8', 1: 'b', 2: 'y' }, questions, 3);
     expect(score).toEqual({ correct: 2, wrong: 1, skipped: 0, percentage: 66 });
   });
@@ -79,7 +87,12 @@ describe('counting', () => {
     const questions = Array.from({ length: 50 }, () => question(['a', 'b']));
     const selections = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [String(i), 'a']));
     expect(countScore(selections, questions, 50).percentage).toBe(58);
-    expect(countScore({}, questions, 50)).toEqual({ correct: 0, wrong: 0, skipped: 50, percentage: 0 });
+    expect(countScore({}, questions, 50)).toEqual({
+      correct: 0,
+      wrong: 0,
+      skipped: 50,
+      percentage: 0,
+    });
     expect(countScore({}, [], 0).percentage).toBe(0);
   });
 
@@ -91,7 +104,11 @@ describe('counting', () => {
 
 describe('the paper in hand', () => {
   it('letters the options by slot and leaves empty ones out', () => {
-    expect(shownOptions(question(['1', '2', '', '4'])).map((o) => o.letter)).toEqual(['A', 'B', 'D']);
+    expect(shownOptions(question(['1', '2', '', '4'])).map((o) => o.letter)).toEqual([
+      'A',
+      'B',
+      'D',
+    ]);
   });
 
   it('keeps picks in its own copy, never in the records it was given', () => {

@@ -8,10 +8,14 @@ export function withScheme(address: string | undefined): string {
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** The options on show: slots 0-3 with text, each keeping its slot's letter. */
-export function shownOptions(question: PastQuestion): { letter: string; slot: number; text: string }[] {
-  return OPTION_LETTERS.map((letter, slot) => ({ letter, slot, text: question.options[slot] ?? '' })).filter(
-    (option) => option.text !== '',
-  );
+export function shownOptions(
+  question: PastQuestion,
+): { letter: string; slot: number; text: string }[] {
+  return OPTION_LETTERS.map((letter, slot) => ({
+    letter,
+    slot,
+    text: question.options[slot] ?? '',
+  })).filter((option) => option.text !== '');
 }
 
 export function correctText(question: PastQuestion | undefined): string {
@@ -23,7 +27,11 @@ export function freshAttempt(questions: readonly PastQuestion[]): PastQuestion[]
   return questions.map((q) => ({ ...q, options: [...q.options.slice(0, 4), ''] }));
 }
 
-export function withPick(questions: PastQuestion[], position: number, text: string): PastQuestion[] {
+export function withPick(
+  questions: PastQuestion[],
+  position: number,
+  text: string,
+): PastQuestion[] {
   return questions.map((q, i) =>
     i === position ? { ...q, options: [...q.options.slice(0, 4), text] } : q,
   );

@@ -5,7 +5,13 @@ import { useExamLogReport, useFundCoins, type ExamReportBody } from '../../core/
 import type { Grade, Score } from './paper';
 import type { PaperDetails } from './types';
 
-type Attempt = { score: Score; grade: Grade; quizData: PaperDetails; examId: string; userId: string };
+type Attempt = {
+  score: Score;
+  grade: Grade;
+  quizData: PaperDetails;
+  examId: string;
+  userId: string;
+};
 
 /**
  * The result of one sitting goes to the server once, whichever way the score

@@ -22,7 +22,9 @@ describe('exam-practice stores', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     const text = (await AsyncStorage.getItem('exam-prep-tab-storage')) ?? '{}';
     expect(JSON.parse(text).state).toEqual({ exam: 'STUDY_NOTE' });
-    expect(JSON.parse((await AsyncStorage.getItem('report-question-storage')) ?? '{}').state).toMatchObject({
+    expect(
+      JSON.parse((await AsyncStorage.getItem('report-question-storage')) ?? '{}').state,
+    ).toMatchObject({
       examId: 'e-neco',
     });
 
@@ -34,7 +36,10 @@ describe('exam-practice stores', () => {
   });
 
   it('drops a saved tab it does not know', async () => {
-    await AsyncStorage.setItem('exam-prep-tab-storage', JSON.stringify({ state: { exam: 'QUIZ' }, version: 0 }));
+    await AsyncStorage.setItem(
+      'exam-prep-tab-storage',
+      JSON.stringify({ state: { exam: 'QUIZ' }, version: 0 }),
+    );
     useExamPrepState.setState({ exam: ExamPrepEnum.PAST_QUESTION });
     await useExamPrepState.persist.rehydrate();
     expect(useExamPrepState.getState().exam).toBe('PAST_QUESTION');

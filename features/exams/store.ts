@@ -61,6 +61,8 @@ export const useExamPrepState = create<ExamPrepState>()(
       exam: ExamPrepEnum.PAST_QUESTION,
       updateExamPrep: (exam) => set({ exam }),
     }),
-    persistOptions<ExamPrepState>('exam-prep-tab-storage', isExamPrepDoc, (s) => ({ exam: s.exam })),
+    persistOptions<ExamPrepState>('exam-prep-tab-storage', isExamPrepDoc, (s) => ({
+      exam: s.exam,
+    })),
   ),
 );

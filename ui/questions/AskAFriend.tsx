@@ -31,7 +31,9 @@ function optionLines(
     );
   return letters
     .map((letter, slot) => ({ letter, text: options[slot] }))
-    .filter((o): o is { letter: string; text: string } => typeof o.text === 'string' && o.text !== '')
+    .filter(
+      (o): o is { letter: string; text: string } => typeof o.text === 'string' && o.text !== '',
+    )
     .map(({ letter, text }) => `${letter}.  ${text}`);
 }
 
@@ -91,7 +93,13 @@ export function AskAFriend({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', padding: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-start',
+    padding: 8,
+  },
   label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#1D66F2' },
   action: { width: '100%', marginTop: 20 },
 });

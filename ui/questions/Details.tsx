@@ -5,7 +5,15 @@ import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 
 /** One row of a score card: icon and title, then the value in a pill. */
-export function Details({ icon, title, score }: { icon?: ReactNode; title: string; score: string | number }) {
+export function Details({
+  icon,
+  title,
+  score,
+}: {
+  icon?: ReactNode;
+  title: string;
+  score: string | number;
+}) {
   return (
     <View style={styles.row} accessibilityLabel={`${title}: ${score}`}>
       <View style={styles.left}>
@@ -20,7 +28,12 @@ export function Details({ icon, title, score }: { icon?: ReactNode; title: strin
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 5 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 5,
+  },
   left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
   pill: {

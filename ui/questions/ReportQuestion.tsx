@@ -61,7 +61,9 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
               aria-checked={chosen === title}
               style={styles.row}
             >
-              <View style={styles.radio}>{chosen === title ? <View style={styles.dot} /> : null}</View>
+              <View style={styles.radio}>
+                {chosen === title ? <View style={styles.dot} /> : null}
+              </View>
               <Text style={styles.reason}>{title}</Text>
             </Pressable>
           ))}
@@ -90,7 +92,13 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
 
 const styles = StyleSheet.create({
   body: { padding: 20, alignItems: 'center', gap: 12 },
-  ask: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', marginBottom: 8, color: '#191C2D' },
+  ask: {
+    fontFamily: Fonts.Bold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 8,
+    color: '#191C2D',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,7 +9,12 @@ import { ArrowIcon, TickIcon } from './icons';
 export function SentReport({ closeModal }: { closeModal: () => void }) {
   return (
     <View style={cardStyles.backdrop}>
-      <Pressable style={styles.card} onPress={closeModal} accessibilityRole="button" accessibilityLabel="Report sent">
+      <Pressable
+        style={styles.card}
+        onPress={closeModal}
+        accessibilityRole="button"
+        accessibilityLabel="Report sent"
+      >
         <TickIcon size={28} />
         <Text style={styles.text}>Report sent</Text>
         <ArrowIcon />

@@ -22,12 +22,19 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
   };
   return (
     <View style={cardStyles.screen}>
-      <Pressable style={cardStyles.toolHeader} onPress={closeSkipModal} accessibilityRole="button" accessibilityLabel="Close skip grid">
+      <Pressable
+        style={cardStyles.toolHeader}
+        onPress={closeSkipModal}
+        accessibilityRole="button"
+        accessibilityLabel="Close skip grid"
+      >
         <CloseIcon />
         <Text style={cardStyles.toolTitle}>Skip to question</Text>
       </Pressable>
       <View style={styles.band}>
-        {chosen === null ? <Text style={styles.bandText}>Select the question you want to skip to</Text> : null}
+        {chosen === null ? (
+          <Text style={styles.bandText}>Select the question you want to skip to</Text>
+        ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {questions.map((_, position) => (
@@ -64,7 +71,13 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
 const styles = StyleSheet.create({
   band: { height: 150, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   bandText: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: '#191C2D' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 20, paddingBottom: 20 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
   cell: {
     width: 56,
     height: 56,

@@ -20,8 +20,20 @@ export const cardStyles = StyleSheet.create({
     padding: 24,
     alignItems: 'center',
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', marginTop: 12, color: '#191C2D' },
-  subtitle: { fontFamily: Fonts.Regular, fontSize: 15, textAlign: 'center', marginTop: 8, color: '#4E5058' },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 12,
+    color: '#191C2D',
+  },
+  subtitle: {
+    fontFamily: Fonts.Regular,
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 8,
+    color: '#4E5058',
+  },
   footer: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 24, gap: 16 },
   grow: { flex: 1 },
   // a full-screen tool: header, body, footer band

@@ -6,7 +6,13 @@ export function TickIcon({ size = 20, color = '#289B41' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={9} fill={color} stroke="#000" strokeWidth={1.5} />
-      <Path d="M6 10.5l2.7 2.7L14 7.8" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 10.5l2.7 2.7L14 7.8"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -43,7 +49,13 @@ export function GridIcon({ size = 24, color = '#000' }: IconProps) {
 export function FlagIcon({ size = 24, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M5 21V4M5 4h11l-2 4 2 4H5" stroke={color} strokeWidth={2} strokeLinejoin="round" strokeLinecap="round" />
+      <Path
+        d="M5 21V4M5 4h11l-2 4 2 4H5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -59,7 +71,11 @@ export function ShareIcon({ size = 16, color = '#1D66F2' }: IconProps) {
   );
 }
 
-export function ArrowIcon({ size = 22, color = '#000', back = false }: IconProps & { back?: boolean }) {
+export function ArrowIcon({
+  size = 22,
+  color = '#000',
+  back = false,
+}: IconProps & { back?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -73,10 +89,20 @@ export function ArrowIcon({ size = 22, color = '#000', back = false }: IconProps
   );
 }
 
-export function ChevronIcon({ size = 18, color = '#000', up = false }: IconProps & { up?: boolean }) {
+export function ChevronIcon({
+  size = 18,
+  color = '#000',
+  up = false,
+}: IconProps & { up?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -10,12 +10,18 @@ import { ReportQuestion } from './ReportQuestion';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
-const QUESTION = '<p style="color:red">Simplify <strong>2&frac12; &times; 4</strong> &amp; round</p>';
+const QUESTION =
+  '<p style="color:red">Simplify <strong>2&frac12; &times; 4</strong> &amp; round</p>';
 const details = [{ options: ['10', '8', '', '9', ''] }];
 
 function ask() {
   const view = render(
-    <AskAFriend questNum={0} content={QUESTION} quizDetails={details} optionLetters={['A', 'B', 'C', 'D']} />,
+    <AskAFriend
+      questNum={0}
+      content={QUESTION}
+      quizDetails={details}
+      optionLetters={['A', 'B', 'C', 'D']}
+    />,
   );
   fireEvent.press(view.getByRole('button', { name: 'Ask a friend' }));
   return view;
@@ -56,11 +62,17 @@ describe('ask a friend', () => {
   });
 
   it('stops at ten a day for each user, and a new window starts a day later', async () => {
-    useAskAFriendState.setState({ windows: { 'user-a': { clickCount: 10, lastReset: Date.now() - 1000 } } });
+    useAskAFriendState.setState({
+      windows: { 'user-a': { clickCount: 10, lastReset: Date.now() - 1000 } },
+    });
     const first = ask();
     await flush();
     expect(share).not.toHaveBeenCalled();
-    expect(first.getByText("Oops! You've used your 10 'Ask a Friend' requests for today. Try again tomorrow!")).toBeTruthy();
+    expect(
+      first.getByText(
+        "Oops! You've used your 10 'Ask a Friend' requests for today. Try again tomorrow!",
+      ),
+    ).toBeTruthy();
     fireEvent.press(first.getByRole('button', { name: 'Roger that!' }));
     expect(askWindowOf(useAskAFriendState.getState(), 'user-a').clickCount).toBe(10);
     first.unmount();
@@ -93,7 +105,11 @@ describe('ask a friend', () => {
   it('builds the closing lines with the store links', () => {
     const lines = questionShareText(2, '<b>x</b>', []).split('\n');
     expect(lines[1]).toBe(' 3. x');
-    expect(lines.slice(-5, -2)).toEqual(['Download Quorvel for free and start earning points : ', 'Playstore ', ' ']);
+    expect(lines.slice(-5, -2)).toEqual([
+      'Download Quorvel for free and start earning points : ',
+      'Playstore ',
+      ' ',
+    ]);
     expect(plainQuestionText(' <p>Tom &amp; Ada</p> ')).toBe('Tom & Ada');
   });
 });

@@ -19,7 +19,17 @@ function Confetti() {
         return i % 2 ? (
           <Circle key={i} cx={x + 5} cy={y + 5} r={4} fill={color} />
         ) : (
-          <Rect key={i} x={x} y={y} width={8} height={14} rx={2} fill={color} rotation={(i * 37) % 90} origin={`${x + 4}, ${y + 7}`} />
+          <Rect
+            key={i}
+            x={x}
+            y={y}
+            width={8}
+            height={14}
+            rx={2}
+            fill={color}
+            rotation={(i * 37) % 90}
+            origin={`${x + 4}, ${y + 7}`}
+          />
         );
       })}
     </Svg>
@@ -33,7 +43,12 @@ export function CoinReward({ figure, onClose, onViewTotal }: CoinRewardProps) {
   return (
     <PageBackground>
       <View style={styles.page}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" style={styles.close}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+        >
           <CloseIcon size={30} />
         </Pressable>
         <Confetti />

@@ -36,7 +36,12 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
 
   return (
     <>
-      <ScrollView horizontal style={chipStyles.row} contentContainerStyle={chipStyles.rowContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={chipStyles.row}
+        contentContainerStyle={chipStyles.rowContent}
+        showsHorizontalScrollIndicator={false}
+      >
         {classifications.map((label, index) => (
           <Pressable
             key={label}
@@ -60,7 +65,9 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
                   .map((subject, i) => (
                     <Pressable
                       key={`${subject.subject}-${i}`}
-                      onPress={() => setChosen({ name: subject.subject, years: subject.years ?? [] })}
+                      onPress={() =>
+                        setChosen({ name: subject.subject, years: subject.years ?? [] })
+                      }
                       accessibilityRole="button"
                       accessibilityLabel={capitalize(subject.subject)}
                       aria-selected={chosen?.name === subject.subject}

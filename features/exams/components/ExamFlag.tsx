@@ -29,7 +29,9 @@ export function ExamFlag({ curr }: { curr: number }) {
   const login = () => {
     close();
     // the exam stack gives way to the sign-up welcome
-    (navigation.getParent() ?? navigation).dispatch(StackActions.replace('Auth', { screen: 'ToSignup' }));
+    (navigation.getParent() ?? navigation).dispatch(
+      StackActions.replace('Auth', { screen: 'ToSignup' }),
+    );
   };
 
   return (

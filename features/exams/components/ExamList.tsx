@@ -11,8 +11,14 @@ import { useReportQuestionState } from '../store';
 import type { ExamRecord } from '../types';
 
 const TEXTS = {
-  past: { title: 'Practice past questions', line: 'Which past question would you love to practice?' },
-  study: { title: 'Read exam study notes', line: 'Which exam study note would you love to explore?' },
+  past: {
+    title: 'Practice past questions',
+    line: 'Which past question would you love to practice?',
+  },
+  study: {
+    title: 'Read exam study notes',
+    line: 'Which exam study note would you love to explore?',
+  },
 };
 
 /** The exams of one tab of "Exam preparation". */
@@ -31,7 +37,11 @@ export function ExamList({ study = false }: { study?: boolean }) {
 
   const open = (exam: ExamRecord) => {
     if (study) {
-      navigation.navigate('StudySplash', { image: exam.exam_image, id: exam.exam_id, name: exam.exam_name });
+      navigation.navigate('StudySplash', {
+        image: exam.exam_image,
+        id: exam.exam_id,
+        name: exam.exam_name,
+      });
       return;
     }
     // the later screens read the exam from the store: set it before they open
@@ -53,7 +63,11 @@ export function ExamList({ study = false }: { study?: boolean }) {
           style={styles.card}
         >
           <View style={styles.cardLeft}>
-            <Image source={{ uri: withScheme(exam.exam_image) }} style={styles.logo} resizeMode="stretch" />
+            <Image
+              source={{ uri: withScheme(exam.exam_image) }}
+              style={styles.logo}
+              resizeMode="stretch"
+            />
             <Text style={styles.name}>{exam.exam_name}</Text>
           </View>
           <ArrowIcon />

@@ -19,7 +19,13 @@ type QuestionFooterProps = {
   onSubmit?: () => void;
 };
 
-function Remark({ question, picked }: { question: PastQuestion | undefined; picked: string | undefined }) {
+function Remark({
+  question,
+  picked,
+}: {
+  question: PastQuestion | undefined;
+  picked: string | undefined;
+}) {
   if (picked === undefined)
     return (
       <View style={styles.remark}>
@@ -38,7 +44,15 @@ function Remark({ question, picked }: { question: PastQuestion | undefined; pick
   );
 }
 
-function StepArrow({ back, disabled, onPress }: { back?: boolean; disabled: boolean; onPress: () => void }) {
+function StepArrow({
+  back,
+  disabled,
+  onPress,
+}: {
+  back?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -69,7 +83,11 @@ export function QuestionFooter({
       {isReview ? <Remark question={questions[curr]} picked={selections[String(curr)]} /> : null}
       <View style={styles.tools}>
         {isReview ? <StepArrow back disabled={first} onPress={() => moveTo(curr - 1)} /> : null}
-        <Pressable onPress={() => setSkipOpen(true)} accessibilityRole="button" accessibilityLabel="Skip to question">
+        <Pressable
+          onPress={() => setSkipOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Skip to question"
+        >
           <GridIcon size={30} />
         </Pressable>
         <ExamFlag curr={curr} />
@@ -91,13 +109,19 @@ export function QuestionFooter({
             accessibilityRole="button"
             style={[styles.step, last && styles.submit]}
           >
-            <Text style={[styles.stepText, last && { color: '#fff' }]}>{last ? 'Submit' : 'Next'}</Text>
+            <Text style={[styles.stepText, last && { color: '#fff' }]}>
+              {last ? 'Submit' : 'Next'}
+            </Text>
           </Pressable>
         </View>
       )}
       <Modal visible={skipOpen} onRequestClose={() => setSkipOpen(false)} animationType="slide">
         {skipOpen ? (
-          <SkipQuestion questions={questions} setCurr={moveTo} closeSkipModal={() => setSkipOpen(false)} />
+          <SkipQuestion
+            questions={questions}
+            setCurr={moveTo}
+            closeSkipModal={() => setSkipOpen(false)}
+          />
         ) : null}
       </Modal>
     </View>
@@ -105,7 +129,13 @@ export function QuestionFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: { borderTopWidth: 2, backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 12, gap: 12 },
+  footer: {
+    borderTopWidth: 2,
+    backgroundColor: '#fff',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    gap: 12,
+  },
   remark: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   remarkText: { fontFamily: Fonts.Bold, fontSize: 16 },
   tools: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },

@@ -27,12 +27,21 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
   const { percentage } = score;
   return (
     <View ref={ref} collapsable={false} style={styles.card}>
-      <Pressable onPress={onExit} accessibilityRole="button" accessibilityLabel="Exit" style={styles.exit}>
+      <Pressable
+        onPress={onExit}
+        accessibilityRole="button"
+        accessibilityLabel="Exit"
+        style={styles.exit}
+      >
         <ExitIcon capturing={capturing} />
       </Pressable>
       <BadgeDrawing />
       <View style={styles.avatar}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <AvatarPlaceholder />}
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatarImage} />
+        ) : (
+          <AvatarPlaceholder />
+        )}
       </View>
       <Text style={styles.line}>
         {`${firstname} just scored ${grade.grade} (${percentage}%) in ${quizData.exam_name}, ${quizData.exam_year}, ${quizData.subject}`}
@@ -45,7 +54,10 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
         {Array.from({ length: 9 }, (_, i) => (
           <View
             key={i}
-            style={[styles.barPill, i <= grade.index && grade.color ? { backgroundColor: grade.color } : null]}
+            style={[
+              styles.barPill,
+              i <= grade.index && grade.color ? { backgroundColor: grade.color } : null,
+            ]}
           />
         ))}
       </View>

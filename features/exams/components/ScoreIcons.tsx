@@ -16,7 +16,13 @@ export function BadgeDrawing() {
   return (
     <Svg width={130} height={40} viewBox="0 0 130 40" fill="none">
       <Path d="M10 20l20-14h70l20 14-20 14H30z" fill="#F3EA06" stroke="#191C2D" strokeWidth={2.5} />
-      <Path d="M52 20l8 6 14-14" stroke="#191C2D" strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M52 20l8 6 14-14"
+        stroke="#191C2D"
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -39,7 +45,13 @@ export function FooterDrawing({ kind }: { kind: 'review' | 'retake' | 'download'
   };
   return (
     <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
-      <Path d={paths[kind]} stroke="#191C2D" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={paths[kind]}
+        stroke="#191C2D"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

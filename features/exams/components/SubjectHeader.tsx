@@ -12,7 +12,11 @@ export function SubjectHeader({ image, text }: { image: string; text: string }) 
   return (
     <View style={styles.band}>
       <View style={styles.left}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <BackIcon width={28} height={28} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">

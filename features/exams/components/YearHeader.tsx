@@ -28,7 +28,12 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
 
   return (
     <>
-      <ScrollView horizontal style={chipStyles.row} contentContainerStyle={chipStyles.rowContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={chipStyles.row}
+        contentContainerStyle={chipStyles.rowContent}
+        showsHorizontalScrollIndicator={false}
+      >
         {ranges.map(({ range }, index) => (
           <Pressable
             key={`${range}-${index}`}
@@ -68,7 +73,10 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
           )}
         </ScrollView>
       </PageBackground>
-      <ChoiceFooter ready={chosenYear !== null} onContinue={() => navigation.navigate('StartExam')} />
+      <ChoiceFooter
+        ready={chosenYear !== null}
+        onContinue={() => navigation.navigate('StartExam')}
+      />
     </>
   );
 }
@@ -76,7 +84,13 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
 const styles = StyleSheet.create({
   chip: { marginHorizontal: 15 },
   area: { padding: 20 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 17, textAlign: 'center', color: '#191C2D', marginBottom: 16 },
+  heading: {
+    fontFamily: Fonts.Bold,
+    fontSize: 17,
+    textAlign: 'center',
+    color: '#191C2D',
+    marginBottom: 16,
+  },
   years: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
   year: {
     width: 95,

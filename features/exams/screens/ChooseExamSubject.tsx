@@ -14,4 +14,6 @@ export function ChooseExamSubject({ route }: ExamScreenProps<'ChooseExamSubject'
   );
 }
 
-export const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ECEEF5', paddingTop: 40 } });
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ECEEF5', paddingTop: 40 },
+});

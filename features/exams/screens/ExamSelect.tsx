@@ -23,7 +23,11 @@ export function ExamSelect() {
     <PageBackground resizeMode="stretch">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <BackIcon width={28} height={28} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
@@ -42,7 +46,9 @@ export function ExamSelect() {
                 aria-selected={active}
                 style={active ? styles.activeTab : styles.tab}
               >
-                <Text style={[styles.tabText, { color: active ? '#000' : '#696B7C' }]}>{tab.label}</Text>
+                <Text style={[styles.tabText, { color: active ? '#000' : '#696B7C' }]}>
+                  {tab.label}
+                </Text>
               </Pressable>
             );
           })}

@@ -16,13 +16,21 @@ export function ExamSplash({ navigation, route }: ExamScreenProps<'ExamSplash'>)
 
   useEffect(() => {
     if (isLoading) return;
-    const timer = setTimeout(() => navigation.replace('ChooseExamSubject', { image, id }), SPLASH_MS);
+    const timer = setTimeout(
+      () => navigation.replace('ChooseExamSubject', { image, id }),
+      SPLASH_MS,
+    );
     return () => clearTimeout(timer);
   }, [isLoading, navigation, image, id]);
 
   return (
     <View style={styles.page} testID="exam-splash">
-      <Image source={{ uri: withScheme(image) }} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: withScheme(image) }}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {isLoading ? <ActivityIndicator color="#000" style={styles.spinner} /> : null}
     </View>
   );

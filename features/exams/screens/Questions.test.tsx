@@ -27,16 +27,21 @@ afterEach(() => {
 });
 
 async function open(questions = paper(), quizDuration = 30) {
-  const view = renderExams('Questions', { quizQuestions: questions, quizDuration, quizData: PAPER });
+  const view = renderExams('Questions', {
+    quizQuestions: questions,
+    quizDuration,
+    quizData: PAPER,
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
   return view;
 }
 
-const tick = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const tick = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 describe('the question screen', () => {
   it('shows the paper clock, the first question and only the options with text', async () => {
@@ -102,7 +107,7 @@ describe('the question screen', () => {
 
   it('the back arrow offers to quit while questions are unanswered, and "Quit" leaves the paper', async () => {
     await open([question('only', ['a', 'b'])]);
-    expect(screen.getByRole('button', { name: 'Back' , disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back', disabled: true })).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
     expect(screen.getByText('Winners never quit!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Quit' }));

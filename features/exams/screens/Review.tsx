@@ -17,9 +17,19 @@ import type { ExamScreenProps } from '../PastQuestionRoutes';
 
 function rowLook(text: string, right: string, picked: string | undefined) {
   if (text.trim() === right)
-    return { backgroundColor: '#289b41', borderColor: '#000000', color: '#ffffff', mark: <TickIcon color="#1f7a33" /> };
+    return {
+      backgroundColor: '#289b41',
+      borderColor: '#000000',
+      color: '#ffffff',
+      mark: <TickIcon color="#1f7a33" />,
+    };
   if (picked !== undefined && text.trim() === picked)
-    return { backgroundColor: '#ffffff', borderColor: '#DF4E4E', color: '#000000', mark: <CrossIcon /> };
+    return {
+      backgroundColor: '#ffffff',
+      borderColor: '#DF4E4E',
+      color: '#000000',
+      mark: <CrossIcon />,
+    };
   return { backgroundColor: '#ECEEF5', borderColor: '#000000', color: '#000000', mark: null };
 }
 
@@ -40,7 +50,8 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
     }, []),
   );
 
-  const moveTo = (position: number) => setCurr(Math.max(0, Math.min(position, questions.length - 1)));
+  const moveTo = (position: number) =>
+    setCurr(Math.max(0, Math.min(position, questions.length - 1)));
 
   return (
     <View style={styles.page}>
@@ -69,9 +80,14 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
                   <View
                     key={slot}
                     accessibilityLabel={`${letter}. ${text}`}
-                    style={[optionStyles.option, { backgroundColor: look.backgroundColor, borderColor: look.borderColor }]}
+                    style={[
+                      optionStyles.option,
+                      { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+                    ]}
                   >
-                    <Text style={[optionStyles.optionText, { color: look.color }]}>{`${letter}. ${text}`}</Text>
+                    <Text
+                      style={[optionStyles.optionText, { color: look.color }]}
+                    >{`${letter}. ${text}`}</Text>
                     {look.mark}
                   </View>
                 );
@@ -80,7 +96,13 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
           </ScrollView>
         ) : null}
       </PageBackground>
-      <QuestionFooter isReview curr={curr} questions={questions} selections={selections} moveTo={moveTo} />
+      <QuestionFooter
+        isReview
+        curr={curr}
+        questions={questions}
+        selections={selections}
+        moveTo={moveTo}
+      />
     </View>
   );
 }

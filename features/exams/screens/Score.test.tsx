@@ -70,7 +70,9 @@ const ledger = async () => ({
 describe('the score card', () => {
   it('shows the grade, the counts and the name line', async () => {
     await openScore({ 0: '10', 1: '13' });
-    expect(screen.getByText('Chiamaka just scored F9 (33%) in WAEC, 2023, MATHEMATICS')).toBeTruthy();
+    expect(
+      screen.getByText('Chiamaka just scored F9 (33%) in WAEC, 2023, MATHEMATICS'),
+    ).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     expect(screen.getByText('Grade: F9')).toBeTruthy();
     expect(screen.getByLabelText('Correct: 1')).toBeTruthy();
@@ -139,7 +141,11 @@ describe('registering the result', () => {
     // no right answer: no credit, but the report
     expect(credits).toHaveLength(0);
     expect(reports).toHaveLength(1);
-    expect(reports[0]!.body).toMatchObject({ grade: 'F9', score: '0', no_of_question_attempted: '0' });
+    expect(reports[0]!.body).toMatchObject({
+      grade: 'F9',
+      score: '0',
+      no_of_question_attempted: '0',
+    });
   });
 
   it('sends the report when the credit fails, then fetches the wallet again', async () => {
@@ -149,7 +155,9 @@ describe('registering the result', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retake' }));
     await until(async () => (await ledger()).reports.length === 1);
     await until(async () => (await api.requests(WALLET)).length > walletCallsBefore);
-    expect(toast.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Wallet offline' }));
+    expect(toast.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Wallet offline' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle(200);
     expect(currentRoute()).toBe('StartExam');

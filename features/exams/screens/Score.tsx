@@ -42,7 +42,9 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   const card = useRef<View>(null);
 
   useEffect(() => {
-    screenEventTrack('Practice Exams', 'Exam Completed', { ...useTrackPastQuestionState.getState().data });
+    screenEventTrack('Practice Exams', 'Exam Completed', {
+      ...useTrackPastQuestionState.getState().data,
+    });
     // asked once per result, even when the screen is left within the wait
     if (score.percentage >= 70) setTimeout(() => void handleAppReview(), REVIEW_PROMPT_MS);
     // the score of this sitting is fixed at open
@@ -50,7 +52,10 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   }, []);
 
   // however the screen goes (exit, retake, the back key, "Done" in the review), the result is registered
-  useEffect(() => navigation.addListener('beforeRemove', () => void register()), [navigation, register]);
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => void register()),
+    [navigation, register],
+  );
 
   const exit = useCallback(() => {
     void register();

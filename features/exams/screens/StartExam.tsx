@@ -32,7 +32,11 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
           <BackIcon width={28} height={28} />
         </Pressable>
         {details ? (
@@ -40,7 +44,11 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
             <Text style={styles.paperLine}>
               {`${details.exam_name} ${details.subject} ${details.exam_year}`}
             </Text>
-            <Image source={{ uri: withScheme(details.exam_image) }} style={styles.logo} resizeMode="stretch" />
+            <Image
+              source={{ uri: withScheme(details.exam_image) }}
+              style={styles.logo}
+              resizeMode="stretch"
+            />
           </>
         ) : null}
       </View>
@@ -51,20 +59,32 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
             <Text style={styles.line}>{`Question Count: ${questions.length}`}</Text>
             <Text style={styles.line}>{`Time Limit: ${details.duration} Minutes`}</Text>
             <View style={styles.bullets}>
-              <Text style={styles.bullet}>{`● This exam consists of the official ${details.exam_name} questions.`}</Text>
-              <Text style={styles.bullet}>● You can review your answers and solutions at the end of your practice exam.</Text>
-              <Text style={styles.bullet}>● Your result will not be displayed without your permission.</Text>
+              <Text
+                style={styles.bullet}
+              >{`● This exam consists of the official ${details.exam_name} questions.`}</Text>
+              <Text style={styles.bullet}>
+                ● You can review your answers and solutions at the end of your practice exam.
+              </Text>
+              <Text style={styles.bullet}>
+                ● Your result will not be displayed without your permission.
+              </Text>
               <Text style={styles.bullet}>● Tap &quot;Start Exam&quot; to begin.</Text>
             </View>
             <Text style={styles.line}>Best of luck!, We believe in you👍</Text>
           </ScrollView>
         ) : (
-          <Text style={styles.none}>No Questions available, We&apos;re sorry for the inconvenience...</Text>
+          <Text style={styles.none}>
+            No Questions available, We&apos;re sorry for the inconvenience...
+          </Text>
         )}
       </ScrollWrapper>
       {ready ? (
         <View style={styles.footer}>
-          <StartExamBtn quizQuestions={questions} quizDuration={details.duration} quizData={details} />
+          <StartExamBtn
+            quizQuestions={questions}
+            quizDuration={details.duration}
+            quizData={details}
+          />
         </View>
       ) : null}
     </View>
@@ -75,7 +95,13 @@ const dark = '#4E5058';
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  loadingText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#212121', marginTop: 10, textAlign: 'center' },
+  loadingText: {
+    fontFamily: Fonts.Bold,
+    fontSize: 16,
+    color: '#212121',
+    marginTop: 10,
+    textAlign: 'center',
+  },
   page: { flex: 1 },
   header: {
     backgroundColor: '#ECEEF5',
@@ -88,7 +114,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  paperLine: { fontFamily: Fonts.Bold, fontSize: 15, maxWidth: 200, color: '#191C2D', textAlign: 'center' },
+  paperLine: {
+    fontFamily: Fonts.Bold,
+    fontSize: 15,
+    maxWidth: 200,
+    color: '#191C2D',
+    textAlign: 'center',
+  },
   logo: { width: 45, height: 45 },
   body: { paddingHorizontal: 20 },
   lines: { paddingVertical: 24, gap: 10 },
@@ -96,6 +128,12 @@ const styles = StyleSheet.create({
   line: { fontFamily: Fonts.Regular, fontSize: 15, color: dark },
   bullets: { gap: 15, marginVertical: 10 },
   bullet: { fontFamily: Fonts.Regular, fontSize: 15, color: dark, width: windowWidth - 70 },
-  none: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center', marginTop: 250, color: '#191C2D' },
+  none: {
+    fontFamily: Fonts.Bold,
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: 250,
+    color: '#191C2D',
+  },
   footer: { borderTopWidth: 2, borderColor: dark, backgroundColor: '#fff' },
 });

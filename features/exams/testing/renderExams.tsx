@@ -56,6 +56,17 @@ export const PAPER: PaperDetails = {
   subject_id: 'p-waec-mth-2023',
 };
 
-export function question(id: string, options: string[], correct_option = 0, explanation: string | null = null): PastQuestion {
-  return { question_id: id, question: `<p>Question ${id}?</p>`, options, correct_option, explanation };
+export function question(
+  id: string,
+  options: string[],
+  correct_option = 0,
+  explanation: string | null = null,
+): PastQuestion {
+  return {
+    question_id: id,
+    question: `<p>Question ${id}?</p>`,
+    options,
+    correct_option,
+    explanation,
+  };
 }
