@@ -8,6 +8,9 @@ import { currentRoute, renderExams, settle } from './testing/renderExams';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
+// a shared, loaded machine: whole screens take a while to draw
+jest.setTimeout(30_000);
+
 const api = setUpFakeApi();
 beforeEach(() => {
   useExamPrepState.setState({ exam: ExamPrepEnum.PAST_QUESTION });

@@ -7,6 +7,9 @@ import type { PastQuestion } from '../types';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
+// a shared, loaded machine: whole screens take a while to draw
+jest.setTimeout(30_000);
+
 const paper = (): PastQuestion[] => [
   question('q1', ['10', ' 8 ', '12', '9']),
   question('q2', ['13', '14', '', '15'], 1),

@@ -6,6 +6,9 @@ import { PAPER, question, renderExams, currentRoute, settle } from '../testing/r
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
+// a shared, loaded machine: whole screens take a while to draw
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

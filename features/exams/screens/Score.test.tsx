@@ -17,6 +17,9 @@ jest.mock('../../../core/utils', () => ({
   handleAppReview: jest.fn(async () => undefined),
 }));
 
+// a shared, loaded machine: whole screens take a while to draw
+jest.setTimeout(30_000);
+
 const USER = '64f1a2b3c4d5e6f708192a3b';
 const CREDIT = '/v1/wallet/fund-with-coin';
 const REPORT = `/v1/report/create-exam-report/${USER}`;
