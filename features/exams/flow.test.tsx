@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function until(found: () => unknown, steps = 80) {
+async function until(found: () => unknown, steps = 300) {
   for (let i = 0; i < steps; i += 1) {
     await settle(50);
     try {

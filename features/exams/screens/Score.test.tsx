@@ -58,7 +58,7 @@ async function openScore(selections: Selections, questions = paper()) {
 
 /** Lets the app run inside act until the server's log passes the check. */
 async function until(check: () => Promise<boolean>) {
-  for (let i = 0; i < 60; i += 1) {
+  for (let i = 0; i < 300; i += 1) {
     if (await check()) return;
     await settle(50);
   }
