@@ -8,6 +8,7 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { handleAppReview } from '../../../core/utils';
 import { toast } from '../../../ui/toast';
 import { useReportQuestionState } from '../store';
+import { REVIEW_PROMPT_MS } from './Score';
 import { PAPER, question, renderExams, currentRoute, settle } from '../testing/renderExams';
 import type { PastQuestion, Selections } from '../types';
 
@@ -168,12 +169,26 @@ describe('registering the result', () => {
     expect((await ledger()).reports).toHaveLength(1);
   });
 
-  it('asks for a store review 2 s after a result of 70 % or more', async () => {
-    await openScore({ 0: '10', 1: '14', 2: '60' });
-    expect(screen.getByText('Grade: A1')).toBeTruthy();
-    await settle(1500);
-    expect(handleAppReview).not.toHaveBeenCalled();
-    await settle(700);
-    expect(handleAppReview).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['70 % or more', { 0: '10', 1: '14', 2: '60' }, 'Grade: A1', 1],
+    ['below 70 %', { 0: '10', 1: '14' }, 'Grade: B3', 0],
+  ])(
+    'asks for a store review once, 2 s after a result of %s',
+    async (_label, picks, grade, asks) => {
+      // the prompt's wait is held here, so no clock decides the test
+      const prompts: (() => void)[] = [];
+      const realSetTimeout = global.setTimeout;
+      jest.spyOn(global, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+        if (ms !== REVIEW_PROMPT_MS) return realSetTimeout(run, ms);
+        prompts.push(run);
+        return 0;
+      }) as typeof setTimeout);
+      await openScore(picks);
+      expect(screen.getByText(grade)).toBeTruthy();
+      expect(prompts).toHaveLength(asks);
+      expect(handleAppReview).not.toHaveBeenCalled();
+      await act(async () => prompts.forEach((run) => run()));
+      expect(handleAppReview).toHaveBeenCalledTimes(asks);
+    },
+  );
 });
