@@ -23,13 +23,7 @@ async function signInThroughStorage(page: Page, request: APIRequestContext) {
 async function openPaper(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Learn' }).click();
-  const tile = page.getByRole('button', { name: 'Past exams preparation' });
-  const hasTile = await tile.waitFor({ timeout: 15_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.skip(!hasTile, 'the Learn tab has no "Past exams preparation" tile yet');
-  await tile.click();
+  await page.getByRole('button', { name: 'Past exams preparation' }).click();
   await expect(page.getByText('Exam preparation')).toBeVisible();
   await page.getByRole('button', { name: 'WAEC' }).click();
   await expect(page.getByTestId('exam-splash')).toBeVisible();
