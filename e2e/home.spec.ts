@@ -77,7 +77,7 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
 // until each feature is built, its stand-in shows the root route's name; a built one, its first screen
 const TILES: [string, string][] = [
   ['Read class notes', 'Select a class.'],
-  ['Past exams preparation', 'PastQuestions'],
+  ['Past exams preparation', 'Exam preparation'],
   ['Watch video lessons', 'VideoLessons'],
   ['Master any subject', 'Wow! I love Quizzes'],
   ['TotLOOM', 'TotLoom'],
