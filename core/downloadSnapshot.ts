@@ -2,7 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { toast } from '../ui/toast';
-import { saveViewPicture } from './snapshot';
+import { saveViewToAlbum } from './viewCapture';
+
+export const SCORE_ALBUM = 'Quorvel';
 
 const nextFrame = () =>
   new Promise<void>((resolve) => {
@@ -10,21 +12,19 @@ const nextFrame = () =>
     else resolve();
   });
 
-/** Saves a picture of a score card; never throws, tells the outcome in a toast. */
+/** Saves a picture of a score card into the album; never throws, tells the outcome in a toast. */
 export async function downloadSnapshot(
   view: RefObject<View | null>,
   setCapturing: (capturing: boolean) => void,
   fileName: string,
 ): Promise<void> {
   setCapturing(true);
-  try {
-    // the card draws its capture look before it is taken
-    await nextFrame();
-    await saveViewPicture(view, fileName);
-    toast.info({ title: 'Download Status', message: 'Image saved successfully' });
-  } catch {
-    toast.info({ title: 'Download Status', message: 'Failed to save image' });
-  } finally {
-    setCapturing(false);
-  }
+  // the card draws its capture look before it is taken
+  await nextFrame();
+  const saved = await saveViewToAlbum(view, fileName, SCORE_ALBUM);
+  setCapturing(false);
+  toast.info({
+    title: 'Download Status',
+    message: saved ? 'Image saved successfully' : 'Failed to save image',
+  });
 }
