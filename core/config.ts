@@ -22,4 +22,10 @@ export const config = {
   // shown in the Support tab's last answer
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) || 'support@quorvel.app',
   videoUrlPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_URL_PREFIX),
+  // the class listed first by the video lessons, until the user picks another
+  defaultVideoClassId:
+    setting(process.env.EXPO_PUBLIC_DEFAULT_VIDEO_CLASS_ID) || '649d51f9afcc3a9fedc61f87',
+  // video addresses on the file host are rewritten to its delivery network
+  videoAssetPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_ASSET_PREFIX),
+  videoCdnPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_CDN_PREFIX),
 } as const;

@@ -78,7 +78,7 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
 const TILES: [string, string][] = [
   ['Read class notes', 'Select a class.'],
   ['Past exams preparation', 'Exam preparation'],
-  ['Watch video lessons', 'VideoLessons'],
+  ['Watch video lessons', 'Watch'],
   ['Master any subject', 'Wow! I love Quizzes'],
   ['TotLOOM', 'TotLoom'],
   ['Learning reports', 'LearningReport'],

@@ -1,7 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireVerifiedUser } from '../access';
 import { addSeeder, db } from '../db';
+import { recordVideoView } from '../videoCredits';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/class-lessons.json';
 import reportSeed from '../fixtures/reports.json';
@@ -34,11 +38,15 @@ function subjectRef(subjectId: string): Named {
 }
 
 // Subject, class and term come populated as lists of one, as the server sends them.
-function lessonRecord(lesson: ClassLesson, coverBase: string) {
+function lessonRecord(lesson: ClassLesson, base: string) {
   const { coverImage, ...rest } = lesson;
   return {
     ...rest,
-    ...(coverImage ? { coverImage: `${coverBase}/${coverImage}` } : {}),
+    ...(coverImage ? { coverImage: `${base}/lesson-covers/${coverImage}` } : {}),
+    // blank entries stay blank, as the server keeps them
+    videoUrls: lesson.videoUrls.map((file) =>
+      file.trim() ? `${base}/lesson-videos/${file}` : file,
+    ),
     subjectId: [subjectRef(lesson.subjectId)],
     classId: [named(db.classes, lesson.classId)],
     termId: [named(TERMS, lesson.termId)],
@@ -79,15 +87,42 @@ export function registerClassLessons(v1: FastifyInstance): void {
       if (!user) return;
       const classId =
         request.query.classId ?? db.classes.find((c) => c.name === user.studentclass)?._id;
-      const coverBase = `http://${request.headers.host ?? '127.0.0.1'}/v1/lesson-covers`;
+      const base = `http://${request.headers.host ?? '127.0.0.1'}/v1`;
       const found = classLessons().filter((lesson) => lesson.classId === classId);
       return ok(
         reply,
-        found.map((lesson) => lessonRecord(lesson, coverBase)),
+        found.map((lesson) => lessonRecord(lesson, base)),
         'Lessons',
       );
     },
   );
+
+  // The server adds one view per call, whatever count the app sends.
+  v1.patch<{ Params: { id: string }; Body: { views: number } }>(
+    '/lessons/:id',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['views'],
+          additionalProperties: false,
+          properties: { views: { type: 'integer', minimum: 0 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireVerifiedUser(request, reply);
+      if (!user) return;
+      const lesson = classLessons().find((l) => l._id === request.params.id);
+      if (!lesson) return fail(reply, 404, 'Lesson not found');
+      lesson.views += 1;
+      recordVideoView(user._id, subjectRef(lesson.subjectId).name);
+      const base = `http://${request.headers.host ?? '127.0.0.1'}/v1`;
+      return ok(reply, lessonRecord(lesson, base), 'Views updated');
+    },
+  );
+
+  v1.get<{ Params: { file: string } }>('/lesson-videos/:file', sendVideo);
 
   v1.get<{ Params: { file: string } }>('/lesson-covers/:file', async (request, reply) => {
     const colours = COVER_COLOURS[request.params.file];
@@ -98,4 +133,41 @@ export function registerClassLessons(v1: FastifyInstance): void {
       .header('cache-control', 'max-age=3600')
       .send(coverSvg(colours));
   });
+}
+
+const VIDEOS = ['lesson-1.webm', 'lesson-2.webm', 'lesson-3.webm'];
+const videoCache = new Map<string, Buffer>();
+
+function videoFile(name: string): Buffer | undefined {
+  if (!VIDEOS.includes(name)) return undefined;
+  let file = videoCache.get(name);
+  if (!file) {
+    file = readFileSync(join(__dirname, '..', 'media', name));
+    videoCache.set(name, file);
+  }
+  return file;
+}
+
+// Byte ranges, as a file host serves them, so players can stream and seek.
+async function sendVideo(
+  request: FastifyRequest<{ Params: { file: string } }>,
+  reply: FastifyReply,
+) {
+  const file = videoFile(request.params.file);
+  if (!file)
+    return reply.code(404).send({ data: null, message: 'File not found', status: 'error' });
+  reply.type('video/webm').header('accept-ranges', 'bytes').header('cache-control', 'no-store');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!range) return reply.header('content-length', file.length).send(file);
+  const size = file.length;
+  let start = range[1] ? Number(range[1]) : size - Number(range[2]);
+  let end = range[1] && range[2] ? Number(range[2]) : size - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, size - 1);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${size}`).send();
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .header('content-length', end - start + 1)
+    .send(file.subarray(start, end + 1));
 }

@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireVerifiedUser } from '../access';
 import { addSeeder, db } from '../db';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import conversionRate from '../fixtures/conversion-rate.json';
+import { takeVideoCredit } from '../videoCredits';
 
 type CoinAward = {
   quorcoin: number;
@@ -46,7 +47,9 @@ export function registerWallet(v1: FastifyInstance): void {
     async (request, reply) => {
       const user = requireVerifiedUser(request, reply);
       if (!user) return;
-      const { quorcoin } = request.body;
+      const { quorcoin, title, description } = request.body;
+      if (title === 'Video Lesson' && !takeVideoCredit(user._id, description))
+        return fail(reply, 409, 'This lesson was already credited');
       const { point, amount } = rate();
       user.wallet.coin += quorcoin;
       user.wallet.point += quorcoin * point;

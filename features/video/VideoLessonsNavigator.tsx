@@ -1,15 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
+import { VideoLessons, VideoLessonsPlayer, VideoLessonsSearch, VideoLessonsTerm } from './screens';
 
 const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('VideoLessons');
+const options = { ...stackScreenOptions, ...HorizontalTransition };
 
 export function VideoLessonsNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="VideoLesson" component={Placeholder} />
+    <Stack.Navigator initialRouteName="VideoLesson" screenOptions={options}>
+      <Stack.Screen name="VideoLesson" component={VideoLessons} />
+      <Stack.Screen name="VideoLessonsTerm" component={VideoLessonsTerm} />
+      <Stack.Screen name="VideoLessonsPlayer" component={VideoLessonsPlayer} />
+      <Stack.Screen name="VideoLessonsSearch" component={VideoLessonsSearch} />
     </Stack.Navigator>
   );
 }
