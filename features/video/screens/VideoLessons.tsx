@@ -93,7 +93,6 @@ export function VideoLessons() {
           data={selectedSubject === undefined ? [] : ofSubject(selectedSubject)}
           keyExtractor={(lesson) => lesson._id}
           contentContainerStyle={styles.body}
-          initialNumToRender={6}
           renderItem={({ item }) => (
             <LargeLessonCard lesson={item} onPress={() => openPlayer(item)} />
           )}
