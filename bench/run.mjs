@@ -21,6 +21,7 @@ import { measureHistory } from './history.mjs';
 import { measureQuiz } from './quiz.mjs';
 import { measureNotes, speechTextMs } from './notes.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
+import { measureVideo } from './video.mjs';
 
 const RESULTS = resolve('bench/results');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -52,6 +53,10 @@ const GOALS = {
   noteSpeechTextMs: { max: 50, text: '< 50 ms' },
   examOpenPaperMs: { max: 1500, text: '< 1.5 s' },
   examPickToHighlightMs: { max: 100, text: '< 100 ms' },
+  videoFirstFrameMs: { max: 1000, text: '< 1 s' },
+  videoBytesRatio: { max: 1.2, text: '<= 1.2 x the file' },
+  videoHeapGrowth: { max: 0.1, text: 'within 10 %' },
+  videoTimersLeft: { max: 0, text: 'none' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -123,6 +128,7 @@ async function main() {
     let quiz = null;
     let chatDrawnMs = null;
     let notes = null;
+    let video = null;
     if (chromiumPath) {
       // served gzip-compressed, as any real host serves it
       const server = await startStaticServer(web.dir, { gzip: true });
@@ -165,6 +171,14 @@ async function main() {
         notes = await measureNotes(server.url, api.url, chromiumPath);
       } catch (error) {
         console.log(`class-note timings failed: ${error.message}`);
+      }
+      console.log(
+        'timing the video player: first frame, bytes, 10 open/close cycles, CPU slowed 4x...',
+      );
+      try {
+        video = await measureVideo(server.url, api.url, chromiumPath);
+      } catch (error) {
+        console.log(`video timings failed: ${error.message}`);
       }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
@@ -214,6 +228,10 @@ async function main() {
       noteSpeechTextMs: await speechTextMs(api.url),
       examOpenPaperMs: exam?.openPaperMs ?? null,
       examPickToHighlightMs: exam?.pickToHighlightMs ?? null,
+      videoFirstFrameMs: video?.firstFrameMs ?? null,
+      videoBytesRatio: video?.bytesRatio ?? null,
+      videoHeapGrowth: video?.heapGrowth ?? null,
+      videoTimersLeft: video?.timersLeft ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -393,6 +411,30 @@ async function main() {
         label: 'pick to highlight drawn (median of 5, CPU 4x)',
         value: figures.examPickToHighlightMs,
         shown: ms,
+      },
+      {
+        key: 'videoFirstFrameMs',
+        label: 'video card press to first frame (CPU 4x)',
+        value: figures.videoFirstFrameMs,
+        shown: ms,
+      },
+      {
+        key: 'videoBytesRatio',
+        label: 'video bytes fetched per watch / file size',
+        value: figures.videoBytesRatio,
+        shown: (v) => (v === null ? 'n/a' : `${v.toFixed(2)} x`),
+      },
+      {
+        key: 'videoHeapGrowth',
+        label: 'JS heap after 10 player cycles vs first',
+        value: figures.videoHeapGrowth,
+        shown: (v) => (v === null ? 'n/a' : `${(v * 100).toFixed(1)} %`),
+      },
+      {
+        key: 'videoTimersLeft',
+        label: 'hide timers left after 10 player cycles',
+        value: figures.videoTimersLeft,
+        shown: (v) => (v === null ? 'n/a' : String(v)),
       },
     ]);
 

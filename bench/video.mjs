@@ -1,0 +1,131 @@
+// Video player figures in Debian's Chromium with the CPU slowed down: press on
+// a card to the first video frame, bytes fetched per opening against the file's
+// size, and the JS heap and pending player timers after 10 open/close cycles.
+import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+
+const CPU_SLOWDOWN = 4;
+const CYCLES = 10;
+const CARD = /Number bases/;
+
+async function signIn(apiUrl) {
+  await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
+  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' }),
+  });
+  return (await reply.json()).data;
+}
+
+// counts the timers still pending, so those left by closed players show
+function countTimers() {
+  const pending = new Set();
+  const { setTimeout: set, clearTimeout: clear } = window;
+  window.setTimeout = (fn, ms, ...rest) => {
+    const id = set(
+      (...args) => {
+        pending.delete(id);
+        if (typeof fn === 'function') fn(...args);
+      },
+      ms,
+      ...rest,
+    );
+    if (ms >= 3000) pending.add(id);
+    return id;
+  };
+  window.clearTimeout = (id) => {
+    pending.delete(id);
+    clear(id);
+  };
+  window.__playerTimers = () => pending.size;
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export async function measureVideo(webUrl, apiUrl, chromiumPath) {
+  const { user, accessToken } = await signIn(apiUrl);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const doc = JSON.stringify({
+      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
+      version: 0,
+    });
+    await context.addInitScript(
+      ([dashboard, token]) => {
+        localStorage.setItem('dashboard-storage', dashboard);
+        localStorage.setItem('__token__', token);
+      },
+      [doc, accessToken],
+    );
+    await context.addInitScript(countTimers);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let videoBytes = 0;
+    page.on('response', async (response) => {
+      if (!response.url().includes('/lesson-videos/')) return;
+      videoBytes += Number((await response.allHeaders())['content-length'] ?? 0);
+    });
+    await page.goto(new URL('/', webUrl).href);
+    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Watch video lessons' }).click();
+    const card = page.getByRole('button', { name: CARD });
+    await card.waitFor({ timeout: 60_000 });
+
+    const firstFrame = async () => {
+      await page.evaluate(() => {
+        window.__pressedAt = null;
+        document.addEventListener('pointerdown', (e) => (window.__pressedAt = e.timeStamp), {
+          once: true,
+          capture: true,
+        });
+      });
+      await card.click();
+      return page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const poll = () => {
+              const video = document.querySelector('video');
+              if (video && video.readyState >= 2) {
+                requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+              } else setTimeout(poll, 10);
+            };
+            poll();
+          }),
+      );
+    };
+    const close = async () => {
+      await page.getByRole('button', { name: 'Back, Mathematics' }).click();
+      await card.waitFor();
+    };
+
+    const firstFrameMs = await firstFrame();
+    // one whole watch: the bytes the browser fetched for it
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByRole('button', { name: 'Replay' }).waitFor({ timeout: 60_000 });
+    const fileBytes = Number(
+      (await fetch(`${apiUrl}/v1/lesson-videos/lesson-2.webm`)).headers.get('content-length'),
+    );
+    const bytesRatio = videoBytes / fileBytes;
+    await close();
+    const firstHeap = await heapBytes(cdp);
+    for (let i = 1; i < CYCLES; i += 1) {
+      await firstFrame();
+      // the play press schedules a hide of the controls that closing must cancel
+      await page.getByRole('button', { name: 'Play' }).click();
+      await close();
+    }
+    const lastHeap = await heapBytes(cdp);
+    const timersLeft = await page.evaluate(() => window.__playerTimers());
+    await context.close();
+    return { firstFrameMs, bytesRatio, heapGrowth: lastHeap / firstHeap - 1, timersLeft };
+  } finally {
+    await browser.close();
+  }
+}
