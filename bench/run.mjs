@@ -432,7 +432,7 @@ async function main() {
       },
       {
         key: 'videoTimersLeft',
-        label: 'hide timers left after 10 player cycles',
+        label: 'hide timers (3 s, 4 s) left after 10 player cycles',
         value: figures.videoTimersLeft,
         shown: (v) => (v === null ? 'n/a' : String(v)),
       },

@@ -32,7 +32,8 @@ function countTimers() {
       ms,
       ...rest,
     );
-    if (ms >= 3000) pending.add(id);
+    // the player's hides of its controls
+    if (ms === 3000 || ms === 4000) pending.add(id);
     return id;
   };
   window.clearTimeout = (id) => {
