@@ -4,7 +4,7 @@ import { issueToken } from '../../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
-import { currentRoute } from '../../../core/testing/renderInTabs';
+import { currentRoute, settle } from '../../../core/testing/renderInTabs';
 import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
 import { renderVideoScreen, waitForRoute } from '../testing/renderVideoScreen';
@@ -22,11 +22,16 @@ beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // replies still on their way land inside act
+  await settle(100);
+  jest.restoreAllMocks();
+});
 
 async function renderHome() {
   await renderVideoScreen('VideoLesson', VideoLessons);
   await waitFor(() => expect(screen.getByText('Watch')).toBeVisible());
+  await settle(100);
 }
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });

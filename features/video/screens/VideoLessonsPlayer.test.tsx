@@ -44,7 +44,11 @@ beforeEach(async () => {
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // replies still on their way land inside act
+  await settle(100);
+  jest.restoreAllMocks();
+});
 
 const player = () => players[players.length - 1]!;
 const credits = () => api.requests('/v1/wallet/fund-with-coin');
@@ -52,6 +56,7 @@ const credits = () => api.requests('/v1/wallet/fund-with-coin');
 async function openPlayer(lesson: LessonRecord = LESSON) {
   const view = await renderVideoScreen('VideoLessonsPlayer', VideoLessonsPlayer, { data: lesson });
   await waitFor(async () => expect(await api.requests('/v1/lessons/vl-2')).toHaveLength(1));
+  await settle(100);
   return view;
 }
 
