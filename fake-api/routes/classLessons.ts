@@ -5,7 +5,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireVerifiedUser } from '../access';
 import { addSeeder, db } from '../db';
-import { recordVideoView } from '../videoCredits';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/class-lessons.json';
 import reportSeed from '../fixtures/reports.json';
@@ -32,7 +31,7 @@ function named(list: unknown, wanted: string): Named {
   return { _id: wanted, name: found?.name ?? '' };
 }
 
-function subjectRef(subjectId: string): Named {
+export function subjectRef(subjectId: string): Named {
   const ref = named(db.subjects, subjectId);
   return ref.name ? ref : named(reportSeed.subjects, subjectId);
 }
@@ -94,31 +93,6 @@ export function registerClassLessons(v1: FastifyInstance): void {
         found.map((lesson) => lessonRecord(lesson, base)),
         'Lessons',
       );
-    },
-  );
-
-  // The server adds one view per call, whatever count the app sends.
-  v1.patch<{ Params: { id: string }; Body: { views: number } }>(
-    '/lessons/:id',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['views'],
-          additionalProperties: false,
-          properties: { views: { type: 'integer', minimum: 0 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const user = requireVerifiedUser(request, reply);
-      if (!user) return;
-      const lesson = classLessons().find((l) => l._id === request.params.id);
-      if (!lesson) return fail(reply, 404, 'Lesson not found');
-      lesson.views += 1;
-      recordVideoView(user._id, subjectRef(lesson.subjectId).name);
-      const base = `http://${request.headers.host ?? '127.0.0.1'}/v1`;
-      return ok(reply, lessonRecord(lesson, base), 'Views updated');
     },
   );
 

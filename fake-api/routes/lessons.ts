@@ -5,6 +5,8 @@ import { addSeeder, db } from '../db';
 import { fail, ok } from '../envelope';
 import { LESSONS, PLANS, TERMS, type SeedLesson } from '../fixtures/lessons';
 import { withMedia } from '../media';
+import { recordVideoView } from '../videoCredits';
+import { subjectRef } from './classLessons';
 import { subjectRows } from './subjects';
 
 export type LessonView = { lessonId: string; userId: string; views: number; createdAt: string };
@@ -16,7 +18,12 @@ addSeeder((seeded) => {
 
 const lessons = () => db.lessons as SeedLesson[];
 
-type CountedLesson = { _id: string; views: number; questions?: SeedLesson['questions'] };
+type CountedLesson = {
+  _id: string;
+  views: number;
+  subjectId: string;
+  questions?: SeedLesson['questions'];
+};
 
 // The Home carousel's lessons live in a collection of their own; they are counted here too.
 function findLesson(lessonId: string): CountedLesson | undefined {
@@ -97,6 +104,8 @@ export function registerLessons(v1: FastifyInstance): void {
       const lesson = findLesson(request.params.lessonId);
       if (!lesson) return fail(reply, 404, 'Lesson not found');
       lesson.views += 1;
+      // a counted view makes the next "Video Lesson" credit of its subject due
+      recordVideoView(user._id, subjectRef(lesson.subjectId).name);
       lessonViews().push({
         lessonId: lesson._id,
         userId: user._id,
