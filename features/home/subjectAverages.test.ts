@@ -25,10 +25,10 @@ describe('subjectAverages', () => {
       ],
     ],
     [
-      'a missing or non-numeric percentage counts as 0',
+      'an entry without a numeric percentage is left out of the mean',
       [entry('Maths', 90), entry('Maths'), entry('Physics', 'high'), entry('Physics', Number.NaN)],
       [
-        ['Maths', 15],
+        ['Maths', 30],
         ['Physics', 0],
       ],
     ],

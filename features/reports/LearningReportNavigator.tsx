@@ -1,15 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+// Loaded when the reports are first opened: the charts stay out of start-up.
+const ReportStack = lazyScreen(() => import('./ReportStack').then((m) => m.ReportStack));
 
-const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('LearningReport');
-
+/** The learner's engagement and score reports. */
 export function LearningReportNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="PerformanceAnalytics" component={Placeholder} />
-    </Stack.Navigator>
-  );
+  return <ReportStack />;
 }

@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../../core/navigation';
+import {
+  classReportParams,
+  useGetReportExams,
+  useGetReportSubjects,
+  useGetWallet,
+} from '../../../core/queries';
+import { readReportList } from '../../../core/replyReaders';
+import { useDashboardState } from '../../../core/session';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { classChips, examChips } from '../chips';
+import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
+import { BackArrow } from './BackArrow';
+import { ExamsIcon, ReferralIcon, SubjectsIcon } from './icons';
+import { ReportChip } from './ReportChip';
+
+/** The title row and the chips that choose which report the screen shows. */
+export function AnalyticsHeader() {
+  const userId = useDashboardState((s) => s.dashboard._id ?? '');
+  const wallet = useGetWallet(userId);
+  const exams = useGetReportExams(userId);
+  const subjects = useGetReportSubjects(userId);
+  const reportId = useReportIdState((s) => s.reportId);
+  const updateReportId = useReportIdState((s) => s.updateReportId);
+  const updateRParams = useReportParamsState((s) => s.updateRParams);
+  const { reportType, updateReportType, updateTextType } = useReportTypeState();
+  const row = useRef<ScrollView>(null);
+
+  const getOverallReport = () => {
+    updateReportId('overall');
+    updateRParams('');
+  };
+  const getClassReport = (classId: string) => {
+    updateReportId(classId);
+    updateRParams(classReportParams(classId));
+  };
+  const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
+
+  const openReferrals = () =>
+    navigate('WalletNav', { screen: 'ReferralEarnings', params: wallet.data?.data?.wallet ?? 0 });
+
+  const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
+  return (
+    <View style={styles.band}>
+      <View style={styles.top}>
+        <BackArrow />
+        <Text style={styles.title}>Performance analytics</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Referral earnings"
+          hitSlop={10}
+          onPress={openReferrals}
+        >
+          <ReferralIcon />
+        </Pressable>
+      </View>
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false}>
+        {reportType === 'subjects' ? (
+          <View style={styles.row}>
+            <ReportChip
+              label=" Overall "
+              marked={reportId === 'overall'}
+              onPress={() => {
+                getOverallReport();
+                updateTextType('overall', 'overall');
+              }}
+            />
+            {subjects.data === undefined && subjects.isLoading
+              ? spinner
+              : classChips(readReportList(subjects.data)).map((chip) => (
+                  <ReportChip
+                    key={chip.id}
+                    label={chip.label}
+                    marked={reportId === chip.id}
+                    onPress={() => {
+                      getClassReport(chip.id);
+                      updateTextType('subjects', chip.label);
+                    }}
+                  />
+                ))}
+            <ReportChip
+              label="Exams"
+              after={<ExamsIcon />}
+              onPress={() => {
+                updateReportType('exams');
+                scrollToStart();
+              }}
+            />
+          </View>
+        ) : (
+          <View style={styles.row}>
+            <ReportChip
+              label="Subjects"
+              before={<SubjectsIcon />}
+              onPress={() => updateReportType('subjects')}
+            />
+            {exams.data === undefined && exams.isLoading
+              ? spinner
+              : examChips(readReportList(exams.data)).map((chip) => (
+                  <ReportChip
+                    key={chip.id}
+                    label={chip.label}
+                    marked={reportId === chip.id}
+                    onPress={() => {
+                      updateReportId(chip.id);
+                      updateTextType('exams', chip.label);
+                    }}
+                  />
+                ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: '#ECEEF5',
+    borderBottomWidth: 2,
+    borderColor: '#000',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 8,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginHorizontal: 10 },
+});

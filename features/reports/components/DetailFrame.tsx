@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScrollWrapper } from '../../../ui/ScrollWrapper';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { BackArrow } from './BackArrow';
+
+type DetailFrameProps = {
+  title: string;
+  under?: ReactNode;
+  rings?: ReactNode;
+  children?: ReactNode;
+};
+
+/** The header band with its back arrow and title over a scrolling page. */
+export function DetailFrame({ title, under, rings, children }: DetailFrameProps) {
+  return (
+    <View style={styles.fill}>
+      <View style={styles.band}>
+        <BackArrow />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <ScrollWrapper style={styles.body}>
+        {under}
+        {rings ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.rings}>
+            {rings}
+          </ScrollView>
+        ) : null}
+        {children}
+      </ScrollWrapper>
+    </View>
+  );
+}
+
+/** The grey panel of label and value rows. */
+export function Panel({ rows }: { rows: [string, string | number][] }) {
+  return (
+    <View style={styles.panel}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.panelRow}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{String(value)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  band: {
+    backgroundColor: '#ECEEF5',
+    borderBottomWidth: 2,
+    borderColor: '#000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  body: { paddingBottom: 40 },
+  rings: { paddingHorizontal: 16, marginVertical: 16 },
+  panel: {
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#ECEEF5',
+    borderRadius: 20,
+    padding: 16,
+    gap: 12,
+  },
+  panelRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  value: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+});

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+
+export function Loading() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="small" color="#000" />
+      <Text style={styles.text}> Loading... </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  text: { fontSize: 13, color: '#191C2D', marginTop: 4 },
+});

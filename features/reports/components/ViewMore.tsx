@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { ChevronRightIcon } from './icons';
+
+/** A subject's name and its " View more" link to the detail screen. */
+export function ViewMoreRow({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`View more about ${title}`}
+        onPress={onPress}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}> View more</Text>
+        <ChevronRightIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 18,
+    marginBottom: 6,
+  },
+  title: { width: '50%', fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkText: { color: '#1D66F2', fontSize: 14, fontFamily: Fonts.Regular },
+});

@@ -1,0 +1,114 @@
+import type { ExamReportEntry } from '../../core/queries';
+import { perDay, readNumber, reportDay } from '../../core/reportFigures';
+
+export type ExamSubjectFigures = {
+  subject: string;
+  examType: string;
+  /** every score in reply order; a score that is not a number is undefined */
+  scores: (number | undefined)[];
+  attempts: number;
+  years: number;
+  noOfQuest: number;
+  /** mean of the numeric scores, unrounded; 0 without any */
+  averageScore: number;
+  perDay: number;
+};
+
+export type ExamSubjectAnalyticsParams = {
+  exam: string;
+  subject: string;
+  examYear: number;
+  noOfQuest: number;
+  averageScore: number;
+  averageExamPerDay: number;
+};
+
+export type GradeGroup = { subject: string; years: { year: string; grade: string }[] };
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function ofExam(entries: readonly ExamReportEntry[], examName: string) {
+  return entries.filter((entry) => entry && entry.examType === examName);
+}
+
+function groupBySubject<T>(
+  entries: readonly ExamReportEntry[],
+  open: (subject: string) => T,
+  add: (group: T, entry: ExamReportEntry) => void,
+): T[] {
+  const groups = new Map<string, T>();
+  for (const entry of entries) {
+    const subject = text(entry.exam_subject);
+    let group = groups.get(subject);
+    if (!group) {
+      group = open(subject);
+      groups.set(subject, group);
+    }
+    add(group, entry);
+  }
+  return [...groups.values()];
+}
+
+/** The chosen exam's figures per exam subject, in the order first met. */
+export function examSubjectFigures(
+  entries: readonly ExamReportEntry[],
+  examName: string,
+): ExamSubjectFigures[] {
+  type Tally = {
+    subject: string;
+    examType: string;
+    scores: (number | undefined)[];
+    years: string[];
+    days: string[];
+    noOfQuest: number;
+  };
+  const tallies = groupBySubject<Tally>(
+    ofExam(entries, examName),
+    (subject) => ({ subject, examType: examName, scores: [], years: [], days: [], noOfQuest: 0 }),
+    (tally, entry) => {
+      tally.scores.push(readNumber(entry.score));
+      tally.years.push(text(entry.exam_year));
+      tally.days.push(reportDay(entry.createdAt));
+      tally.noOfQuest += readNumber(entry.no_of_question_attempted) ?? 0;
+    },
+  );
+  return tallies.map(({ subject, examType, scores, years, days, noOfQuest }) => {
+    const numeric = scores.filter((s): s is number => s !== undefined);
+    return {
+      subject,
+      examType,
+      scores,
+      attempts: scores.length,
+      years: new Set(years).size,
+      noOfQuest,
+      averageScore: numeric.length ? numeric.reduce((a, b) => a + b, 0) / numeric.length : 0,
+      perDay: perDay(days),
+    };
+  });
+}
+
+/** The chart points: a first 0, then every score; a missing one draws as 0. */
+export function chartSeries(scores: (number | undefined)[]): { value: number }[] {
+  return [0, ...scores].map((value) => ({ value: value ?? 0 }));
+}
+
+export function examSubjectParams(figures: ExamSubjectFigures): ExamSubjectAnalyticsParams {
+  return {
+    exam: figures.examType,
+    subject: figures.subject,
+    examYear: figures.years,
+    noOfQuest: figures.noOfQuest,
+    averageScore: figures.averageScore,
+    averageExamPerDay: figures.perDay,
+  };
+}
+
+/** The grade of every practice of the chosen exam, per exam subject. */
+export function gradeGroups(entries: readonly ExamReportEntry[], examName: string): GradeGroup[] {
+  return groupBySubject<GradeGroup>(
+    ofExam(entries, examName),
+    (subject) => ({ subject, years: [] }),
+    (group, entry) => group.years.push({ year: text(entry.exam_year), grade: text(entry.grade) }),
+  );
+}

@@ -1,0 +1,55 @@
+// Test helper: the report stack inside a root like the app's, signed in as
+// the fake API's seeded learner.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { issueToken } from '../../../fake-api/tokens';
+import { navigationRef } from '../../../core/navigation';
+import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
+import { useDashboardState } from '../../../core/session';
+import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { LearningReportNavigator } from '../LearningReportNavigator';
+
+export const LEARNER_ID = '64f1a2b3c4d5e6f708192a3b';
+
+const Root = createStackNavigator();
+const Tabs = () => <Text>Home tab</Text>;
+const Wallet = () => <Text>Wallet stack</Text>;
+
+export async function signIn(userId = LEARNER_ID) {
+  await setSecureItem(SECURE_KEYS.token, issueToken(userId));
+  useDashboardState.setState({ dashboard: { _id: userId, isAuth: true } });
+}
+
+/** Lets lazy screens load and first queries answer inside act. */
+export function settle(ms = 50) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The report stack opened on `screen` (its first screen by default). */
+export async function renderReports(screen?: string, params?: unknown) {
+  const { client } = createQueryWrapper();
+  const view = render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Tabs" component={Tabs} />
+          <Root.Screen name="LearningReport" component={LearningReportNavigator} />
+          <Root.Screen name="WalletNav" component={Wallet} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('LearningReport', (screen ? { screen, params } : undefined) as never);
+  });
+  await settle();
+  return { ...view, client };
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
