@@ -81,7 +81,7 @@ const TILES: [string, string][] = [
   ['Watch video lessons', 'Watch'],
   ['Master any subject', 'Wow! I love Quizzes'],
   ['TotLOOM', 'TotLoom'],
-  ['Learning reports', 'LearningReport'],
+  ['Learning reports', 'Performance analytics'],
   ['AskQuor', 'AskQuor'],
 ];
 

@@ -28,14 +28,18 @@ function Heading({ textType, examName }: { textType: string; examName: string })
   if (textType === 'overall')
     return (
       <>
-        <Text style={styles.heading}>Overall</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          Overall
+        </Text>
         <Text style={styles.text}>{OVERALL_TEXT}</Text>
       </>
     );
   if (textType === 'subjects')
     return (
       <>
-        <Text style={styles.heading}>{examName}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {examName}
+        </Text>
         <Text style={styles.text}>
           {`Your engagement and performance report for each subject in ${examName}.`}
         </Text>
