@@ -20,6 +20,7 @@ import { measureExamPaper } from './exams.mjs';
 import { measureHistory } from './history.mjs';
 import { measureQuiz } from './quiz.mjs';
 import { measureNotes, speechTextMs } from './notes.mjs';
+import { measureAggregation, measureReports } from './reports.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
 import { measureVideo } from './video.mjs';
 
@@ -57,6 +58,9 @@ const GOALS = {
   videoBytesRatio: { max: 1.2, text: '<= 1.2 x the file' },
   videoHeapGrowth: { max: 0.1, text: 'within 10 %' },
   videoTimersLeft: { max: 0, text: 'none' },
+  reportAggregationMs: { max: 20, text: '< 20 ms' },
+  reportsOverallMs: { max: 800, text: '< 800 ms' },
+  reportsExamsMs: { max: 1500, text: '< 1.5 s' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -129,6 +133,7 @@ async function main() {
     let chatDrawnMs = null;
     let notes = null;
     let video = null;
+    let reports = null;
     if (chromiumPath) {
       // served gzip-compressed, as any real host serves it
       const server = await startStaticServer(web.dir, { gzip: true });
@@ -179,6 +184,14 @@ async function main() {
         video = await measureVideo(server.url, api.url, chromiumPath);
       } catch (error) {
         console.log(`video timings failed: ${error.message}`);
+      }
+      console.log(
+        'timing the reports with 5,000 lesson reports and 2,000 exam reports, CPU slowed 4x...',
+      );
+      try {
+        reports = await measureReports(server.url, api.url, chromiumPath, RUNS);
+      } catch (error) {
+        console.log(`report timings failed: ${error.message}`);
       }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
@@ -232,6 +245,9 @@ async function main() {
       videoBytesRatio: video?.bytesRatio ?? null,
       videoHeapGrowth: video?.heapGrowth ?? null,
       videoTimersLeft: video?.timersLeft ?? null,
+      reportAggregationMs: measureAggregation(),
+      reportsOverallMs: reports?.overallMs ?? null,
+      reportsExamsMs: reports?.examsMs ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -436,6 +452,24 @@ async function main() {
         value: figures.videoTimersLeft,
         shown: (v) => (v === null ? 'n/a' : String(v)),
       },
+      {
+        key: 'reportAggregationMs',
+        label: 'report figures of 5,000 lesson reports, 20 subjects (Node)',
+        value: figures.reportAggregationMs,
+        shown: (value) => `${value.toFixed(1)} ms`,
+      },
+      {
+        key: 'reportsOverallMs',
+        label: `reports of 5,000: press to overall figures (${runsNote})`,
+        value: figures.reportsOverallMs,
+        shown: ms,
+      },
+      {
+        key: 'reportsExamsMs',
+        label: `reports, 10 exam subjects of 200: press to blocks (${runsNote})`,
+        value: figures.reportsExamsMs,
+        shown: ms,
+      },
     ]);
 
     const packages = largestPackages(webBundle);
@@ -461,6 +495,7 @@ async function main() {
       startupSamples: startup?.samples ?? null,
       homeStartSamples: home?.samples ?? [],
       historySamples: history?.samples ?? [],
+      reportSamples: reports?.samples ?? {},
     };
     writeFileSync(resolve(RESULTS, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nwritten to bench/results/latest.json`);
