@@ -68,10 +68,10 @@ describe('shared queries', () => {
       { wrapper, initialProps: { params: '' } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(readReportList(result.current.data)).toHaveLength(6);
+    expect(readReportList(result.current.data)).toHaveLength(14);
 
     rerender({ params: classReportParams('c-sss1') });
-    await waitFor(() => expect(readReportList(result.current.data)).toHaveLength(1));
+    await waitFor(() => expect(readReportList(result.current.data)).toHaveLength(5));
     expect(result.current.data?.status).toBe(200);
     expect((await api.requests()).map((r) => r.url)).toEqual([
       `/v1/report/user/${ID}/`,

@@ -116,8 +116,8 @@ describe('activity reports', () => {
     expect(reply?.data.status).toBe('success');
 
     const { result: report } = renderHook(() => useGetReportQuery('', ID), { wrapper });
-    await waitFor(() => expect(readReportList(report.current.data)).toHaveLength(7));
-    expect(readReportList(report.current.data)[6]).toMatchObject({
+    await waitFor(() => expect(readReportList(report.current.data)).toHaveLength(15));
+    expect(readReportList(report.current.data)[14]).toMatchObject({
       score: '75',
       classId: { name: 'SSS 1' },
     });

@@ -95,8 +95,8 @@ describe('report routes', () => {
     expect((await call('POST', `/report/${CHIAMAKA}`, reading)).statusCode).toBe(201);
     expect((await call('POST', `/report/${CHIAMAKA}`, exercise)).statusCode).toBe(201);
     const list = (await call('GET', `/report/user/${CHIAMAKA}/`)).json().data;
-    expect(list).toHaveLength(8);
-    expect(list[7]).toMatchObject({
+    expect(list).toHaveLength(16);
+    expect(list[15]).toMatchObject({
       subjectId: { _id: 's-english', name: 'English Language' },
       classId: { _id: 'c-sss2', name: 'SSS 2' },
       score: '75',
@@ -106,7 +106,9 @@ describe('report routes', () => {
 
   it('narrows the overall report to one class, and needs the trailing "/"', async () => {
     const one = (await call('GET', `/report/user/${CHIAMAKA}/?classId=c-sss1`)).json().data;
-    expect(one.map((r: { classId: { name: string } }) => r.classId.name)).toEqual(['SSS 1']);
+    expect(one.map((r: { classId: { name: string } }) => r.classId.name)).toEqual(
+      Array(5).fill('SSS 1'),
+    );
     expect((await call('GET', `/report/user/${CHIAMAKA}`)).statusCode).toBe(404);
   });
 
@@ -125,6 +127,18 @@ describe('report routes', () => {
         subjectId: { _id: 's-english', name: 'English Language' },
         classId: { _id: 'c-sss2', name: 'SSS 2' },
       },
+      {
+        subjectId: { _id: 's-physics', name: 'Physics' },
+        classId: { _id: 'c-sss1', name: 'SSS 1' },
+      },
+      {
+        subjectId: { _id: 's-chemistry', name: 'Chemistry' },
+        classId: { _id: 'c-sss2', name: 'SSS 2' },
+      },
+      {
+        subjectId: { _id: 's-english', name: 'English Language' },
+        classId: { _id: 'c-sss3', name: 'SSS 3' },
+      },
     ]);
   });
 
@@ -132,8 +146,8 @@ describe('report routes', () => {
     const saved = await call('POST', `/report/create-exam-report/${CHIAMAKA}`, examReport);
     expect(saved.statusCode).toBe(201);
     const list = (await call('GET', `/report/user-exams/${CHIAMAKA}`)).json().data;
-    expect(list).toHaveLength(2);
-    expect(list[1]).toMatchObject({ ...examReport, no_of_attempt: 1, _id: expect.any(String) });
+    expect(list).toHaveLength(8);
+    expect(list[7]).toMatchObject({ ...examReport, no_of_attempt: 1, _id: expect.any(String) });
   });
 
   it.each([

@@ -211,11 +211,12 @@ describe('Home performance carousel', () => {
     await renderHome();
     expect(await screen.findByText('My overall average')).toBeVisible();
     expect(screen.getByText('Mathematics')).toBeVisible();
-    expect(screen.getByText('14%')).toBeVisible();
+    expect(screen.getByText('30%')).toBeVisible();
     expect(screen.getByText('Biology')).toBeVisible();
     expect(screen.getByText('3%')).toBeVisible();
     expect(screen.getByText('English Language')).toBeVisible();
-    expect(screen.getByText('25%')).toBeVisible();
+    // English Language and Physics
+    expect(screen.getAllByText('25%')).toHaveLength(2);
     fireEvent.press(screen.getByRole('link', { name: 'Performance' }));
     await settle();
     expect(currentRoute()?.name).toBe('LearningReport');
