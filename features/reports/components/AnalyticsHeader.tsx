@@ -1,13 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../core/navigation';
-import {
-  classReportParams,
-  useGetReportExams,
-  useGetReportSubjects,
-  useGetWallet,
-} from '../../../core/queries';
+import { classReportParams, useGetReportExams, useGetReportSubjects } from '../../../core/queries';
+import { useReferralShortcut } from '../../../core/referralShortcut';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { Text } from '../../../ui/Text';
@@ -21,7 +16,7 @@ import { ReportChip } from './ReportChip';
 /** The title row and the chips that choose which report the screen shows. */
 export function AnalyticsHeader() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
-  const wallet = useGetWallet(userId);
+  const openReferrals = useReferralShortcut();
   const exams = useGetReportExams(userId);
   const subjects = useGetReportSubjects(userId);
   const reportId = useReportIdState((s) => s.reportId);
@@ -39,9 +34,6 @@ export function AnalyticsHeader() {
     updateRParams(classReportParams(classId));
   };
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
-
-  const openReferrals = () =>
-    navigate('WalletNav', { screen: 'ReferralEarnings', params: wallet.data?.data?.wallet ?? 0 });
 
   const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
   return (
