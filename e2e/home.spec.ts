@@ -43,7 +43,8 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
   await expect(note.getByText('12,500 views')).toBeVisible();
   await expect(page.getByText('My overall average')).toBeVisible();
   await expect(page.getByText('English Language', { exact: true })).toBeVisible();
-  await expect(page.getByText('25%')).toBeVisible();
+  // Mathematics reads at 90 % each time: a third of it
+  await expect(page.getByText('30%')).toBeVisible();
 
   await expect
     .poll(async () => (await appCalls(request)).filter((c) => c === 'GET /v1/wallet/update-streak'))
