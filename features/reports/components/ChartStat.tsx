@@ -22,6 +22,8 @@ export function ChartStat({ data, dataLength }: { data: { value: number }[]; dat
         <LineChart
           areaChart
           curved
+          // one pass, no timers left running after the chart goes
+          animateTogether
           data={data}
           thickness={3}
           hideDataPoints

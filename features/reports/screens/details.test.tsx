@@ -83,8 +83,9 @@ describe('the score chart', () => {
     ['a single attempt still draws, rising', [60], 'Score (+ve)', 1],
     ['80 then 50 falls', [80, 50], 'Score (-ve)', 2],
     ['two equal last scores rise', [50, 50], 'Score (+ve)', 2],
-  ])('%s', (_case, scores, title, attempts) => {
+  ])('%s', async (_case, scores, title, attempts) => {
     render(<ChartStat data={chartSeries(scores)} dataLength={attempts} />);
+    await settle(0);
     expect(screen.getByText(title)).toBeVisible();
     expect(screen.getByText(`Total attempts: ${attempts}`)).toBeVisible();
     expect(screen.getByText('Scores(%)')).toBeVisible();
