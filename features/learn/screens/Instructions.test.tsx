@@ -22,6 +22,8 @@ beforeEach(async () => {
   await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
   useLearnState.setState({ learnData: { ...CHOICE }, pendingResult: false });
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  // the failures these tests provoke are logged on purpose
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -22,6 +22,8 @@ beforeEach(async () => {
   useDashboardState.setState({ dashboard: { _id: CHIAMAKA, firstname: 'Chiamaka', isAuth: true } });
   useLearnState.setState({ learnData: { subjectName: 'Physics' }, pendingResult: false });
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  // the failures these tests provoke are logged on purpose
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

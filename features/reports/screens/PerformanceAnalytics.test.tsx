@@ -14,6 +14,8 @@ const api = setUpFakeApi();
 
 beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  // the failures these tests provoke are logged on purpose
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearReportChoice();
   await signIn();
 });

@@ -12,6 +12,8 @@ beforeEach(async () => {
   await signInAs(LEARNERS.adaeze);
   jest.spyOn(toast, 'custom').mockImplementation(() => undefined);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  // the failures these tests provoke are logged on purpose
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
