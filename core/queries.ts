@@ -1,7 +1,7 @@
 import { logger } from './logger';
 import { readEnvelope, readRecord, readText } from './replyReaders';
 import { segment, SERVER } from './server';
-import { useServerQuery } from './serverQuery';
+import { useServerMutation, useServerQuery } from './serverQuery';
 import type { ClassRecord, NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
 
 /** Row 0 carries `point` (points per coin), row 1 `amount` (naira per coin). */
@@ -135,5 +135,15 @@ export function useGetReportExams(userId: string) {
         toReply,
       ),
     enabled: Boolean(userId),
+  });
+}
+
+/** Sets a lesson's view count (class notes and videos send the page's copy + 1). */
+export function useIncrementNoteViewCounts(lessonId: string) {
+  return useServerMutation({
+    mutationFn: (views: number) =>
+      SERVER.patch<ResponseEnvelope>(`/lessons/${segment(lessonId)}`, { views }).then(
+        (r) => r.data,
+      ),
   });
 }

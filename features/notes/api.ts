@@ -34,16 +34,6 @@ export function useFetchTopicsBySubjectIds(subjectId: string, classId: string) {
   });
 }
 
-/** Sets the lesson's count to the number given (the page's copy + 1). */
-export function useIncrementNoteViewCounts(lessonId: string) {
-  return useServerMutation({
-    mutationFn: (views: number) =>
-      SERVER.patch<ResponseEnvelope>(`/lessons/${segment(lessonId)}`, { views }).then(
-        (r) => r.data,
-      ),
-  });
-}
-
 export function useFetchLessonsExercise() {
   return useServerMutation({
     mutationFn: (lessonId: string) =>

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { screenEventTrack } from '../../core/analytics';
-import { useGetReportQuery } from '../../core/queries';
+import { useGetReportQuery, useIncrementNoteViewCounts } from '../../core/queries';
 import { useFundCoins, useLessonsLogReport } from '../../core/rewards';
 import { useDashboardState } from '../../core/session';
 import type { LessonRecord } from '../../core/types';
-import { useIncrementNoteViewCounts } from './api';
 import { refOf } from './lessons';
 import { coinsDue, readingReport, readingShare } from './reading';
 

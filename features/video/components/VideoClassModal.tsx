@@ -5,7 +5,7 @@ import type { ClassRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { useFetchClasses } from '../api';
+import { useFetchClasses } from '../../../core/queries';
 import { classGroups } from '../classGroups';
 import { CloseIcon } from './videoIcons';
 

@@ -18,7 +18,7 @@ import { useFundCoins } from '../../../core/rewards';
 import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { useIncrementNoteViewCounts } from '../api';
+import { useIncrementNoteViewCounts } from '../../../core/queries';
 import { lockLandscape, lockPortraitUp } from '../components/orientation';
 import { usePlayerTimers } from '../components/usePlayerTimers';
 import { VideoHeader } from '../components/VideoHeader';
