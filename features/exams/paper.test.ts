@@ -5,11 +5,11 @@ import {
   freshAttempt,
   GradingSystem,
   rangeHeading,
-  resultColor,
   shownOptions,
   withPick,
   yearRanges,
 } from './paper';
+import { resultColor } from '../../core/questions/resultColor';
 import type { PastQuestion } from './types';
 
 const question = (options: string[], correct_option = 0): PastQuestion => ({

@@ -105,13 +105,6 @@ export function GradingSystem(percentage: number): Grade {
   return found ? found[1] : { grade: '', index: 0, color: '' };
 }
 
-/** The score card's pill colour (not the grade's). */
-export function resultColor(percentage: number): string {
-  if (percentage >= 70) return '#7CF5B2';
-  if (percentage >= 50) return '#C4F683';
-  return '#F3EA06';
-}
-
 /** correct ÷ 100, as the reward card shows it (7 gives 0.07). */
 export function coinFigure(correct: number): string {
   return String(correct / 100);

@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { LessonRecord } from '../../core/types';
+import { ExerciseRoutes, type ExerciseParamList } from './exerciseRoutes';
 import { ClassNotes, NotePage, NotesClass, NotesTopic } from './screens';
 
 export type NotePageParams = { index: number; lessons: LessonRecord[]; bool: boolean };
@@ -12,7 +13,7 @@ export type ClassNotesParamList = {
   ClassNote: { groupId: string; classId: string; className: string };
   NotesTopic: { id: string; title: string; classId: string; className: string };
   NotePage: NotePageParams;
-};
+} & ExerciseParamList;
 
 export type ClassNotesNavigation = StackNavigationProp<ClassNotesParamList>;
 
@@ -24,4 +25,5 @@ export const ClassNotesRoutes: NotesEntry[] = [
   { name: 'ClassNote', component: ClassNotes },
   { name: 'NotesTopic', component: NotesTopic },
   { name: 'NotePage', component: NotePage },
+  ...ExerciseRoutes,
 ];

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
 import { TickIcon } from '../../../ui/questions/icons';
+import { optionStyles } from '../../../ui/questions/optionStyles';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { OPTION_LETTERS, shownOptions } from '../paper';
@@ -65,21 +66,6 @@ export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps
     </ScrollView>
   );
 }
-
-export const optionStyles = StyleSheet.create({
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 2,
-    borderLeftWidth: 4,
-    borderBottomWidth: 4,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  optionText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D', flexShrink: 1 },
-});
 
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },

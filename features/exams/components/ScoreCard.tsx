@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Details } from '../../../ui/questions/Details';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { resultColor, type Grade, type Score } from '../paper';
+import { resultColor } from '../../../core/questions/resultColor';
+import { AvatarPlaceholder, BadgeDrawing, ExitIcon } from '../../../ui/questions/ScoreIcons';
+import { scoreCardStyles } from '../../../ui/questions/scoreCardStyles';
+import type { Grade, Score } from '../paper';
 import type { PaperDetails } from '../types';
-import { AvatarPlaceholder, BadgeDrawing, ExitIcon } from './ScoreIcons';
 
 type ScoreCardProps = {
   score: Score;
@@ -73,39 +75,8 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
 });
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', padding: 20, gap: 10 },
-  exit: {
-    alignSelf: 'flex-start',
-    width: 53,
-    height: 53,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderLeftWidth: 3,
-    borderBottomWidth: 4,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatar: { width: 75, height: 75, borderRadius: 20, overflow: 'hidden', borderWidth: 2 },
-  avatarImage: { width: 75, height: 75 },
-  line: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center', color: '#191C2D' },
-  pill: {
-    borderWidth: 2,
-    borderLeftWidth: 3,
-    borderBottomWidth: 4,
-    borderRadius: 20,
-    paddingHorizontal: 26,
-    paddingVertical: 6,
-  },
-  percent: { fontFamily: Fonts.Bold, fontSize: 33, color: '#191C2D' },
+  ...scoreCardStyles,
   grade: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
   bar: { flexDirection: 'row', gap: 10 },
   barPill: { width: 20, height: 7, borderRadius: 4, borderWidth: 1 },
-  panel: {
-    alignSelf: 'stretch',
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    borderWidth: 2,
-    padding: 14,
-  },
 });

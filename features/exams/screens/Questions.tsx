@@ -4,10 +4,11 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { markPerf } from '../../../core/perfMarks';
 import { PageBackground } from '../../../ui/PageBackground';
 import { CustomModal } from '../../../ui/questions/CustomModal';
+import { QuestionFooter } from '../../../ui/questions/QuestionFooter';
+import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
+import { ExamFlag } from '../components/ExamFlag';
 import { Clock } from '../components/Clock';
 import { QuestionBody } from '../components/QuestionBody';
-import { QuestionFooter } from '../components/QuestionFooter';
-import { QuestionHeader } from '../components/QuestionHeader';
 import { freshAttempt, withPick } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import type { Selections } from '../types';
@@ -102,8 +103,8 @@ export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
       <QuestionFooter
         curr={curr}
         questions={questions}
-        selections={selections}
         moveTo={moveTo}
+        flag={<ExamFlag curr={curr} />}
         onSubmit={() => setConfirmOpen(true)}
       />
       <Modal transparent visible={confirmOpen} onRequestClose={() => setConfirmOpen(false)}>

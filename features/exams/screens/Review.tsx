@@ -5,13 +5,14 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { Explanation } from '../../../ui/questions/Explanation';
 import { CrossIcon, TickIcon } from '../../../ui/questions/icons';
+import { optionStyles } from '../../../ui/questions/optionStyles';
+import { QuestionFooter, type Verdict } from '../../../ui/questions/QuestionFooter';
+import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { optionStyles } from '../components/QuestionBody';
-import { QuestionFooter } from '../components/QuestionFooter';
-import { QuestionHeader } from '../components/QuestionHeader';
 import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from '../components/questionHtml';
+import { ExamFlag } from '../components/ExamFlag';
 import { correctText, shownOptions } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 
@@ -41,6 +42,7 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
   const question = questions[curr];
   const right = correctText(question);
   const picked = selections[String(curr)];
+  const verdict: Verdict = picked === undefined ? 'skipped' : picked === right ? 'right' : 'wrong';
   const explain = question?.explanation != null && picked !== undefined && picked !== right;
 
   useFocusEffect(
@@ -100,8 +102,9 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
         isReview
         curr={curr}
         questions={questions}
-        selections={selections}
         moveTo={moveTo}
+        verdict={verdict}
+        flag={<ExamFlag curr={curr} />}
       />
     </View>
   );

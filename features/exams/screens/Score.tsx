@@ -10,9 +10,9 @@ import { useTrackPastQuestionState } from '../../../core/questions/pastPaperTrac
 import { useDashboardState } from '../../../core/session';
 import { handleAppReview } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
+import { CoinReward } from '../../../ui/questions/CoinReward';
 import { CustomModal } from '../../../ui/questions/CustomModal';
-import { CoinReward } from '../components/CoinReward';
-import { FooterScore } from '../components/FooterScore';
+import { FooterScore } from '../../../ui/questions/FooterScore';
 import { ScoreCard } from '../components/ScoreCard';
 import { coinFigure, countScore, GradingSystem } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';

@@ -241,7 +241,7 @@ describe('controls', () => {
     expect(screen.getByText(/"walletId":"w-64f1a2b3"/)).toBeTruthy();
   });
 
-  it.each(['Start exercise', 'Download note', 'Download'])(
+  it.each(['Download note', 'Download'])(
     '"%s" shows a short notice for now',
     async (name) => {
       await openPage();

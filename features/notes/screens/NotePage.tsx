@@ -22,6 +22,7 @@ import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import type { ClassNotesNavigation, ClassNotesParamList } from '../ClassNotesRoutes';
+import { ExerciseLoader } from '../components/ExerciseLoader';
 import { DownloadIcon, PlayIcon } from '../components/icons';
 import { LessonCover } from '../components/LessonCover';
 import { LessonExercise } from '../components/LessonExercise';
@@ -32,6 +33,7 @@ import { ReadingProgress } from '../components/ReadingProgress';
 import { WalletHeader } from '../components/WalletHeader';
 import { hasVideo, refOf } from '../lessons';
 import { stopSpeech } from '../store';
+import { useOpenExercise } from '../useOpenExercise';
 import { useReading } from '../useReading';
 
 const NOTE_WIDTH = windowWidth - 30;
@@ -86,11 +88,10 @@ export function NotePage() {
     navigate('VideoLessons', { screen: 'VideoLessonsPlayer', params: { data: current } });
   };
 
-  // the exercise and the note download come with their own screens
-  const fetchExerciseHandler = () => {
-    stopSpeech();
-    comingSoon();
-  };
+  const { openExercise, loading: exerciseLoading } = useOpenExercise();
+  const fetchExerciseHandler = () => void openExercise(current);
+
+  // the note download comes with its own screens
   const openDownloadChoice = () => {
     stopSpeech();
     comingSoon();
@@ -169,6 +170,7 @@ export function NotePage() {
           />
         ) : null}
       </Animated.ScrollView>
+      <ExerciseLoader visible={exerciseLoading} />
     </SafeAreaView>
   );
 }

@@ -1,39 +1,36 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from '../../../ui/questions/icons';
-import { SkipQuestion } from '../../../ui/questions/SkipQuestion';
-import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { correctText } from '../paper';
-import type { PastQuestion, Selections } from '../types';
-import { ExamFlag } from './ExamFlag';
+import { Text } from '../Text';
+import { Fonts } from '../theme/theme';
+import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
+import { SkipQuestion } from './SkipQuestion';
+
+/** How the question on show was answered, for the review's verdict line. */
+export type Verdict = 'right' | 'wrong' | 'skipped';
 
 type QuestionFooterProps = {
   curr: number;
-  questions: PastQuestion[];
-  selections: Selections;
+  questions: readonly unknown[];
   /** a manual move: to a position */
   moveTo: (position: number) => void;
+  /** the flag control, when the questions can be flagged */
+  flag?: ReactNode;
   isReview?: boolean;
+  /** review mode: the verdict on the question at `curr` */
+  verdict?: Verdict;
   onSubmit?: () => void;
 };
 
-function Remark({
-  question,
-  picked,
-}: {
-  question: PastQuestion | undefined;
-  picked: string | undefined;
-}) {
-  if (picked === undefined)
+function Remark({ verdict }: { verdict: Verdict }) {
+  if (verdict === 'skipped')
     return (
       <View style={styles.remark}>
         <CrossIcon />
         <Text style={[styles.remarkText, { color: '#DF4E4E' }]}>Skipped</Text>
       </View>
     );
-  const right = picked === correctText(question);
+  const right = verdict === 'right';
   return (
     <View style={styles.remark}>
       {right ? <TickIcon /> : <CrossIcon />}
@@ -70,9 +67,10 @@ function StepArrow({
 export function QuestionFooter({
   curr,
   questions,
-  selections,
   moveTo,
+  flag,
   isReview = false,
+  verdict = 'skipped',
   onSubmit,
 }: QuestionFooterProps) {
   const [skipOpen, setSkipOpen] = useState(false);
@@ -80,7 +78,7 @@ export function QuestionFooter({
   const last = curr >= questions.length - 1;
   return (
     <View style={styles.footer}>
-      {isReview ? <Remark question={questions[curr]} picked={selections[String(curr)]} /> : null}
+      {isReview ? <Remark verdict={verdict} /> : null}
       <View style={styles.tools}>
         {isReview ? <StepArrow back disabled={first} onPress={() => moveTo(curr - 1)} /> : null}
         <Pressable
@@ -90,7 +88,7 @@ export function QuestionFooter({
         >
           <GridIcon size={30} />
         </Pressable>
-        <ExamFlag curr={curr} />
+        {flag}
         {isReview ? <StepArrow disabled={last} onPress={() => moveTo(curr + 1)} /> : null}
       </View>
       {isReview ? null : (

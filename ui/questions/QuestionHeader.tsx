@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
-import { Quit } from '../../../ui/questions/Quit';
-import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { BackIcon } from '../icons';
+import { Quit } from './Quit';
+import { Text } from '../Text';
+import { Fonts } from '../theme/theme';
 
 type QuestionHeaderProps = {
   curr: number;
@@ -14,6 +14,8 @@ type QuestionHeaderProps = {
   /** answer mode: the arrow opens the quit card while questions are unanswered */
   answered?: number;
   onQuit?: () => void;
+  /** answer mode: runs as the arrow is pressed, before the quit card */
+  onArrow?: () => void;
   onSubmit?: () => void;
   /** review mode: back to the score, and "Done" */
   isReview?: boolean;
@@ -27,6 +29,7 @@ export function QuestionHeader({
   clock,
   answered = 0,
   onQuit,
+  onArrow,
   onSubmit,
   isReview = false,
   onBack,
@@ -34,8 +37,12 @@ export function QuestionHeader({
 }: QuestionHeaderProps) {
   const [quitOpen, setQuitOpen] = useState(false);
   const back = () => {
-    if (isReview) onBack?.();
-    else if (answered < total) setQuitOpen(true);
+    if (isReview) {
+      onBack?.();
+      return;
+    }
+    onArrow?.();
+    if (answered < total) setQuitOpen(true);
   };
   const share = total > 0 ? (curr + 1) / total : 0;
   return (

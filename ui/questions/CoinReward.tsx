@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { PageBackground } from '../../../ui/PageBackground';
-import { ArrowIcon, CloseIcon } from '../../../ui/questions/icons';
-import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { PageBackground } from '../PageBackground';
+import { ArrowIcon, CloseIcon } from './icons';
+import { Text } from '../Text';
+import { Fonts } from '../theme/theme';
 import { CoinDrawing } from './ScoreIcons';
 
 const CONFETTI = ['#289B41', '#F3EA06', '#DF4E4E', '#1D66F2', '#7CF5B2'];

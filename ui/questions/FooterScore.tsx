@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { Text } from '../Text';
+import { Fonts } from '../theme/theme';
 import { FooterDrawing } from './ScoreIcons';
 
 type FooterScoreProps = {

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AskAFriend } from '../../../ui/questions/AskAFriend';
+import { TickIcon } from '../../../ui/questions/icons';
+import { optionStyles } from '../../../ui/questions/optionStyles';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import type { ExerciseQuestion } from '../api';
+import { OPTION_LETTERS } from '../exercise';
+
+type ExerciseBodyProps = {
+  curr: number;
+  questions: ExerciseQuestion[];
+  handlePress: (key: string) => void;
+};
+
+/** The question on show as plain text, its options A to D and the ask-a-friend button. */
+export function ExerciseBody({ curr, questions, handlePress }: ExerciseBodyProps) {
+  const question = questions[curr];
+  if (!question) return null;
+  return (
+    <View style={styles.body}>
+      <Text style={styles.number}>{`Question ${curr + 1}`}</Text>
+      <Text style={styles.question}>{question.question}</Text>
+      <View style={styles.options}>
+        {question.options.map((option, i) => {
+          const picked = Boolean(question.pickedAnswer) && option.key === question.pickedAnswer;
+          const label = `${OPTION_LETTERS[i]}. ${option.value}`;
+          return (
+            <Pressable
+              key={option.key}
+              onPress={() => handlePress(option.key)}
+              accessibilityRole="radio"
+              aria-checked={picked}
+              accessibilityLabel={label}
+              style={[optionStyles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
+            >
+              <Text style={optionStyles.optionText}>{label}</Text>
+              {picked ? <TickIcon /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <AskAFriend
+        questNum={curr}
+        content={question.question}
+        quizDetails={questions}
+        optionLetters={OPTION_LETTERS}
+        isExercise
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  question: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginTop: 8 },
+  options: { gap: 12, marginTop: 16, marginBottom: 8 },
+});
