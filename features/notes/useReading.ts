@@ -28,6 +28,8 @@ export function useReading(current: LessonRecord, lessonCount: number) {
   const offset = useRef(0);
   const contentHeight = useRef(0);
   const ended = useRef(false);
+  // a page under another screen is hidden on the web, which resets its scroll and size
+  const onTop = useRef(true);
   const latest = useRef({ current, lessonCount, views, fundCoins, logReport, reportList });
   useEffect(() => {
     latest.current = { current, lessonCount, views, fundCoins, logReport, reportList };
@@ -56,7 +58,11 @@ export function useReading(current: LessonRecord, lessonCount: number) {
       });
       // only while the page itself is on top: screens above keep their back key
       const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => back.remove();
+      onTop.current = true;
+      return () => {
+        onTop.current = false;
+        back.remove();
+      };
     }, [sendView]),
   );
 
@@ -95,10 +101,10 @@ export function useReading(current: LessonRecord, lessonCount: number) {
   );
 
   const noteOffset = useCallback((y: number) => {
-    offset.current = y;
+    if (onTop.current) offset.current = y;
   }, []);
   const noteHeight = useCallback((height: number) => {
-    contentHeight.current = height;
+    if (onTop.current) contentHeight.current = height;
   }, []);
 
   return { noteOffset, noteHeight, leave };

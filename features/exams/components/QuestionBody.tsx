@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
-import { TickIcon } from '../../../ui/questions/icons';
-import { optionStyles } from '../../../ui/questions/optionStyles';
+import { OptionRow } from '../../../ui/questions/OptionRow';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { OPTION_LETTERS, shownOptions } from '../paper';
@@ -43,17 +42,12 @@ export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps
         {shownOptions(question).map(({ letter, slot, text }) => {
           const picked = pick !== '' && text === pick;
           return (
-            <Pressable
+            <OptionRow
               key={slot}
+              label={`${letter}. ${text}`}
+              picked={picked}
               onPress={() => handlePress(letter, slot, text)}
-              accessibilityRole="radio"
-              aria-checked={picked}
-              accessibilityLabel={`${letter}. ${text}`}
-              style={[styles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
-            >
-              <Text style={styles.optionText}>{`${letter}. ${text}`}</Text>
-              {picked ? <TickIcon /> : null}
-            </Pressable>
+            />
           );
         })}
       </View>
@@ -71,5 +65,4 @@ const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
   options: { gap: 12, marginTop: 12, marginBottom: 8 },
-  ...optionStyles,
 });

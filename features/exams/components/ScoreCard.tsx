@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Details } from '../../../ui/questions/Details';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { resultColor } from '../../../core/questions/resultColor';
-import { AvatarPlaceholder, BadgeDrawing, ExitIcon } from '../../../ui/questions/ScoreIcons';
+import { ScoreCardHead } from '../../../ui/questions/ScoreCardHead';
 import { scoreCardStyles } from '../../../ui/questions/scoreCardStyles';
 import type { Grade, Score } from '../paper';
 import type { PaperDetails } from '../types';
@@ -29,22 +29,7 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
   const { percentage } = score;
   return (
     <View ref={ref} collapsable={false} style={styles.card}>
-      <Pressable
-        onPress={onExit}
-        accessibilityRole="button"
-        accessibilityLabel="Exit"
-        style={styles.exit}
-      >
-        <ExitIcon capturing={capturing} />
-      </Pressable>
-      <BadgeDrawing />
-      <View style={styles.avatar}>
-        {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatarImage} />
-        ) : (
-          <AvatarPlaceholder />
-        )}
-      </View>
+      <ScoreCardHead avatar={avatar} capturing={capturing} onExit={onExit} />
       <Text style={styles.line}>
         {`${firstname} just scored ${grade.grade} (${percentage}%) in ${quizData.exam_name}, ${quizData.exam_year}, ${quizData.subject}`}
       </Text>

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
 import { PageBackground } from '../../../ui/PageBackground';
-import { CustomModal } from '../../../ui/questions/CustomModal';
 import { QuestionFooter } from '../../../ui/questions/QuestionFooter';
 import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
+import { SubmitConfirm } from '../../../ui/questions/SubmitConfirm';
 import { ExamFlag } from '../components/ExamFlag';
 import { Clock } from '../components/Clock';
 import { QuestionBody } from '../components/QuestionBody';
@@ -107,16 +107,11 @@ export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
         flag={<ExamFlag curr={curr} />}
         onSubmit={() => setConfirmOpen(true)}
       />
-      <Modal transparent visible={confirmOpen} onRequestClose={() => setConfirmOpen(false)}>
-        {confirmOpen ? (
-          <CustomModal
-            title="Good to go?"
-            subtitle="Double-check your answers and tap ‘Confirm’ when you’re ready!"
-            closeModal={() => setConfirmOpen(false)}
-            submit={finish}
-          />
-        ) : null}
-      </Modal>
+      <SubmitConfirm
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={finish}
+      />
     </View>
   );
 }

@@ -4,8 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { Explanation } from '../../../ui/questions/Explanation';
-import { CrossIcon, TickIcon } from '../../../ui/questions/icons';
-import { optionStyles } from '../../../ui/questions/optionStyles';
+import { ReviewOptionRow } from '../../../ui/questions/OptionRow';
 import { QuestionFooter, type Verdict } from '../../../ui/questions/QuestionFooter';
 import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
 import { PageBackground } from '../../../ui/PageBackground';
@@ -15,24 +14,6 @@ import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from '../components
 import { ExamFlag } from '../components/ExamFlag';
 import { correctText, shownOptions } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
-
-function rowLook(text: string, right: string, picked: string | undefined) {
-  if (text.trim() === right)
-    return {
-      backgroundColor: '#289b41',
-      borderColor: '#000000',
-      color: '#ffffff',
-      mark: <TickIcon color="#1f7a33" />,
-    };
-  if (picked !== undefined && text.trim() === picked)
-    return {
-      backgroundColor: '#ffffff',
-      borderColor: '#DF4E4E',
-      color: '#000000',
-      mark: <CrossIcon />,
-    };
-  return { backgroundColor: '#ECEEF5', borderColor: '#000000', color: '#000000', mark: null };
-}
 
 /** The paper again, question by question: the right option, the pick and, for a wrong pick, why. */
 export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
@@ -77,21 +58,14 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
             {explain ? <Explanation txt={question.explanation ?? ''} /> : null}
             <View style={styles.options}>
               {shownOptions(question).map(({ letter, slot, text }) => {
-                const look = rowLook(text, right, picked);
+                const isRight = text.trim() === right;
                 return (
-                  <View
+                  <ReviewOptionRow
                     key={slot}
-                    accessibilityLabel={`${letter}. ${text}`}
-                    style={[
-                      optionStyles.option,
-                      { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
-                    ]}
-                  >
-                    <Text
-                      style={[optionStyles.optionText, { color: look.color }]}
-                    >{`${letter}. ${text}`}</Text>
-                    {look.mark}
-                  </View>
+                    label={`${letter}. ${text}`}
+                    right={isRight}
+                    wrongPick={!isRight && picked !== undefined && text.trim() === picked}
+                  />
                 );
               })}
             </View>

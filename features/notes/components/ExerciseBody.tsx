@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
-import { TickIcon } from '../../../ui/questions/icons';
-import { optionStyles } from '../../../ui/questions/optionStyles';
+import { OptionRow } from '../../../ui/questions/OptionRow';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import type { ExerciseQuestion } from '../api';
@@ -27,17 +26,12 @@ export function ExerciseBody({ curr, questions, handlePress }: ExerciseBodyProps
           const picked = Boolean(question.pickedAnswer) && option.key === question.pickedAnswer;
           const label = `${OPTION_LETTERS[i]}. ${option.value}`;
           return (
-            <Pressable
+            <OptionRow
               key={option.key}
+              label={label}
+              picked={picked}
               onPress={() => handlePress(option.key)}
-              accessibilityRole="radio"
-              aria-checked={picked}
-              accessibilityLabel={label}
-              style={[optionStyles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
-            >
-              <Text style={optionStyles.optionText}>{label}</Text>
-              {picked ? <TickIcon /> : null}
-            </Pressable>
+            />
           );
         })}
       </View>

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { resultColor } from '../../../core/questions/resultColor';
 import { Details } from '../../../ui/questions/Details';
-import { AvatarPlaceholder, BadgeDrawing, ExitIcon } from '../../../ui/questions/ScoreIcons';
+import { ScoreCardHead } from '../../../ui/questions/ScoreCardHead';
 import { scoreCardStyles } from '../../../ui/questions/scoreCardStyles';
 import { Text } from '../../../ui/Text';
 import type { ExerciseScore } from '../exercise';
@@ -27,22 +27,7 @@ export const ExerciseScoreCard = forwardRef<View, ExerciseScoreCardProps>(
     const { percentage } = score;
     return (
       <View ref={ref} collapsable={false} style={styles.card}>
-        <Pressable
-          onPress={onExit}
-          accessibilityRole="button"
-          accessibilityLabel="Exit"
-          style={styles.exit}
-        >
-          <ExitIcon capturing={capturing} />
-        </Pressable>
-        <BadgeDrawing />
-        <View style={styles.avatar}>
-          {avatar ? (
-            <Image source={{ uri: avatar }} style={styles.avatarImage} />
-          ) : (
-            <AvatarPlaceholder />
-          )}
-        </View>
+        <ScoreCardHead avatar={avatar} capturing={capturing} onExit={onExit} round />
         <Text style={styles.line}>
           {`${firstname} just scored ${percentage}% in Quorvel ${subject} Quiz`}
         </Text>
@@ -61,8 +46,4 @@ export const ExerciseScoreCard = forwardRef<View, ExerciseScoreCardProps>(
   },
 );
 
-// the exercise frames the picture in a circle
-const styles = StyleSheet.create({
-  ...scoreCardStyles,
-  avatar: { ...scoreCardStyles.avatar, borderRadius: 38 },
-});
+const styles = scoreCardStyles;

@@ -179,6 +179,11 @@ describe('the score and its exit', () => {
     await press('Back', 500);
     expect(currentRoute()?.name).toBe('LearningExerciseScore');
 
+    // the browser hides the page beneath, which then reports an empty layout
+    const hidden = screen.getByTestId('note-scroll', { includeHiddenElements: true });
+    fireEvent(hidden, 'contentSizeChange', 390, 0);
+    fireEvent.scroll(hidden, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+
     const exit = await screen.findByRole('button', { name: 'Exit' }, { timeout: 5000 });
     fireEvent.press(exit);
     fireEvent.press(exit);
@@ -212,7 +217,8 @@ describe('the score and its exit', () => {
       score: '66',
       no_of_attempt: 1,
     });
-    expect(readingReports[0]).toMatchObject({ lessonId: 'l-bio-1', no_of_lessons: 1 });
+    // ⌊1000 + 831⌋ / 4000 of a list of one, as read before the exercise
+    expect(readingReports[0]).toMatchObject({ lessonId: 'l-bio-1', performance_percent: 46 });
   });
 
   it('the hardware back key on the score also registers the attempt, once', async () => {

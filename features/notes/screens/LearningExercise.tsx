@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CustomModal } from '../../../ui/questions/CustomModal';
+import { SubmitConfirm } from '../../../ui/questions/SubmitConfirm';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { ExerciseBody } from '../components/ExerciseBody';
 import { ExerciseFooter } from '../components/ExerciseFooter';
@@ -100,16 +100,11 @@ export function LearningExercise() {
         setCurr={moveTo}
         submitHandler={openConfirm}
       />
-      <Modal transparent visible={confirmOpen} onRequestClose={() => setConfirmOpen(false)}>
-        {confirmOpen ? (
-          <CustomModal
-            title="Good to go?"
-            subtitle="Double-check your answers and tap ‘Confirm’ when you’re ready!"
-            closeModal={() => setConfirmOpen(false)}
-            submit={confirm}
-          />
-        ) : null}
-      </Modal>
+      <SubmitConfirm
+        visible={confirmOpen}
+        onClose={() => setConfirmOpen(false)}
+        onConfirm={confirm}
+      />
     </View>
   );
 }

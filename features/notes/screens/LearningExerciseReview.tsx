@@ -3,35 +3,15 @@ import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Explanation } from '../../../ui/questions/Explanation';
-import { CrossIcon, TickIcon } from '../../../ui/questions/icons';
-import { optionStyles } from '../../../ui/questions/optionStyles';
+import { ReviewOptionRow } from '../../../ui/questions/OptionRow';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import type { ExerciseQuestion } from '../api';
 import { backToLesson } from '../backToLesson';
 import { ExerciseFooter } from '../components/ExerciseFooter';
 import { ExerciseHeader } from '../components/ExerciseHeader';
 import { OPTION_LETTERS } from '../exercise';
 import type { ExerciseNavigation, ExerciseParamList } from '../exerciseRoutes';
-
-function rowLook(key: string, question: ExerciseQuestion, picked: string | undefined) {
-  if (key === question.answer)
-    return {
-      backgroundColor: '#289b41',
-      borderColor: '#000000',
-      color: '#ffffff',
-      mark: <TickIcon color="#1f7a33" />,
-    };
-  if (picked !== undefined && key === picked)
-    return {
-      backgroundColor: '#ffffff',
-      borderColor: '#DF4E4E',
-      color: '#000000',
-      mark: <CrossIcon />,
-    };
-  return { backgroundColor: '#ECEEF5', borderColor: '#000000', color: '#000000', mark: null };
-}
 
 /** Every question again: the right option in green, a wrong pick outlined red, and why. */
 export function LearningExerciseReview() {
@@ -69,20 +49,14 @@ export function LearningExerciseReview() {
             <Explanation txt={question.explanation} isLearning />
             <View style={styles.options}>
               {question.options.map((option, i) => {
-                const look = rowLook(option.key, question, picked);
-                const label = `${OPTION_LETTERS[i]}. ${option.value}`;
+                const isRight = option.key === question.answer;
                 return (
-                  <View
+                  <ReviewOptionRow
                     key={option.key}
-                    accessibilityLabel={label}
-                    style={[
-                      optionStyles.option,
-                      { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
-                    ]}
-                  >
-                    <Text style={[optionStyles.optionText, { color: look.color }]}>{label}</Text>
-                    {look.mark}
-                  </View>
+                    label={`${OPTION_LETTERS[i]}. ${option.value}`}
+                    right={isRight}
+                    wrongPick={!isRight && option.key === picked}
+                  />
                 );
               })}
             </View>
