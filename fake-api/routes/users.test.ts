@@ -95,3 +95,107 @@ describe('user routes', () => {
     expect(wrong.json().message).toContain('notification_token');
   });
 });
+
+const IFEOMA = '64f1a2b3c4d5e6f708192a3d';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNg+M/wHwAEBgIA5agATwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function upload(parts: { name: string; value: Buffer; filename?: string; type?: string }[]) {
+  const boundary = 'quorvelboundary';
+  const chunks = parts.map((part) =>
+    Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+          (part.filename ? `; filename="${part.filename}"\r\nContent-Type: ${part.type}` : '') +
+          '\r\n\r\n',
+      ),
+      part.value,
+      Buffer.from('\r\n'),
+    ]),
+  );
+  return app.inject({
+    method: 'PATCH',
+    url: '/v1/users/profile-image-update',
+    headers: { ...as(IFEOMA), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+  });
+}
+
+const login = (password: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/v1/auth/user/login',
+    payload: { email: 'ifeoma.eze@example.com', password },
+  });
+
+describe('profile picture', () => {
+  it('stores a picture and serves it at the address it answers with', async () => {
+    const res = await upload([
+      { name: 'avatar', value: PNG, filename: 'me.png', type: 'image/png' },
+    ]);
+    expect(res.statusCode).toBe(200);
+    const { status, data } = res.json();
+    expect(status).toBe('success');
+    const path = new URL(data.avatar).pathname;
+    const picture = await app.inject({ method: 'GET', url: path });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['a picture over the size limit', 'avatar', Buffer.alloc(2 * 1024 * 1024 + 1), 'image/png'],
+    ['an empty file', 'avatar', Buffer.alloc(0), 'image/png'],
+    ['a file that is no picture', 'avatar', Buffer.from('hello'), 'text/plain'],
+    ['another part name', 'file', PNG, 'image/png'],
+  ])('refuses %s', async (_, name, value, type) => {
+    const res = await upload([{ name, value, filename: 'me.png', type }]);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().status).toBe('error');
+  });
+});
+
+describe('account deletion', () => {
+  it('deletes the user: the token stops working and the account cannot sign in', async () => {
+    const headers = as(IFEOMA);
+    const res = await app.inject({ method: 'DELETE', url: '/v1/users/account', headers });
+    expect(res.json().status).toBe('success');
+    const me = await app.inject({ method: 'GET', url: '/v1/users/me', headers });
+    expect(me.statusCode).toBe(401);
+    expect((await login('Quorvel#2026')).statusCode).toBe(400);
+  });
+});
+
+describe('password change', () => {
+  const change = (body: object, headers = as(IFEOMA)) =>
+    app.inject({
+      method: 'PATCH',
+      url: '/v1/auth/user/change-password/complete',
+      headers,
+      payload: body,
+    });
+
+  it('checks the old password; the new one signs in and the old one no longer', async () => {
+    const headers = as(IFEOMA);
+    const token = headers.authorization.slice('Bearer '.length);
+    const wrong = await change({ oldPassword: 'nope', password: 'NewPass#1', token }, headers);
+    expect(wrong.statusCode).toBe(400);
+    const res = await change(
+      { oldPassword: 'Quorvel#2026', password: 'NewPass#1', token },
+      headers,
+    );
+    expect(res.json().status).toBe('success');
+    expect((await login('NewPass#1')).statusCode).toBe(200);
+    expect((await login('Quorvel#2026')).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['no token in the body', { token: null }],
+    ["another user's token", { token: issueToken(CHIAMAKA) }],
+  ])('refuses %s', async (_, extra) => {
+    const res = await change({ oldPassword: 'Quorvel#2026', password: 'NewPass#1', ...extra });
+    expect(res.statusCode).toBe(401);
+    expect((await login('Quorvel#2026')).statusCode).toBe(200);
+  });
+});

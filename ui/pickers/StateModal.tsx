@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import type { StateRecord } from '../../../ui/countries';
+import type { StateRecord } from '../countries';
 import { PickerList, pickerRowStyle } from './PickerList';
 
 type StateModalProps = {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts } from '../../../ui';
-import { AuthModalHeader } from './AuthModalHeader';
+import { Fonts } from '../theme/theme';
+import { PickerHeader } from './PickerHeader';
 import { filterByName } from './pickerSearch';
 
 type PickerListProps<T extends { name: string }> = {
@@ -30,7 +30,7 @@ export function PickerList<T extends { name: string }>({
   return (
     <View style={styles.page}>
       <View style={styles.band}>
-        <AuthModalHeader label={label} close={close} />
+        <PickerHeader label={label} close={close} />
         <View style={styles.searchBox}>
           <Ionicons name="search" size={20} color="#000" />
           <TextInput

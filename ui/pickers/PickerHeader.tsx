@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
-import { Fonts } from '../../../ui';
+import { BackIcon } from '../icons';
+import { Fonts } from '../theme/theme';
 
-type AuthModalHeaderProps = { label: string; close: () => void };
+type PickerHeaderProps = { label: string; close: () => void };
 
 /** The arrow and title at the head of the location pickers. */
-export function AuthModalHeader({ label, close }: AuthModalHeaderProps) {
+export function PickerHeader({ label, close }: PickerHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { COUNTRIES, type CountryRecord } from '../../../ui/countries';
+import { COUNTRIES, type CountryRecord } from '../countries';
 import { CountryModal } from './CountryModal';
 import { StateModal } from './StateModal';
 

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../../ui';
-import type { CountryRecord } from '../../../ui/countries';
+import { Fonts } from '../theme/theme';
+import type { CountryRecord } from '../countries';
 import { PickerList, pickerRowStyle } from './PickerList';
 
-export { AuthModalHeader } from './AuthModalHeader';
 
 type CountryModalProps = {
   data?: readonly CountryRecord[];

@@ -1,0 +1,2 @@
+export { CountryModal } from './CountryModal';
+export { StateModal } from './StateModal';
