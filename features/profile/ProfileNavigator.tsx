@@ -1,15 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '../../core/transitions';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
+import { ProfileRoutes } from './ProfileRoutes';
 
 const Stack = createStackNavigator();
-const Placeholder = routePlaceholder('Profile');
 
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name="LearnersProfile" component={Placeholder} />
+    <Stack.Navigator initialRouteName="LearnersProfile" screenOptions={stackScreenOptions}>
+      {ProfileRoutes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.transition}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

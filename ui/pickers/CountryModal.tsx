@@ -4,7 +4,6 @@ import { Fonts } from '../theme/theme';
 import type { CountryRecord } from '../countries';
 import { PickerList, pickerRowStyle } from './PickerList';
 
-
 type CountryModalProps = {
   data?: readonly CountryRecord[];
   fn: (country: CountryRecord) => void;

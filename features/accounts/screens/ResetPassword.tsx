@@ -12,7 +12,7 @@ import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
 import { fieldRules, PASSWORD_MISMATCH, passwordsMatch } from '../rules';
 import { useSingleFlight } from '../singleFlight';
-import { showSystemAlert } from '../systemAlert';
+import { showSystemAlert } from '../../../core/systemAlert';
 
 /** The pause between "Password Changed!" and the login screen. */
 export const RESET_PAUSE_MS = 300;

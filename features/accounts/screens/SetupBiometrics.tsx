@@ -15,7 +15,7 @@ import { useAuthNavigation } from '../navigation';
 import { openSignedInApp } from '../signIn';
 import { useSingleFlight } from '../singleFlight';
 import { useSignupState } from '../store';
-import { showSystemAlert } from '../systemAlert';
+import { showSystemAlert } from '../../../core/systemAlert';
 
 /** The one-time offer of biometric sign-in, right after a new account's verification. */
 export function SetupBiometrics() {

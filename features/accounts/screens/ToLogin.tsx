@@ -15,7 +15,7 @@ import { useAuthNavigation } from '../navigation';
 import { useFinishLogin } from '../signIn';
 import { useSingleFlight } from '../singleFlight';
 import { useSignupState } from '../store';
-import { showSystemAlert } from '../systemAlert';
+import { showSystemAlert } from '../../../core/systemAlert';
 
 /** Saved details for biometric sign-in, once the user has opted in on this phone. */
 function useBiometricCredentials(): SavedCredentials | null {

@@ -9,7 +9,7 @@ import { IconButton } from '../../../ui/buttons/IconButton';
 import { useToast } from '../../../ui/toast';
 import { readAnswer } from '../answer';
 import { useAskFormQuestion, useAskQuestion, type AskReply } from '../api';
-import { appendFilePart, type PickedFile } from '../fileParts';
+import { appendFilePart, type PickedFile } from '../../../core/fileParts';
 import { documentFile, pictureFile } from '../pickedFiles';
 import { newMessage, useChatStore } from '../store';
 import { ImagePreview } from './ImagePreview';

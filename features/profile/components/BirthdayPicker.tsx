@@ -1,0 +1,81 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { colors, Fonts } from '../../../ui/theme/theme';
+
+export type BirthdayPickerProps = {
+  visible: boolean;
+  /** where the picker starts */
+  value: Date;
+  maximumDate: Date;
+  onPick: (date: Date) => void;
+  onClose: () => void;
+};
+
+/** Android's system date dialog; on iOS an inline calendar in a modal with confirm and cancel. */
+export function BirthdayPicker({
+  visible,
+  value,
+  maximumDate,
+  onPick,
+  onClose,
+}: BirthdayPickerProps) {
+  const [draft, setDraft] = useState(value);
+  if (!visible) return null;
+  if (Platform.OS === 'android') {
+    const onChange = (event: DateTimePickerEvent, date?: Date) => {
+      onClose();
+      if (event.type === 'set' && date) onPick(date);
+    };
+    return (
+      <DateTimePicker value={value} mode="date" maximumDate={maximumDate} onChange={onChange} />
+    );
+  }
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="inline"
+            maximumDate={maximumDate}
+            onChange={(_event, date) => date && setDraft(date)}
+          />
+          <View style={styles.row}>
+            <Pressable onPress={onClose} accessibilityRole="button" style={styles.action}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => {
+                onClose();
+                onPick(draft);
+              }}
+              accessibilityRole="button"
+              style={styles.action}
+            >
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const pickerStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(26, 23, 23, 0.5)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 20, padding: 15 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 10 },
+  action: { padding: 8 },
+  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.primary },
+});
+const styles = pickerStyles;

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { colors, Fonts } from '../../../ui/theme/theme';
+
+type HeaderProps = { title?: string; isIcon?: boolean; isName?: string | null };
+
+/** The title bar of the edit and account screens. */
+export function Header({ title = '', isIcon = false, isName }: HeaderProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.bar}>
+      {isIcon ? (
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={`Back, ${title}`}
+        >
+          <Ionicons name="arrow-back" size={32} color="#191C2D" />
+          <Text style={styles.title}>{title}</Text>
+        </Pressable>
+      ) : null}
+      {isName ? <Text style={styles.title}>{`(${isName})`}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.footerGrey,
+    borderBottomWidth: 2,
+    borderBottomColor: '#000',
+    paddingTop: 45,
+    paddingBottom: 12,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 100,
+  },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18 },
+});

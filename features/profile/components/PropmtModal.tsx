@@ -1,0 +1,96 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { colors, Fonts } from '../../../ui/theme/theme';
+
+type PropmtModalProps = {
+  title: string;
+  subtitle?: string;
+  image?: ImageSourcePropType;
+  /** a text, or a spinner while the action runs */
+  buttonText?: ReactNode;
+  busy?: boolean;
+  closeModal: () => void;
+  submit: () => void;
+};
+
+/** A confirmation card over a dimmed backdrop. */
+export function PropmtModal({
+  title,
+  subtitle,
+  image,
+  buttonText,
+  busy = false,
+  closeModal,
+  submit,
+}: PropmtModalProps) {
+  const label = buttonText ?? 'Continue';
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityRole="alert">
+        {image ? (
+          <Image source={image} style={styles.picture} />
+        ) : (
+          <Ionicons name="sad-outline" size={60} color="#191C2D" />
+        )}
+        <Text style={styles.title}>{title}</Text>
+        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        <View style={styles.row}>
+          <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close">
+            <Ionicons name="close-circle-outline" size={36} color="#191C2D" />
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={submit}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel={typeof label === 'string' ? label : undefined}
+            accessibilityState={{ disabled: busy, busy }}
+          >
+            {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(26, 23, 23, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 25,
+    alignItems: 'center',
+    gap: 10,
+  },
+  picture: { width: 60, height: 60 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center' },
+  subtitle: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  button: {
+    width: 180,
+    height: 50,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: '#000',
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Soon } from '../../../ui/Soon';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { useProfileNavigation } from './useOpenEditor';
+
+/** The Settings tab: the account screen, and billing, which is not there yet. */
+export function Settings() {
+  const navigation = useProfileNavigation();
+  const [soon, setSoon] = useState(false);
+  const entries = [
+    {
+      title: 'Account',
+      icon: 'person-circle-outline' as const,
+      onPress: () => navigation.navigate('LearnersSettingsAccount'),
+    },
+    { title: 'Billing', icon: 'card-outline' as const, onPress: () => setSoon(true) },
+  ];
+  return (
+    <View style={styles.list}>
+      {entries.map((entry, index) => (
+        <Pressable
+          key={entry.title}
+          style={[styles.row, index > 0 && styles.grey]}
+          onPress={entry.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+        >
+          <View style={styles.lead}>
+            <Ionicons name={entry.icon} size={24} color="#191C2D" />
+            <Text style={styles.title}>{entry.title}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color="#191C2D" />
+        </Pressable>
+      ))}
+      <Modal transparent visible={soon} onRequestClose={() => undefined}>
+        <Soon title="Coming soon" closeModal={() => setSoon(false)} />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 20, paddingBottom: 0, gap: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+    borderColor: '#4E5058',
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    borderLeftWidth: 3,
+    borderBottomWidth: 3,
+    borderRadius: 30,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+  },
+  grey: { backgroundColor: '#ededed' },
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  title: { fontFamily: Fonts.Bold, fontSize: 16 },
+});

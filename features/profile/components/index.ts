@@ -1,0 +1,15 @@
+export { Birthday } from './Birthday';
+export { EditFooter } from './EditFooter';
+export { Gender } from './Gender';
+export { Header } from './Header';
+export { Identity } from './Identity';
+export { Location } from './Location';
+export { Phone } from './Phone';
+export { ProfileDetails } from './ProfileDetails';
+export { ProfileHeader } from './ProfileHeader';
+export { profileOptionsData, ProfileOptions } from './ProfileOptions';
+export { ProgressBar } from './ProgressBar';
+export { PropmtModal } from './PropmtModal';
+export { Settings } from './Settings';
+export { Steps } from './Steps';
+export { TopDisplay } from './TopDisplay';

@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useDashboardState } from '../../../core/session';
+import { useSignOut } from '../../../core/signOut';
+import { ScrollWrapper } from '../../../ui/ScrollWrapper';
+import { Text } from '../../../ui/Text';
+import { Fonts } from '../../../ui/theme/theme';
+import { toast } from '../../../ui/toast';
+import { useDeleteAccountMutation } from '../api';
+import { Header, PropmtModal } from '../components';
+import { useProfileNavigation } from '../components/useOpenEditor';
+
+export const DELETE_REFUSED = 'Your account could not be deleted. Please try again.';
+export const SIGN_OUT_FAILED = 'We could not sign you out. Please try again.';
+
+/** The account screen: password change, e-mail, sign-out and account deletion. */
+export function LearnersSettings() {
+  const navigation = useProfileNavigation();
+  const email = useDashboardState((s) => s.dashboard.email ?? '');
+  const signOut = useSignOut();
+  const deleteAccount = useDeleteAccountMutation();
+  const [card, setCard] = useState<'logout' | 'delete' | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const exit = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await signOut();
+    } catch {
+      toast.error({ message: SIGN_OUT_FAILED });
+      setBusy(false);
+    }
+  };
+
+  const deleteHandler = async () => {
+    if (busy) return;
+    setBusy(true);
+    const reply = await deleteAccount.mutateAsync().catch(() => null);
+    setCard(null);
+    if (reply?.status === 'success') {
+      await signOut().catch(() => toast.error({ message: SIGN_OUT_FAILED }));
+    } else if (reply) {
+      toast.error({ message: reply.message || DELETE_REFUSED });
+    }
+    setBusy(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="Account" isIcon />
+      <ScrollWrapper style={styles.content}>
+        <Pressable
+          style={styles.row}
+          onPress={() => navigation.navigate('ChangePassword')}
+          accessibilityRole="button"
+          accessibilityLabel="Change password"
+        >
+          <Text style={styles.label}>Change password</Text>
+          <Ionicons name="chevron-forward" size={18} color="#191C2D" />
+        </Pressable>
+        <View style={styles.row}>
+          <Text style={styles.label}>{email}</Text>
+        </View>
+        <Pressable
+          style={styles.row}
+          onPress={() => setCard('logout')}
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+        >
+          <Text style={styles.label}>Logout</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => setCard('delete')}
+          accessibilityRole="button"
+          accessibilityLabel="Delete account"
+        >
+          <Text style={styles.delete}>Delete account</Text>
+        </Pressable>
+      </ScrollWrapper>
+      <Modal transparent visible={card === 'logout'} onRequestClose={() => setCard(null)}>
+        <PropmtModal
+          title="Oh no! You're leaving!"
+          subtitle="Are you sure you want to log out?"
+          buttonText="Log out"
+          busy={busy}
+          closeModal={() => setCard(null)}
+          submit={() => void exit()}
+        />
+      </Modal>
+      <Modal transparent visible={card === 'delete'} onRequestClose={() => setCard(null)}>
+        <PropmtModal
+          title="Delete Account"
+          subtitle="Are you sure you want to delete your account?"
+          buttonText={busy ? <ActivityIndicator size="small" color="#fff" /> : 'Delete'}
+          busy={busy}
+          closeModal={() => setCard(null)}
+          submit={() => void deleteHandler()}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20, gap: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: '#000',
+    borderRadius: 20,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    marginBottom: 15,
+  },
+  label: { fontFamily: Fonts.Bold, fontSize: 16 },
+  delete: {
+    fontFamily: Fonts.Bold,
+    fontSize: 16,
+    color: '#DF4E4E',
+    textDecorationLine: 'underline',
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,4 @@
+export { ChangePassword } from './ChangePassword';
+export { EditLearnersProfile } from './EditLearnersProfile';
+export { LearnersProfile } from './LearnersProfile';
+export { LearnersSettings as LearnersSettingsAccount } from './LearnersSettings';

@@ -1,0 +1,66 @@
+import type { ImagePickerAsset } from 'expo-image-picker';
+import { useRef } from 'react';
+
+import { appendFilePart, pictureFile } from '../../core/fileParts';
+import { navigate } from '../../core/navigation';
+import { useDashboardState } from '../../core/session';
+import { toast } from '../../ui/toast';
+import { useAvatarMutation, useEditProfileMutation } from './api';
+import { profileUpdateBody } from './profileUpdate';
+import { useLearnersEditState } from './store';
+
+export const UPLOAD_REFUSED = 'Your picture could not be saved. Try another picture.';
+
+/**
+ * The edit screen's Save: a newly picked picture goes up first, then the
+ * pending edits. A failure anywhere stops the Save and keeps what was edited.
+ */
+export function useSaveProfile(
+  image: ImagePickerAsset | null,
+  setImageHandler: (image: ImagePickerAsset | null) => void,
+) {
+  const upload = useAvatarMutation();
+  const edit = useEditProfileMutation();
+  const running = useRef(false);
+  const saving = upload.isPending || edit.isPending;
+
+  async function saveHandler(): Promise<void> {
+    const session = useDashboardState.getState();
+    let avatar = session.dashboard.avatar;
+    if (image) {
+      const form = new FormData();
+      await appendFilePart(form, pictureFile(image), 'avatar');
+      const reply = await upload.mutateAsync(form);
+      const address = reply.status === 'success' ? reply.data?.avatar : undefined;
+      if (typeof address !== 'string' || !address) {
+        toast.error({ message: UPLOAD_REFUSED });
+        return;
+      }
+      avatar = address;
+      setImageHandler(null);
+      session.updateDashboardData({ avatar });
+      useLearnersEditState.getState().updateLearnersData({ avatar });
+    }
+    const user = useDashboardState.getState().dashboard;
+    const body = profileUpdateBody(useLearnersEditState.getState().learnersEditData, user, avatar);
+    await edit.mutateAsync(body);
+    useDashboardState.getState().updateDashboardData({ ...body, usertype: user.usertype });
+    useLearnersEditState.getState().clearLearnersData();
+    toast.custom({ message: 'Profile updated successfully!' });
+    navigate('Home');
+  }
+
+  return {
+    saving,
+    // failures have had their toast from the error policy
+    save: () => {
+      if (running.current) return;
+      running.current = true;
+      void saveHandler()
+        .catch(() => undefined)
+        .finally(() => {
+          running.current = false;
+        });
+    },
+  };
+}
