@@ -47,7 +47,8 @@ export function useSaveProfile(
     useDashboardState.getState().updateDashboardData({ ...body, usertype: user.usertype });
     useLearnersEditState.getState().clearLearnersData();
     toast.custom({ message: 'Profile updated successfully!' });
-    navigate('Home');
+    // back to the tabs: the profile stack above them closes
+    navigate('Tabs', { screen: 'Home' });
   }
 
   return {
