@@ -1,6 +1,6 @@
 import type { PickedFile } from './fileParts';
 
-export { pictureFile, type PickedFile } from './fileParts';
+export type { PickedFile } from './fileParts';
 
 // A browser's form takes the file's bytes, not an address: the picker's File,
 // or the blob behind the picked address.

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions } from '../../core/persistedStore';
+import { joinSignOut } from '../../core/signOut';
 
 type ReportQuestionState = {
   examId: string;
@@ -41,6 +42,11 @@ export const useReportQuestionState = create<ReportQuestionState>()(
     })),
   ),
 );
+
+// a flag being written (its question and reason) is the signed-out user's
+joinSignOut(() => {
+  useReportQuestionState.setState({ examId: '', subjectId: '', message: '', questionId: '' });
+});
 
 export const ExamPrepEnum = { PAST_QUESTION: 'PAST_QUESTION', STUDY_NOTE: 'STUDY_NOTE' } as const;
 export type ExamPrep = (typeof ExamPrepEnum)[keyof typeof ExamPrepEnum];

@@ -1,7 +1,9 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
+import { isAxiosError } from 'axios';
 import { useRef } from 'react';
 
-import { appendFilePart, pictureFile } from '../../core/fileParts';
+import { appendFilePart } from '../../core/fileParts';
+import { pictureFile } from '../../core/pictureFile';
 import { navigate } from '../../core/navigation';
 import { useDashboardState } from '../../core/session';
 import { toast } from '../../ui/toast';
@@ -10,6 +12,7 @@ import { profileUpdateBody } from './profileUpdate';
 import { useLearnersEditState } from './store';
 
 export const UPLOAD_REFUSED = 'Your picture could not be saved. Try another picture.';
+export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
 
 /**
  * The edit screen's Save: a newly picked picture goes up first, then the
@@ -53,12 +56,14 @@ export function useSaveProfile(
 
   return {
     saving,
-    // failures have had their toast from the error policy
     save: () => {
       if (running.current) return;
       running.current = true;
       void saveHandler()
-        .catch(() => undefined)
+        // a server failure has had its toast from the error policy
+        .catch((error: unknown) => {
+          if (!isAxiosError(error)) toast.error({ message: SAVE_FAILED });
+        })
         .finally(() => {
           running.current = false;
         });

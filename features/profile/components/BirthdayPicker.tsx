@@ -1,18 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { colors, Fonts } from '../../../ui/theme/theme';
+import { pickerStyles, type BirthdayPickerProps } from './birthdayPickerParts';
 
-export type BirthdayPickerProps = {
-  visible: boolean;
-  /** where the picker starts */
-  value: Date;
-  maximumDate: Date;
-  onPick: (date: Date) => void;
-  onClose: () => void;
-};
+export type { BirthdayPickerProps } from './birthdayPickerParts';
 
 /** Android's system date dialog; on iOS an inline calendar in a modal with confirm and cancel. */
 export function BirthdayPicker({
@@ -65,17 +58,4 @@ export function BirthdayPicker({
   );
 }
 
-export const pickerStyles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(26, 23, 23, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 15 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 10 },
-  action: { padding: 8 },
-  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
-  confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.primary },
-});
 const styles = pickerStyles;

@@ -2,9 +2,9 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { pickerStyles as styles, type BirthdayPickerProps } from './BirthdayPicker';
+import { pickerStyles as styles, type BirthdayPickerProps } from './birthdayPickerParts';
 
-export type { BirthdayPickerProps } from './BirthdayPicker';
+export type { BirthdayPickerProps } from './birthdayPickerParts';
 
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

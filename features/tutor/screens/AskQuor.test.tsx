@@ -200,17 +200,20 @@ describe('attachments', () => {
   });
 
   it('offers a document whose upload failed again, without a new pick', async () => {
-    jest.mocked(DocumentPicker.getDocumentAsync).mockClear().mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/notes.pdf',
-          name: 'notes.pdf',
-          mimeType: 'application/pdf',
-          lastModified: 0,
-        },
-      ],
-    });
+    jest
+      .mocked(DocumentPicker.getDocumentAsync)
+      .mockClear()
+      .mockResolvedValue({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///cache/notes.pdf',
+            name: 'notes.pdf',
+            mimeType: 'application/pdf',
+            lastModified: 0,
+          },
+        ],
+      });
     const form = sentForm();
     form.post.mockRejectedValueOnce(Object.assign(new Error('offline'), { isAxiosError: true }));
     form.post.mockResolvedValueOnce({ data: { data: 'Read it.' } });
