@@ -33,7 +33,10 @@ beforeEach(async () => {
   perUser.edits = 'kept';
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   client.setQueryData(['wallet'], { coin: 12 });
-  useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true, firstname: 'Ada' } });
+  useDashboardState.setState({
+    dashboard: { _id: 'u-1', isAuth: true, firstname: 'Ada' },
+    wallet: { coin: 12 },
+  });
   await setSecureItem(SECURE_KEYS.token, 'token-1');
   await setSecureItem(SECURE_KEYS.secret, '{"email":"ada@example.com","password":"pw"}');
   await setSecureItem(SECURE_KEYS.useBiometrics, 'true');
@@ -48,7 +51,7 @@ describe('sign-out', () => {
     expect(resetSupportChatUser).toHaveBeenCalledTimes(1);
     expect(unidentifyUser).toHaveBeenCalledTimes(1);
     expect(perUser).toEqual({ notes: '', edits: '' });
-    expect(useDashboardState.getState().dashboard).toEqual({});
+    expect(useDashboardState.getState()).toMatchObject({ dashboard: {}, wallet: {} });
     expect(client.getQueryData(['wallet'])).toBeUndefined();
     expect(resetTo).toHaveBeenCalledWith('Auth', { screen: 'ToSignup' });
   });

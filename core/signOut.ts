@@ -39,6 +39,7 @@ export async function signOut(queryClient: QueryClient): Promise<void> {
       .catch(() => logger.warn('a per-user store did not clear at sign-out'));
   }
   useDashboardState.getState().clearDashboardData();
+  useDashboardState.setState({ wallet: {} });
   resetTo('Auth', { screen: 'ToSignup' });
   // after the screens that read it are gone, so nothing fetches it again
   await queryClient.cancelQueries();

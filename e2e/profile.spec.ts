@@ -93,7 +93,7 @@ test('the profile shows its steps; the editor saves names, birthday and state in
   await button(page, 'Confirm').click();
   await expect(shown(page, '22nd May, 2010')).toBeVisible();
 
-  await button(page, /^Country, /).click();
+  await button(page, /^Country,/).click();
   await page.getByPlaceholder('Search country...').fill('Nigeria');
   await button(page, 'Nigeria').click();
   await button(page, 'State, Select state...').click();
@@ -105,7 +105,10 @@ test('the profile shows its steps; the editor saves names, birthday and state in
   await expect(shown(page, 'Profile updated successfully!')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   const age = ageOn(new Date(), new Date(2010, 4, 22));
-  const updates = await calls(request, 'PATCH /v1/users/me');
+  // Home's push set-up sends its own empty update each time the tab mounts
+  const updates = (await calls(request, 'PATCH /v1/users/me')).filter(
+    (r) => JSON.stringify(r.body) !== '{}',
+  );
   expect(updates).toHaveLength(1);
   expect(updates[0]?.body).toEqual({
     firstname: 'Ify',

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { joinSignOut } from '../../core/signOut';
 
 type ReportIdState = { reportId: string; updateReportId: (reportId: string) => void };
 type ReportParamsState = { rParams: string; updateRParams: (rParams: string) => void };
@@ -74,6 +75,8 @@ export function clearReportChoice(): void {
   useReportParamsState.setState({ rParams: '' });
   useReportTypeState.setState(DEFAULT_TYPE);
 }
+
+joinSignOut(clearReportChoice);
 
 // One user's report choice (a class, an exam) is not the next user's: it
 // goes at sign-out or when another user signs in. Checked once the documents

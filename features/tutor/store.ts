@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { joinSignOut } from '../../core/signOut';
 import { appendCapped, MESSAGE_CAP } from './conversation';
 
 export type ChatMessage = {
@@ -96,6 +97,8 @@ export function newMessage(
     createdAt: chatDate(now),
   };
 }
+
+joinSignOut(() => useChatStore.getState().clearMessages());
 
 // The conversation is one user's: signing out (the session emptied) or another
 // user signing in clears it, wherever in the app that happens.

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { joinSignOut } from '../../core/signOut';
 
 export type BankDetails = {
   accountName: string;
@@ -57,6 +58,10 @@ export const useBankDetails = create<BankDetailsState>()(
 // One user's bank entries never show to the next user of the phone: they go
 // when the signed-in user changes or signs out. Checked once both documents
 // are read back, so a start-up never counts as a sign-out.
+// the sign-out empties them at once; the check below also catches a document
+// left from before, when this module was not loaded at the sign-out
+joinSignOut(() => useBankDetails.getState().clearAccount());
+
 function dropOtherUsersEntries(): void {
   const { ownerId, clearAccount } = useBankDetails.getState();
   if (ownerId && ownerId !== currentUserId()) clearAccount();
