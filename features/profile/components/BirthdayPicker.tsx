@@ -1,13 +1,12 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Text } from '../../../ui/Text';
-import { pickerStyles, type BirthdayPickerProps } from './birthdayPickerParts';
+import { BirthdayCard, type BirthdayPickerProps } from './BirthdayCard';
 
-export type { BirthdayPickerProps } from './birthdayPickerParts';
+export type { BirthdayPickerProps } from './BirthdayCard';
 
-/** Android's system date dialog; on iOS an inline calendar in a modal with confirm and cancel. */
+/** Android's system date dialog; on iOS an inline calendar in a card with confirm and cancel. */
 export function BirthdayPicker({
   visible,
   value,
@@ -27,35 +26,20 @@ export function BirthdayPicker({
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <DateTimePicker
-            value={draft}
-            mode="date"
-            display="inline"
-            maximumDate={maximumDate}
-            onChange={(_event, date) => date && setDraft(date)}
-          />
-          <View style={styles.row}>
-            <Pressable onPress={onClose} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                onClose();
-                onPick(draft);
-              }}
-              accessibilityRole="button"
-              style={styles.action}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <BirthdayCard
+      onCancel={onClose}
+      onConfirm={() => {
+        onClose();
+        onPick(draft);
+      }}
+    >
+      <DateTimePicker
+        value={draft}
+        mode="date"
+        display="inline"
+        maximumDate={maximumDate}
+        onChange={(_event, date) => date && setDraft(date)}
+      />
+    </BirthdayCard>
   );
 }
-
-const styles = pickerStyles;

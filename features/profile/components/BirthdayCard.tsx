@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../ui/Text';
+import { colors, Fonts } from '../../../ui/theme/theme';
+
+export type BirthdayPickerProps = {
+  visible: boolean;
+  /** where the picker starts */
+  value: Date;
+  maximumDate: Date;
+  onPick: (date: Date) => void;
+  onClose: () => void;
+};
+
+type BirthdayCardProps = {
+  children: ReactNode;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmDisabled?: boolean;
+};
+
+/** A date control in a card over the screen, with cancel and confirm. */
+export function BirthdayCard({
+  children,
+  onCancel,
+  onConfirm,
+  confirmDisabled,
+}: BirthdayCardProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {children}
+          <View style={styles.row}>
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              disabled={confirmDisabled}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: Boolean(confirmDisabled) }}
+              style={[styles.action, confirmDisabled && styles.off]}
+            >
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(26, 23, 23, 0.5)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 20, padding: 15 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 10 },
+  action: { padding: 8 },
+  off: { opacity: 0.4 },
+  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.primary },
+});
