@@ -1,12 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HorizontalTransition } from '../../core/transitions';
-import {
-  ChangePassword,
-  EditLearnersProfile,
-  LearnersProfile,
-  LearnersSettingsAccount,
-} from './screens';
+import { lazyScreen } from '../../ui/lazyScreen';
 
 type ProfileRoute = {
   name: string;
@@ -15,9 +10,22 @@ type ProfileRoute = {
   transition?: typeof HorizontalTransition;
 };
 
+// the screens load the first time the profile opens
+const screens = () => import('./screens');
+
 export const ProfileRoutes: ProfileRoute[] = [
-  { name: 'LearnersProfile', component: LearnersProfile, transition: HorizontalTransition },
-  { name: 'EditLearnersProfile', component: EditLearnersProfile },
-  { name: 'LearnersSettingsAccount', component: LearnersSettingsAccount },
-  { name: 'ChangePassword', component: ChangePassword },
+  {
+    name: 'LearnersProfile',
+    component: lazyScreen(() => screens().then((m) => m.LearnersProfile)),
+    transition: HorizontalTransition,
+  },
+  {
+    name: 'EditLearnersProfile',
+    component: lazyScreen(() => screens().then((m) => m.EditLearnersProfile)),
+  },
+  {
+    name: 'LearnersSettingsAccount',
+    component: lazyScreen(() => screens().then((m) => m.LearnersSettingsAccount)),
+  },
+  { name: 'ChangePassword', component: lazyScreen(() => screens().then((m) => m.ChangePassword)) },
 ];
