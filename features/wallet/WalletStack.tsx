@@ -14,7 +14,9 @@ export function WalletStack() {
   return (
     <Stack.Navigator
       initialRouteName="Wallet"
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
+      // a card no taller than the window: on the web the history scrolls its own list, not
+      // a page that grows with every row drawn
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
     >
       <Stack.Screen name="Wallet" component={Wallet} />
       <Stack.Screen name="Transactions" component={Transactions} />

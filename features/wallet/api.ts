@@ -1,3 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { handleAxiosError } from '../../core/errorPolicy';
 import { SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
 import type { ResponseEnvelope } from '../../core/types';
@@ -36,14 +39,45 @@ export function useRequestWithdrawal() {
   });
 }
 
-export function useGetTransactions(keyword: string) {
-  return useServerQuery({
+/** The history's keyword: the referral ledger, or the coin or point tab ("referal" is the server's spelling). */
+export function historyKeyword(isReferral: boolean, header: string): string {
+  return isReferral ? 'referal' : header;
+}
+
+// The press that opens the history starts its request; the reply still counts as
+// fresh when the screen mounts a moment later, so the screen does not ask again.
+const HISTORY_FRESH_MS = 5_000;
+
+function transactionsQuery(keyword: string) {
+  return {
     queryKey: [keyword],
     queryFn: () =>
       SERVER.get<ResponseEnvelope<TransactionGroup[]>>(
         `/transactions?page=1&keyword=${q(keyword)}`,
       ).then((r) => r.data),
-  });
+    staleTime: HISTORY_FRESH_MS,
+  };
+}
+
+export function useGetTransactions(keyword: string) {
+  return useServerQuery(transactionsQuery(keyword));
+}
+
+/** Starts the history's request ahead of its screen; a failure goes to the error policy once. */
+export function usePrefetchTransactions() {
+  const client = useQueryClient();
+  return (keyword: string) => {
+    const { queryFn, ...query } = transactionsQuery(keyword);
+    void client.prefetchQuery({
+      ...query,
+      retry: false,
+      queryFn: () =>
+        queryFn().catch((error: unknown) => {
+          handleAxiosError(error);
+          throw error;
+        }),
+    });
+  };
 }
 
 /** The bank's confirmation of an account: a direct call, its failure handled by the form. */

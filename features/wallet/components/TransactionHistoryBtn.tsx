@@ -7,6 +7,8 @@ import { useGetUserDetails } from '../../../core/queries';
 import { readTotalReferal } from '../../../core/replyReaders';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { historyKeyword, usePrefetchTransactions } from '../api';
+import { useTransactionHeaderState } from '../store';
 import type { WalletParamList } from '../types';
 import { ChevronRightIcon, HistoryIcon } from './icons';
 import { rowFrame } from './WalletId';
@@ -15,12 +17,15 @@ import { rowFrame } from './WalletId';
 export function TransactionHistoryBtn({ isWallet }: { isWallet: boolean }) {
   const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
   const details = useGetUserDetails();
+  const prefetch = usePrefetchTransactions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Transaction History"
       onPress={() => {
         markPerf('history-open');
+        // the request runs while the screen mounts
+        prefetch(historyKeyword(isWallet, useTransactionHeaderState.getState().header));
         navigation.navigate('Transactions', { params: isWallet });
       }}
       style={rowFrame.row}

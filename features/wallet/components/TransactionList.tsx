@@ -1,5 +1,12 @@
 import { memo, useMemo, useRef, type Ref } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Text as RNText,
+  SectionList,
+  StyleSheet,
+  View,
+  type TextProps,
+} from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
 import type { ResponseEnvelope } from '../../../core/types';
@@ -24,27 +31,35 @@ export function toSections(body: ResponseEnvelope<TransactionGroup[]> | undefine
     }));
 }
 
+// Rows are drawn by the dozen while scrolling: plain texts with fixed sizes, without the
+// theme lookups of the app's Text.
+function RowText(props: TextProps) {
+  return <RNText allowFontScaling={false} maxFontSizeMultiplier={1} {...props} />;
+}
+
 export const TransactionRow = memo(function TransactionRow({ item }: { item: TransactionRecord }) {
   const { outgoing, text } = transactionAmount(item);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.rowTitle}>{item.title ?? ''}</Text>
-        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        <RowText style={styles.rowTitle}>{item.title ?? ''}</RowText>
+        <RowText style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {`${item.description ?? ''} `}
-        </Text>
-        <Text style={styles.time}>{timeOfDay(item.createdAt)}</Text>
+        </RowText>
+        <RowText style={styles.time}>{timeOfDay(item.createdAt)}</RowText>
       </View>
-      <Text style={[styles.amount, outgoing ? styles.outgoing : styles.incoming]}>{text}</Text>
+      <RowText style={[styles.amount, outgoing ? styles.outgoing : styles.incoming]}>
+        {text}
+      </RowText>
     </View>
   );
 });
 
 const renderRow = ({ item }: { item: TransactionRecord }) => <TransactionRow item={item} />;
 const renderHeading = ({ section }: { section: Section }) => (
-  <Text style={styles.heading} accessibilityRole="header">
+  <RowText style={styles.heading} accessibilityRole="header">
     {section.title}
-  </Text>
+  </RowText>
 );
 const rowKey = (item: TransactionRecord, index: number) => `${item.createdAt ?? ''}-${index}`;
 

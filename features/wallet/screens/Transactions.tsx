@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { saveViewToAlbum, shareView } from '../../../core/viewCapture';
 import { toast } from '../../../ui/toast';
-import { useGetTransactions } from '../api';
+import { historyKeyword, useGetTransactions } from '../api';
 import { TransactionFooter } from '../components/TransactionFooter';
 import { TransactionHeader } from '../components/TransactionHeader';
 import { TransactionList } from '../components/TransactionList';
@@ -18,8 +18,7 @@ export function Transactions() {
   const route = useRoute<RouteProp<WalletParamList, 'Transactions'>>();
   const isReferral = route.params.params;
   const header = useTransactionHeaderState((s) => s.header);
-  // "referal" is the server's own spelling
-  const history = useGetTransactions(isReferral ? 'referal' : header);
+  const history = useGetTransactions(historyKeyword(isReferral, header));
   const capture = useRef<View>(null);
 
   const downloadSnapshot = async () => {

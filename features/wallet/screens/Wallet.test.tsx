@@ -96,6 +96,25 @@ describe('wallet screen', () => {
     ).toBeTruthy();
   });
 
+  it('asks for the history once, from the press, and draws that reply', async () => {
+    await renderWallet('Wallet', WALLET);
+    fireEvent.press(screen.getByRole('button', { name: 'Transaction History' }));
+    expect(await screen.findByText('December 2026')).toBeTruthy();
+    await settle(200);
+    const asked = await api.requests('/v1/transactions');
+    expect(asked.map((r) => r.url)).toEqual(['/v1/transactions?page=1&keyword=quorcoin']);
+  });
+
+  it('reports a history that fails from the press once', async () => {
+    await api.fault({ path: '/v1/transactions', status: 500, body: { message: 'Ledger offline' } });
+    await renderWallet('Wallet', WALLET);
+    fireEvent.press(screen.getByRole('button', { name: 'Transaction History' }));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Ledger offline' }));
+    await settle(200);
+    expect(toast.error).toHaveBeenCalledTimes(1);
+    expect(await api.requests('/v1/transactions')).toHaveLength(1);
+  });
+
   it('goes back out of the stack from its first screen', async () => {
     await renderWallet('Wallet', WALLET);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
