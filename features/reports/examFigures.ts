@@ -88,9 +88,63 @@ export function examSubjectFigures(
   });
 }
 
-/** The chart points: a first 0, then every score; a missing one draws as 0. */
-export function chartSeries(scores: (number | undefined)[]): { value: number }[] {
-  return [0, ...scores].map((value) => ({ value: value ?? 0 }));
+// The chart is about 200 px wide: beyond one point per 3-4 px the curve looks the same and
+// only costs drawing time.
+export const MAX_CHART_POINTS = 60;
+
+/**
+ * Largest-triangle-three-buckets: one value per bucket, the one that keeps the line's shape;
+ * the first and last values stay.
+ */
+function thinned(values: number[], count: number): number[] {
+  const bucket = (values.length - 2) / (count - 2);
+  const out = [values[0] ?? 0];
+  let kept = 0;
+  for (let i = 0; i < count - 2; i++) {
+    const start = Math.floor(i * bucket) + 1;
+    const end = Math.floor((i + 1) * bucket) + 1;
+    const nextEnd = Math.min(Math.floor((i + 2) * bucket) + 1, values.length);
+    let meanX = 0;
+    let meanY = 0;
+    for (let j = end; j < nextEnd; j++) {
+      meanX += j;
+      meanY += values[j] ?? 0;
+    }
+    meanX /= Math.max(1, nextEnd - end);
+    meanY /= Math.max(1, nextEnd - end);
+    const keptY = values[kept] ?? 0;
+    let best = start;
+    let bestArea = -1;
+    for (let j = start; j < end; j++) {
+      const area = Math.abs(
+        (kept - meanX) * ((values[j] ?? 0) - keptY) - (kept - j) * (meanY - keptY),
+      );
+      if (area > bestArea) {
+        bestArea = area;
+        best = j;
+      }
+    }
+    out.push(values[best] ?? 0);
+    kept = best;
+  }
+  out.push(values[values.length - 1] ?? 0);
+  return out;
+}
+
+/**
+ * The chart points: a first 0, then every score; a missing one draws as 0. A long series is
+ * thinned to `maxPoints` keeping its shape, its first point and its last two (the trend).
+ */
+export function chartSeries(
+  scores: (number | undefined)[],
+  maxPoints = MAX_CHART_POINTS,
+): { value: number }[] {
+  const values = [0, ...scores].map((value) => value ?? 0);
+  const drawn =
+    values.length <= maxPoints
+      ? values
+      : [...thinned(values.slice(0, -1), maxPoints - 1), values[values.length - 1] ?? 0];
+  return drawn.map((value) => ({ value }));
 }
 
 export function examSubjectParams(figures: ExamSubjectFigures): ExamSubjectAnalyticsParams {

@@ -12,6 +12,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useReportParamsState, useReportTypeState } from '../store';
 import { hoursText, subjectParams } from '../subjectParams';
+import { useStagedCount } from '../useStagedCount';
 import type { LearningReportParamList } from '../types';
 import { AverageBox } from './AverageBox';
 import { Captioned } from './Caption';
@@ -56,6 +57,7 @@ function SubjectReport({ entries }: { entries: LessonReportEntry[] }) {
   const navigation = useNavigation<NavigationProp<LearningReportParamList>>();
   // the reply only changes on a fetch: a redraw reuses the figures
   const figures = useMemo(() => byEngagement(subjectFigures(entries)), [entries]);
+  const drawn = useStagedCount(figures.length, figures);
   return (
     <>
       <View style={styles.bars}>
@@ -63,7 +65,7 @@ function SubjectReport({ entries }: { entries: LessonReportEntry[] }) {
           <LineStat key={f.subject} subject={f.subject} percentage={roundHalfUp(f.performance)} />
         ))}
       </View>
-      {figures.map((f) => (
+      {figures.slice(0, drawn).map((f) => (
         <View key={f.subject}>
           <ViewMoreRow
             title={f.subject}

@@ -9,6 +9,7 @@ import { useDashboardState } from '../../../core/session';
 import { CircleLoader } from '../../../ui/loaders';
 import { chartSeries, examSubjectFigures, examSubjectParams } from '../examFigures';
 import { useReportTypeState } from '../store';
+import { useStagedCount } from '../useStagedCount';
 import type { LearningReportParamList } from '../types';
 import { AverageBox } from './AverageBox';
 import { Captioned } from './Caption';
@@ -26,10 +27,11 @@ export function ExamAnalytics() {
     () => examSubjectFigures(readReportList<ExamReportEntry>(data), examName),
     [data, examName],
   );
+  const drawn = useStagedCount(figures.length, figures);
   if (data === undefined && isLoading) return <Loading />;
   return (
     <>
-      {figures.map((f) => (
+      {figures.slice(0, drawn).map((f) => (
         <View key={f.subject}>
           <ViewMoreRow
             title={f.subject}

@@ -161,6 +161,43 @@ describe('the report screen', () => {
     expect(screen.queryByTestId('bar-Mathematics')).toBeNull();
   });
 
+  it('asks for each report once', async () => {
+    await renderReports();
+    expect(await screen.findByRole('button', { name: 'WAEC' })).toBeVisible();
+    await screen.findByTestId('bar-Mathematics');
+    await settle(300);
+    const calls = await reportCalls();
+    expect(calls.filter((url) => url.includes('/user-exams/'))).toHaveLength(1);
+    expect(calls.filter((url) => url.includes('/user-subjects/'))).toHaveLength(1);
+    expect(calls.filter((url) => url.includes('/report/user/'))).toHaveLength(1);
+  });
+
+  it('draws every subject of a long report, most engaged first', async () => {
+    const subjects = Array.from({ length: 9 }, (_, i) => `Subject ${i + 1}`);
+    await api.fault({
+      path: '/v1/report/user/64f1a2b3c4d5e6f708192a3b/',
+      method: 'GET',
+      status: 200,
+      body: {
+        status: 200,
+        message: 'ok',
+        data: subjects.map((name, i) => ({
+          subjectId: { _id: `s-${i}`, name },
+          classId: { _id: 'c-sss1', name: 'SSS 1' },
+          performance_percent: 90 - i * 5,
+          no_of_mins: 20,
+          createdAt: '2026-03-01T10:00:00.000Z',
+        })),
+      },
+    });
+    await renderReports();
+    const links = () => screen.getAllByRole('link', { name: /^View more about / });
+    await waitFor(() => expect(links()).toHaveLength(9));
+    expect(links().map((link) => link.props.accessibilityLabel)).toEqual(
+      subjects.map((name) => `View more about ${name}`),
+    );
+  });
+
   it('keeps only the fixed chips when the chip lists fail', async () => {
     await api.fault({
       path: '/v1/report/user-exams/64f1a2b3c4d5e6f708192a3b',

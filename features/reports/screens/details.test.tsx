@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { ChartStat } from '../components/ChartStat';
 import { gradeColours } from '../components/ScoreBox';
-import { chartSeries, examSubjectFigures } from '../examFigures';
+import { chartSeries, examSubjectFigures, MAX_CHART_POINTS } from '../examFigures';
 import type { ExamReportEntry } from '../../../core/queries';
 import { renderReports, settle, signIn } from '../testing/renderReports';
 import { useReportTypeState } from '../store';
@@ -89,6 +89,32 @@ describe('the score chart', () => {
     expect(screen.getByText(title)).toBeVisible();
     expect(screen.getByText(`Total attempts: ${attempts}`)).toBeVisible();
     expect(screen.getByText('Scores(%)')).toBeVisible();
+  });
+});
+
+describe('the chart series', () => {
+  const values = (scores: (number | undefined)[]) => chartSeries(scores).map((p) => p.value);
+
+  it('draws a short series as it is, a missing score as 0', () => {
+    expect(values([60, undefined, 40])).toEqual([0, 60, 0, 40]);
+  });
+
+  it.each<[string, (i: number) => number]>([
+    ['a rising last step', (i: number) => (i === 199 ? 90 : 40)],
+    ['a falling last step', (i: number) => (i === 199 ? 10 : 40)],
+    ['a zigzag', (i: number) => (i % 2 ? 80 : 20)],
+  ])('thins a long series to its limit, keeping the first point and the last two: %s', (_c, at) => {
+    const scores: number[] = Array.from({ length: 200 }, (_, i) => at(i));
+    const drawn = values(scores);
+    expect(drawn).toHaveLength(MAX_CHART_POINTS);
+    expect(drawn[0]).toBe(0);
+    expect(drawn.slice(-2)).toEqual(scores.slice(-2));
+    expect(drawn.every((v) => scores.includes(v) || v === 0)).toBe(true);
+  });
+
+  it('keeps a lone peak of a long series', () => {
+    const scores = Array.from({ length: 200 }, (_, i) => (i === 117 ? 100 : 30));
+    expect(values(scores)).toContain(100);
   });
 });
 
