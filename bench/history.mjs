@@ -52,8 +52,10 @@ async function oneOpening(browser, url, docs) {
       return rows.startTime - open.startTime;
     });
 
-    // the list settles before the frames of the scroll are watched
+    // the list settles before the frames of the scroll are watched; the pointer is placed
+    // first, so the text search that finds the list is not counted as a frame of the scroll
     await page.waitForTimeout(1500);
+    await page.getByText('December 2026').first().hover();
     await page.evaluate(() => {
       window.__frames = { last: performance.now(), longest: 0, on: true };
       const tick = (now) => {
@@ -64,8 +66,6 @@ async function oneOpening(browser, url, docs) {
       };
       requestAnimationFrame(tick);
     });
-    const list = page.getByText('December 2026').first();
-    await list.hover();
     for (let i = 0; i < SCROLL_STEPS; i++) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(50);
@@ -74,6 +74,14 @@ async function oneOpening(browser, url, docs) {
       window.__frames.on = false;
       return window.__frames.longest;
     });
+    // frames of a list that never moved would time something else
+    const headingTop = await page.evaluate(() => {
+      const heading = [...document.querySelectorAll('[role="heading"], h1')].find(
+        (node) => node.textContent === 'December 2026',
+      );
+      return heading ? heading.getBoundingClientRect().top : null;
+    });
+    if (headingTop !== null && headingTop >= 0) throw new Error('the history did not scroll');
     return { firstRowsMs, longestFrameMs };
   } finally {
     await context.close();
