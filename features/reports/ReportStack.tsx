@@ -13,7 +13,8 @@ export function ReportStack() {
   return (
     <Stack.Navigator
       initialRouteName="PerformanceAnalytics"
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
+      // a card no taller than the window, so the browser scrolls the report and not the page
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
     >
       <Stack.Screen name="PerformanceAnalytics" component={PerformanceAnalytics} />
       <Stack.Screen name="SubjectAnalytics" component={SubjectAnalytics} />
