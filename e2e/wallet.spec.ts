@@ -78,7 +78,14 @@ test('the history lists coins and points by month with signed amounts, and a new
   const credit = shown(page, '+ 10', true).first();
   await expect(credit).toHaveCSS('color', 'rgb(35, 137, 57)');
   await expect(shown(page, /^\d{1,2}:\d\d [AP]M$/).first()).toBeVisible();
-  await expect(shown(page, '- 1', true).first()).toHaveCSS('color', 'rgb(0, 0, 0)');
+  // the list draws only the rows near the screen: the wheel brings the first debit of 1
+  const debit = shown(page, '- 1', true).first();
+  await credit.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(debit).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await expect(debit).toHaveCSS('color', 'rgb(0, 0, 0)');
 
   await page.getByRole('tab', { name: 'Points' }).click();
   await expect(page.getByRole('tab', { name: 'Points' })).toHaveAttribute('aria-selected', 'true');
