@@ -36,3 +36,8 @@ export function setApiUrl(apiUrl: string): void {
 export function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/** The scheme, host and port of the main API, as requests reach it now. */
+export function apiOrigin(): string {
+  return /^https?:\/\/[^/?#]+/i.exec(SERVER.defaults.baseURL ?? '')?.[0] ?? '';
+}

@@ -58,4 +58,9 @@ export type LessonRecord = {
   subjectId?: NamedRef | NamedRef[];
   classId?: NamedRef | NamedRef[];
   termId?: NamedRef | NamedRef[];
+  /** the note's document format label */
+  ext?: string;
+  /** exam study notes only */
+  examName?: string;
+  examId?: string;
 };

@@ -35,18 +35,20 @@ export function onReset(hook: () => void): void {
 function loggable(request: FastifyRequest): unknown {
   if (!request.isMultipart() || !request.body || typeof request.body !== 'object')
     return request.body ?? null;
+  const facts = (part: Record<string, unknown> | undefined) =>
+    part?.type === 'file'
+      ? {
+          filename: part.filename,
+          mimetype: part.mimetype,
+          size: (part._buf as Buffer | undefined)?.length ?? 0,
+        }
+      : part?.value;
   const parts: Record<string, unknown> = {};
+  // parts sharing one name arrive as a list
   for (const [name, part] of Object.entries(
-    request.body as Record<string, Record<string, unknown>>,
+    request.body as Record<string, Record<string, unknown> | Record<string, unknown>[]>,
   )) {
-    parts[name] =
-      part?.type === 'file'
-        ? {
-            filename: part.filename,
-            mimetype: part.mimetype,
-            size: (part._buf as Buffer | undefined)?.length ?? 0,
-          }
-        : part?.value;
+    parts[name] = Array.isArray(part) ? part.map(facts) : facts(part);
   }
   return parts;
 }

@@ -12,6 +12,7 @@ import { registerClassLessons } from './routes/classLessons';
 import { registerExams } from './routes/exams';
 import { registerHealth } from './routes/health';
 import { registerLessonControl, registerLessons } from './routes/lessons';
+import { registerNoteDownloadFiles, registerNoteDownloads } from './routes/noteDownloads';
 import { registerPayoutControl, registerPayouts } from './routes/payouts';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
@@ -42,6 +43,7 @@ const families = [
   registerAskQuor,
   registerLessons,
   registerExams,
+  registerNoteDownloads,
 ];
 
 export function buildServer(): FastifyInstance {
@@ -72,6 +74,7 @@ export function buildServer(): FastifyInstance {
   registerOtpControl(app);
   registerPayoutControl(app);
   registerLessonControl(app);
+  registerNoteDownloadFiles(app);
   registerMedia(app);
   app.register(
     async (v1) => {

@@ -16,7 +16,7 @@ addSeeder((seeded) => {
   seeded.lessonViews = [];
 });
 
-const lessons = () => db.lessons as SeedLesson[];
+export const lessons = () => db.lessons as SeedLesson[];
 
 type CountedLesson = {
   _id: string;
@@ -39,7 +39,7 @@ function named(list: Named[], id: string): Named {
 }
 
 /** A lesson with its subject, class and term populated as objects. */
-function lessonRecord({ questions: _questions, ...lesson }: SeedLesson) {
+export function lessonRecord({ questions: _questions, ...lesson }: SeedLesson) {
   return {
     ...lesson,
     subjectId: named(subjectRows(), lesson.subjectId),

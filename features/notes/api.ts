@@ -40,3 +40,24 @@ export function useFetchLessonsExercise() {
       SERVER.get<ExerciseSet>(`/lessons/${segment(lessonId)}/get-questions`).then((r) => r.data),
   });
 }
+
+/** The reply's `data` after an upload: the address of the zip the server built. */
+export type DocumentBundle = { file: string };
+
+export function useSendDocumentV2() {
+  return useServerMutation({
+    mutationFn: (body: FormData) =>
+      SERVER.post<ResponseEnvelope<DocumentBundle>>('/user-subscription/send-document-v2', body, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }).then((r) => r.data),
+  });
+}
+
+export function useSendDocumentToMail() {
+  return useServerMutation({
+    mutationFn: (body: { title: string; document: string }) =>
+      SERVER.post<ResponseEnvelope<unknown>>('/user-subscription/send-document-mail', body).then(
+        (r) => r.data,
+      ),
+  });
+}

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { guards, persistOptions } from '../../core/persistedStore';
+import { useDashboardState } from '../../core/session';
 import { stopService } from './readAloud';
 import type { DownloadScopeValue } from './tables';
 
@@ -51,6 +52,13 @@ export type DownloadIds = {
   examId?: string;
 };
 
+/** Runs `clear` when the signed-in user signs out or another user takes the session. */
+function onSignOut(clear: () => void): void {
+  useDashboardState.subscribe((now, before) => {
+    if (before.dashboard._id && now.dashboard._id !== before.dashboard._id) clear();
+  });
+}
+
 type DownloadIdState = { IdData: DownloadIds; updateDownloadId: (ids: DownloadIds) => void };
 
 const ID_FIELDS = ['lessonId', 'subjectId', 'classId', 'termId', 'examId'] as const;
@@ -99,3 +107,16 @@ export const useZipLinkState = create<ZipLinkState>()(
     ),
   ),
 );
+
+const NO_IDS: DownloadIds = { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' };
+
+/** Forgets the last download: its scope, ids, format and the address of the mailed notes. */
+export function clearDownloadState(): void {
+  useNoteDownloadFormatListState.setState({ selectedList: null, selectedText: '' });
+  useDownloadIdState.setState({ IdData: { ...NO_IDS } });
+  useNoteDownloadFormatState.setState({ noteFormat: '' });
+  useZipLinkState.setState({ zipLink: '' });
+}
+
+// The last user's mailed notes and choices are not the next user's.
+onSignOut(clearDownloadState);

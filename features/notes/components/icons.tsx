@@ -117,3 +117,38 @@ export function ArrowRightIcon({ size = 20, color = '#000' }: IconProps) {
     </Svg>
   );
 }
+
+export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function DocumentIcon({ size = 26, color = '#D93025' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M6 2h8l5 5v15H6z" fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
+      <Path d="M14 2v5h5" stroke="#191C2D" strokeWidth={1.5} />
+      <Rect x={7.5} y={12} width={10} height={5} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+export function ChevronRightIcon({ size = 18, color = '#000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Path d="M7 4l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export function SelectionMark({ size = 22, selected }: IconProps & { selected: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
+      <Circle cx={11} cy={11} r={9} stroke="#191C2D" strokeWidth={1.8} />
+      {selected ? <Circle cx={11} cy={11} r={5} fill="#289B41" /> : null}
+    </Svg>
+  );
+}

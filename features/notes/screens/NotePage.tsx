@@ -20,8 +20,8 @@ import { Button } from '../../../ui/buttons/Button';
 import { BackIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
-import { toast } from '../../../ui/toast';
 import type { ClassNotesNavigation, ClassNotesParamList } from '../ClassNotesRoutes';
+import { DownloadCards } from '../components/DownloadCards';
 import { ExerciseLoader } from '../components/ExerciseLoader';
 import { DownloadIcon, PlayIcon } from '../components/icons';
 import { LessonCover } from '../components/LessonCover';
@@ -31,16 +31,13 @@ import { NoteHtml } from '../components/NoteHtml';
 import { PrevNextRow } from '../components/PrevNextRow';
 import { ReadingProgress } from '../components/ReadingProgress';
 import { WalletHeader } from '../components/WalletHeader';
+import { useNoteDownload } from '../download/useNoteDownload';
 import { hasVideo, refOf } from '../lessons';
 import { stopSpeech } from '../store';
 import { useOpenExercise } from '../useOpenExercise';
 import { useReading } from '../useReading';
 
 const NOTE_WIDTH = windowWidth - 30;
-
-function comingSoon() {
-  toast.info({ title: 'Coming soon', message: 'This is on its way to the app.' });
-}
 
 /** One class note of a list: the note, its progress, read-aloud, previous and next. */
 export function NotePage() {
@@ -91,11 +88,8 @@ export function NotePage() {
   const { openExercise, loading: exerciseLoading } = useOpenExercise();
   const fetchExerciseHandler = () => void openExercise(current);
 
-  // the note download comes with its own screens
-  const openDownloadChoice = () => {
-    stopSpeech();
-    comingSoon();
-  };
+  const download = useNoteDownload('classNote', current);
+  const openDownloadChoice = download.openDownload;
 
   const subject = refOf(current.subjectId).name;
   const className = refOf(current.classId).name;
@@ -171,6 +165,7 @@ export function NotePage() {
         ) : null}
       </Animated.ScrollView>
       <ExerciseLoader visible={exerciseLoading} />
+      <DownloadCards download={download} lesson={current} />
     </SafeAreaView>
   );
 }
