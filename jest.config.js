@@ -50,6 +50,8 @@ module.exports = {
       resolver: 'react-native-worklets/jest/resolver.js',
       moduleNameMapper: {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // the browser PDF maker's library, in its CommonJS build
+        '^jspdf$': '<rootDir>/node_modules/jspdf/dist/jspdf.node.min.js',
       },
     },
     {

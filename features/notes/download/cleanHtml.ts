@@ -10,8 +10,8 @@ const KEPT_TAGS = new Set(
 
 // their content goes with them: it is code, a frame or a remote load, not text
 const DROPPED_WITH_CONTENT = (
-  'script style iframe object embed noscript template svg math video audio canvas ' +
-  'textarea select head title frameset frame applet'
+  'script style iframe object noscript template svg math video audio canvas ' +
+  'textarea select head title frameset applet'
 ).split(' ');
 
 const KEPT_ATTRIBUTES: Record<string, string[]> = {

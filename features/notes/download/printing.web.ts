@@ -1,5 +1,5 @@
 import { decode } from 'html-entities';
-import { jsPDF } from 'jspdf';
+import type { jsPDF } from 'jspdf';
 
 import { apiOrigin } from '../../../core/server';
 import { pdfBlocks, type PdfBlock } from './pdfBlocks';
@@ -34,14 +34,21 @@ function pictureAllowed(src: string): boolean {
   return /^(https:|data:image\/)/i.test(src) || Boolean(origin && src.startsWith(`${origin}/`));
 }
 
+async function fetchBytes(src: string): Promise<Uint8Array | undefined> {
+  const reply = await fetch(src);
+  return reply.ok ? new Uint8Array(await reply.arrayBuffer()) : undefined;
+}
+
 type Picture = { bytes: Uint8Array; format: 'PNG' | 'JPEG' };
 
 async function loadPicture(src: string): Promise<Picture | undefined> {
   if (!pictureAllowed(src)) return undefined;
   try {
-    const reply = await fetch(src);
-    if (!reply.ok) return undefined;
-    const bytes = new Uint8Array(await reply.arrayBuffer());
+    const inline = /^data:image\/[\w+.-]+;base64,(.*)$/i.exec(src)?.[1];
+    const bytes = inline
+      ? Uint8Array.from(atob(inline), (char) => char.charCodeAt(0))
+      : await fetchBytes(src);
+    if (!bytes) return undefined;
     if (bytes[0] === 0x89 && bytes[1] === 0x50) return { bytes, format: 'PNG' };
     if (bytes[0] === 0xff && bytes[1] === 0xd8) return { bytes, format: 'JPEG' };
   } catch {
@@ -74,7 +81,13 @@ class Layout {
   }
 
   picture({ bytes, format }: Picture) {
-    const { width, height } = this.doc.getImageProperties(bytes);
+    let size: { width: number; height: number };
+    try {
+      size = this.doc.getImageProperties(bytes);
+    } catch {
+      return; // a broken picture is left out, not the note
+    }
+    const { width, height } = size;
     const scale = Math.min(1, WIDTH / width, 260 / height);
     this.room(height * scale + 8);
     this.doc.addImage(bytes, format, PAGE.margin, this.y, width * scale, height * scale);
@@ -105,7 +118,9 @@ async function draw(doc: jsPDF, blocks: PdfBlock[]) {
 
 /** Makes a PDF in the browser from a whole (cleaned) HTML document. */
 export async function printPdf(documentHtml: string): Promise<PrintedPdf> {
-  const doc = new jsPDF({ unit: 'pt', format: 'a4', compress: true });
+  // the PDF library loads with the first download, not with the lesson page
+  const { jsPDF: Pdf } = await import('jspdf');
+  const doc = new Pdf({ unit: 'pt', format: 'a4', compress: true });
   const title = /<title>([\s\S]*?)<\/title>/i.exec(documentHtml)?.[1];
   if (title) doc.setProperties({ title: printable(decode(title)), creator: 'Quorvel' });
   await draw(doc, pdfBlocks(documentHtml));
