@@ -133,7 +133,8 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
       await keep();
       await sendMail();
       setStep('mailed');
-      await openLink(address);
+      // the system opener gets https only; the main API's own address may be plain http
+      if (isSafeLink(address)) await openLink(address);
       return;
     }
     const kept = await keep();

@@ -240,10 +240,4 @@ describe('controls', () => {
     expect(currentRoute()?.name).toBe('WalletNav');
     expect(screen.getByText(/"walletId":"w-64f1a2b3"/)).toBeTruthy();
   });
-
-  it.each(['Download note', 'Download'])('"%s" shows a short notice for now', async (name) => {
-    await openPage();
-    await press(name);
-    expect(toast.info).toHaveBeenCalledWith(expect.objectContaining({ title: 'Coming soon' }));
-  });
 });
