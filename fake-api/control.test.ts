@@ -55,12 +55,20 @@ describe('fake API control routes', () => {
   it('drops the connection', async () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const { port } = app.server.address() as { port: number };
-    await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: '/v1/health', drop: true } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/v1/health', drop: true },
+    });
     await expect(fetch(`http://127.0.0.1:${port}/v1/health`)).rejects.toThrow();
   });
 
   it('records the requests received, and reset forgets them', async () => {
-    await app.inject({ method: 'GET', url: '/v1/health', headers: { authorization: 'Bearer abc' } });
+    await app.inject({
+      method: 'GET',
+      url: '/v1/health',
+      headers: { authorization: 'Bearer abc' },
+    });
     const log = (await app.inject({ method: 'GET', url: '/__control/requests' })).json();
     expect(log).toEqual([expect.objectContaining({ method: 'GET', path: '/v1/health' })]);
     expect(log[0].headers.authorization).toBe('Bearer abc');

@@ -61,13 +61,11 @@ export function buildServer(): FastifyInstance {
     reply.code(status).send({ data: null, message, status: 'error' });
   });
   app.setNotFoundHandler((request, reply) => {
-    reply
-      .code(404)
-      .send({
-        data: null,
-        message: `Route ${request.method} ${request.url} not found`,
-        status: 'error',
-      });
+    reply.code(404).send({
+      data: null,
+      message: `Route ${request.method} ${request.url} not found`,
+      status: 'error',
+    });
   });
 
   registerControl(app);
