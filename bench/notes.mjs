@@ -34,7 +34,7 @@ export async function speechTextMs(apiUrl) {
   return times.sort((a, b) => a - b)[3];
 }
 
-async function signedInPage(browser, webUrl, apiUrl) {
+export async function signedInPage(browser, webUrl, apiUrl) {
   const { user, accessToken } = await signIn(apiUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(

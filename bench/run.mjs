@@ -19,6 +19,7 @@ import {
 import { measureExamPaper } from './exams.mjs';
 import { measureHistory } from './history.mjs';
 import { measureQuiz } from './quiz.mjs';
+import { measureDownload } from './download.mjs';
 import { measureNotes, speechTextMs } from './notes.mjs';
 import { measureAggregation, measureReports } from './reports.mjs';
 import { findChromium, measureStartup } from './startup.mjs';
@@ -61,6 +62,8 @@ const GOALS = {
   reportAggregationMs: { max: 20, text: '< 20 ms' },
   reportsOverallMs: { max: 800, text: '< 800 ms' },
   reportsExamsMs: { max: 1500, text: '< 1.5 s' },
+  download10NotesMs: { max: 5000, text: '< 5 s' },
+  download50HeapBytes: { max: 150 * KB * KB, text: '< 150 MB' },
 };
 const REFERENCES = {
   webStartupGzipBytes: '340 KB (bare app, same libs)',
@@ -134,6 +137,7 @@ async function main() {
     let notes = null;
     let video = null;
     let reports = null;
+    let download = null;
     if (chromiumPath) {
       // served gzip-compressed, as any real host serves it
       const server = await startStaticServer(web.dir, { gzip: true });
@@ -193,6 +197,12 @@ async function main() {
       } catch (error) {
         console.log(`report timings failed: ${error.message}`);
       }
+      console.log('timing note downloads of 1, 10 and 50 notes of 30 KB, CPU slowed 4x...');
+      try {
+        download = await measureDownload(server.url, api.url, chromiumPath, Math.min(RUNS, 3));
+      } catch (error) {
+        console.log(`note download timings failed: ${error.message}`);
+      }
     } else {
       console.log('no Chromium (set CHROMIUM_PATH or install chromium): start-up timings skipped');
     }
@@ -204,7 +214,8 @@ async function main() {
       console.log('timing the 100-question paper, CPU slowed 4x...');
       try {
         exam = await measureExamPaper(server.url, api.url, chromiumPath);
-        if (!exam) console.log('no way into exam practice from the Learn tab: paper timings skipped');
+        if (!exam)
+          console.log('no way into exam practice from the Learn tab: paper timings skipped');
       } catch (error) {
         console.log(`paper timings failed: ${error.message}`);
       }
@@ -248,6 +259,12 @@ async function main() {
       reportAggregationMs: measureAggregation(),
       reportsOverallMs: reports?.overallMs ?? null,
       reportsExamsMs: reports?.examsMs ?? null,
+      download1NoteMs: download?.[1].ms ?? null,
+      download10NotesMs: download?.[10].ms ?? null,
+      download50NotesMs: download?.[50].ms ?? null,
+      download10NotesBytes: download?.[10].bytes ?? null,
+      download50NotesBytes: download?.[50].bytes ?? null,
+      download50HeapBytes: download?.[50].heapBytes ?? null,
     };
     const where = countries === null ? '' : ` (${countries.where})`;
     const runsNote = `median of ${RUNS}, CPU 4x slower`;
@@ -469,6 +486,34 @@ async function main() {
         label: `reports, 10 exam subjects of 200: press to blocks (${runsNote})`,
         value: figures.reportsExamsMs,
         shown: ms,
+      },
+      ...[
+        ['download1NoteMs', '1 note'],
+        ['download10NotesMs', '10 notes'],
+        ['download50NotesMs', '50 notes'],
+      ].map(([key, what]) => ({
+        key,
+        label: `note download, ${what} of 30 KB: "PDF" press to upload reply (CPU 4x)`,
+        value: figures[key],
+        shown: ms,
+      })),
+      {
+        key: 'download10NotesBytes',
+        label: 'note download upload size, 10 notes of 30 KB',
+        value: figures.download10NotesBytes,
+        shown: kb,
+      },
+      {
+        key: 'download50NotesBytes',
+        label: 'note download upload size, 50 notes of 30 KB',
+        value: figures.download50NotesBytes,
+        shown: kb,
+      },
+      {
+        key: 'download50HeapBytes',
+        label: 'peak JS heap during the 50-note download (CPU 4x)',
+        value: figures.download50HeapBytes,
+        shown: mb,
       },
     ]);
 

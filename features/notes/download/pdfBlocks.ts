@@ -36,7 +36,10 @@ export function pdfBlocks(html: string): PdfBlock[] {
     else if (item) blocks.push({ kind: 'item', ...item, text: line });
     else blocks.push({ kind: 'text', text: line, bold });
   };
-  const source = html.replace(SKIPPED, '').replace(/<!--[\s\S]*?-->/g, '');
+  const source = html
+    .replace(SKIPPED, '')
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/<![^>]*>/g, '');
   const tags = /<(\/?)([a-zA-Z][\w-]*)([^>]*)>/g;
   let last = 0;
   for (const match of source.matchAll(tags)) {

@@ -36,7 +36,7 @@ describe('the browser PDF maker', () => {
   it('lays a note out as headings, text, list items and pictures', () => {
     expect(
       pdfBlocks(
-        '<html><head><title>T</title><style>p{}</style></head><body><h2>Cells</h2>' +
+        '<!DOCTYPE html><html><head><title>T</title><style>p{}</style></head><body><h2>Cells</h2>' +
           '<p>The <strong>nucleus</strong> &amp; more.</p><ul><li>One</li><li>Two</li></ul>' +
           '<ol><li>First</li></ol><img src="https://x.example/a.png"><table><tr><td>a</td><td>b</td></tr></table></body></html>',
       ),
