@@ -98,7 +98,13 @@ test('the complete class and subject mails one PDF per lesson, in the order of t
 }) => {
   await openCellsNote(page);
   await chooseScope(page, 'Complete SSS 2 Biology', 'Download  Complete SSS 2 Biology');
+  // with the upload held back, the overlay shows the count of printed notes
+  await page.route('**/v1/user-subscription/send-document-v2', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'PDF' }).click();
+  await expect(page.getByText('5 of 5')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Awesome!📩')).toBeVisible({ timeout: 30_000 });
 
   const requests = await fakeApi.requests(request);

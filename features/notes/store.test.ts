@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { useDashboardState } from '../../core/session';
 import { speech } from './speech';
 import {
   stopSpeech,
@@ -56,5 +57,48 @@ it('each persisted store keeps its own document; the scope choice is memory only
   expect(useNoteDownloadFormatListState.getState()).toMatchObject({
     selectedList: 'TOPIC',
     selectedText: 'This topic',
+  });
+});
+
+describe('the last download goes with its user', () => {
+  function download() {
+    useNoteDownloadFormatListState.getState().updateSelectedList('TOPIC', 'this topic only');
+    useDownloadIdState.getState().updateDownloadId({ lessonId: 'l-1' });
+    useNoteDownloadFormatState.getState().updateNoteFormat('pdf');
+    useZipLinkState.getState().updateZipLink('https://files.example/a.zip');
+  }
+  const left = () => ({
+    selected: useNoteDownloadFormatListState.getState().selectedList,
+    ids: useDownloadIdState.getState().IdData,
+    format: useNoteDownloadFormatState.getState().noteFormat,
+    zip: useZipLinkState.getState().zipLink,
+  });
+  const cleared = {
+    selected: null,
+    ids: { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' },
+    format: '',
+    zip: '',
+  };
+
+  it.each([
+    ['signing out', () => useDashboardState.getState().clearDashboardData()],
+    [
+      'another user taking the session',
+      () => useDashboardState.setState({ dashboard: { _id: 'u-2' } }),
+    ],
+  ])('%s clears the scope, ids, format and zip address', (_what, change) => {
+    useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true } });
+    download();
+    change();
+    expect(left()).toEqual(cleared);
+  });
+
+  it('signing in, or a profile edit, keeps them', () => {
+    useDashboardState.setState({ dashboard: {} });
+    download();
+    useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true } });
+    useDashboardState.getState().updateDashboardData({ firstname: 'Ada' });
+    expect(left().zip).toBe('https://files.example/a.zip');
+    expect(left().ids).toEqual({ lessonId: 'l-1' });
   });
 });
