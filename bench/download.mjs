@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { signedInPage } from './notes.mjs';
+import { openSss2Biology, signedInPage } from './notes.mjs';
 
 const NOTE_BYTES = 30 * 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -52,12 +52,7 @@ async function downloadOnce(browser, webUrl, apiUrl, count) {
   await seed(apiUrl, count);
   const { context, page } = await signedInPage(browser, webUrl, apiUrl);
   try {
-    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Read class notes' }).click();
-    await page.getByRole('button', { name: 'SSS 2' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Biology' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await openSss2Biology(page);
     await page.getByRole('tab', { name: 'Third term' }).click();
     await page.getByRole('button', { name: 'Revision note 1', exact: true }).click();
     await page.getByRole('button', { name: 'Download note' }).click({ timeout: 60_000 });

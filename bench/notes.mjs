@@ -102,17 +102,22 @@ function longestScrollFrame(page) {
   );
 }
 
+/** From the Learn hub's "Read class notes" to the topics of SSS 2 Biology. */
+export async function openSss2Biology(page) {
+  await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Read class notes' }).click();
+  await page.getByRole('button', { name: 'SSS 2' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Biology' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
 /** Figures of the lesson page; entered from the Learn hub's "Read class notes". */
 export async function measureNotes(webUrl, apiUrl, executablePath) {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const { page } = await signedInPage(browser, webUrl, apiUrl);
-    await page.getByRole('tab', { name: 'Learn' }).click({ timeout: 60_000 });
-    await page.getByRole('button', { name: 'Read class notes' }).click();
-    await page.getByRole('button', { name: 'SSS 2' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByRole('button', { name: 'Biology' }).click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await openSss2Biology(page);
     const open30KbMs = await openTopic(page, 'Nutrition in Green Plants');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Second term' }).click();

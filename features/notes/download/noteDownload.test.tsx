@@ -127,6 +127,15 @@ const pick = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 };
 
+/** Class notes of the lesson page, the scope row, its download button, then "PDF". */
+async function downloadClassNotes(row: string, button: string) {
+  await press('Download note');
+  await press('Biology Class Notes');
+  await pick(row);
+  await press(button);
+  await press('PDF');
+}
+
 async function mailed() {
   await screen.findByText('Awesome!📩', {}, { timeout: 15_000 });
 }
@@ -222,11 +231,7 @@ describe('on the class-note page', () => {
 
   it('the whole term sends its class, subject and term, and one PDF per lesson in reply order', async () => {
     await openNote();
-    await press('Download note');
-    await press('Biology Class Notes');
-    await pick('First Term SSS 2 Biology');
-    await press('Download First Term SSS 2 Biology');
-    await press('PDF');
+    await downloadClassNotes('First Term SSS 2 Biology', 'Download First Term SSS 2 Biology');
     await mailed();
     const { fetches, uploads } = await ledger();
     expect(fetches).toEqual([
@@ -276,11 +281,7 @@ describe('on the class-note page', () => {
       body: { message: 'Upload failed' },
     });
     await openNote();
-    await press('Download note');
-    await press('Biology Class Notes');
-    await pick('This topic only');
-    await press('Download this topic only');
-    await press('PDF');
+    await downloadClassNotes('This topic only', 'Download this topic only');
     await waitFor(() =>
       expect(toast.error).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'Upload failed' }),
@@ -315,11 +316,7 @@ describe('on the class-note page', () => {
     async (_what, fault, message) => {
       await api.fault({ path: '/v1/lessons/for-download', ...fault });
       await openNote();
-      await press('Download note');
-      await press('Biology Class Notes');
-      await pick('This topic only');
-      await press('Download this topic only');
-      await press('PDF');
+      await downloadClassNotes('This topic only', 'Download this topic only');
       await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message }));
       await waitFor(() =>
         expect(screen.queryByText('Processing your request, please wait...')).toBeNull(),
@@ -332,11 +329,7 @@ describe('on the class-note page', () => {
     Platform.OS = 'android';
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     await openNote();
-    await press('Download note');
-    await press('Biology Class Notes');
-    await pick('This topic only');
-    await press('Download this topic only');
-    await press('PDF');
+    await downloadClassNotes('This topic only', 'Download this topic only');
     await mailed();
     expect((await ledger()).mails).toHaveLength(1);
     expect(File.downloadFileAsync).not.toHaveBeenCalled();
@@ -347,11 +340,7 @@ describe('on the class-note page', () => {
     Platform.OS = 'android';
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
     await openNote();
-    await press('Download note');
-    await press('Biology Class Notes');
-    await pick('This topic only');
-    await press('Download this topic only');
-    await press('PDF');
+    await downloadClassNotes('This topic only', 'Download this topic only');
     await mailed();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
     // the fake serves on http: only https goes to the system opener
