@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 function expo(args, env, logFile, outDir) {
   const started = Date.now();
@@ -47,7 +47,11 @@ export function exportWeb(apiUrl, logDir) {
   const chunks = readdirSync(scriptsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(scriptsDir, name));
-  return { dir, ms, entry: entryFile(scriptsDir, '.js'), startupScripts, chunks };
+  // lazy chunks may be named index-<hash> too (a package's index.js): the page's own comes first
+  const entry =
+    startupScripts.find((file) => basename(file).startsWith('index-')) ??
+    entryFile(scriptsDir, '.js');
+  return { dir, ms, entry, startupScripts, chunks };
 }
 
 /** The Android export: Hermes bytecode. */
