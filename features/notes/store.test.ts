@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { QueryClient } from '@tanstack/react-query';
+
+import { whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { signOut } from '../../core/signOut';
 import { speech } from './speech';
 import {
   stopSpeech,
@@ -51,6 +55,7 @@ it('each persisted store keeps its own document; the scope choice is memory only
   expect((await saved('note-download-format-storage')).state).toEqual({ noteFormat: 'pdf' });
   expect((await saved('zip-link-storage')).state).toEqual({
     zipLink: 'https://files.example/a.zip',
+    ownerId: '',
   });
   expect((await saved('note-listen-storage')).state).toEqual({ stat: true });
   expect(await AsyncStorage.getAllKeys()).not.toContain(expect.stringMatching(/selected/i));
@@ -73,32 +78,37 @@ describe('the last download goes with its user', () => {
     format: useNoteDownloadFormatState.getState().noteFormat,
     zip: useZipLinkState.getState().zipLink,
   });
-  const cleared = {
-    selected: null,
-    ids: { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' },
-    format: '',
-    zip: '',
-  };
 
-  it.each([
-    ['signing out', () => useDashboardState.getState().clearDashboardData()],
-    [
-      'another user taking the session',
-      () => useDashboardState.setState({ dashboard: { _id: 'u-2' } }),
-    ],
-  ])('%s clears the scope, ids, format and zip address', (_what, change) => {
+  it('the sign-out clears the scope, ids, format and zip address', async () => {
     useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true } });
     download();
-    change();
-    expect(left()).toEqual(cleared);
+    expect(useZipLinkState.getState().ownerId).toBe('u-1');
+    await signOut(new QueryClient());
+    expect(left()).toEqual({
+      selected: null,
+      ids: { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' },
+      format: '',
+      zip: '',
+    });
   });
 
-  it('signing in, or a profile edit, keeps them', () => {
-    useDashboardState.setState({ dashboard: {} });
-    download();
-    useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true } });
-    useDashboardState.getState().updateDashboardData({ firstname: 'Ada' });
-    expect(left().zip).toBe('https://files.example/a.zip');
-    expect(left().ids).toEqual({ lessonId: 'l-1' });
+  it.each([
+    ['another user', 'u-2', ''],
+    ['the same user', 'u-1', 'https://files.example/a.zip'],
+  ])('a saved download of u-1 read back for %s', async (_who, userId, zip) => {
+    await AsyncStorage.setItem(
+      'zip-link-storage',
+      JSON.stringify({
+        state: { zipLink: 'https://files.example/a.zip', ownerId: 'u-1' },
+        version: 0,
+      }),
+    );
+    useDashboardState.setState({ dashboard: { _id: userId, isAuth: true } });
+    await jest.isolateModulesAsync(async () => {
+      const store = await import('./store');
+      await whenHydrated([store.useZipLinkState]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.useZipLinkState.getState().zipLink).toBe(zip);
+    });
   });
 });

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../../core/persistedStore';
+import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
+import { joinSignOut } from '../../core/signOut';
 import { stopService } from './readAloud';
 import type { DownloadScopeValue } from './tables';
 
@@ -52,11 +53,11 @@ export type DownloadIds = {
   examId?: string;
 };
 
-/** Runs `clear` when the signed-in user signs out or another user takes the session. */
-function onSignOut(clear: () => void): void {
-  useDashboardState.subscribe((now, before) => {
-    if (before.dashboard._id && now.dashboard._id !== before.dashboard._id) clear();
-  });
+const currentUserId = () => useDashboardState.getState().dashboard._id ?? '';
+
+// the download state belongs to the user who made it (see `clearDownloadState`)
+function claim(): void {
+  useZipLinkState.setState({ ownerId: currentUserId() });
 }
 
 type DownloadIdState = { IdData: DownloadIds; updateDownloadId: (ids: DownloadIds) => void };
@@ -69,7 +70,10 @@ export const useDownloadIdState = create<DownloadIdState>()(
   persist(
     (set) => ({
       IdData: { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' },
-      updateDownloadId: (ids) => set({ IdData: { ...ids } }),
+      updateDownloadId: (ids) => {
+        set({ IdData: { ...ids } });
+        claim();
+      },
     }),
     persistOptions<DownloadIdState>(
       'note-download-id-storage',
@@ -84,7 +88,13 @@ type NoteFormatState = { noteFormat: string; updateNoteFormat: (noteFormat: stri
 
 export const useNoteDownloadFormatState = create<NoteFormatState>()(
   persist(
-    (set) => ({ noteFormat: '', updateNoteFormat: (noteFormat) => set({ noteFormat }) }),
+    (set) => ({
+      noteFormat: '',
+      updateNoteFormat: (noteFormat) => {
+        set({ noteFormat });
+        claim();
+      },
+    }),
     persistOptions<NoteFormatState>(
       'note-download-format-storage',
       (saved): saved is Partial<NoteFormatState> =>
@@ -94,16 +104,27 @@ export const useNoteDownloadFormatState = create<NoteFormatState>()(
   ),
 );
 
-type ZipLinkState = { zipLink: string; updateZipLink: (zipLink: string) => void };
+type ZipLinkState = {
+  zipLink: string;
+  /** the signed-in user when the download state was last written */
+  ownerId: string;
+  updateZipLink: (zipLink: string) => void;
+};
 
 export const useZipLinkState = create<ZipLinkState>()(
   persist(
-    (set) => ({ zipLink: '', updateZipLink: (zipLink) => set({ zipLink }) }),
+    (set) => ({
+      zipLink: '',
+      ownerId: '',
+      updateZipLink: (zipLink) => set({ zipLink, ownerId: currentUserId() }),
+    }),
     persistOptions<ZipLinkState>(
       'zip-link-storage',
       (saved): saved is Partial<ZipLinkState> =>
-        guards.isRecord(saved) && guards.isOptionalString(saved.zipLink),
-      ({ zipLink }) => ({ zipLink }),
+        guards.isRecord(saved) &&
+        guards.isOptionalString(saved.zipLink) &&
+        guards.isOptionalString(saved.ownerId),
+      ({ zipLink, ownerId }) => ({ zipLink, ownerId }),
     ),
   ),
 );
@@ -115,8 +136,19 @@ export function clearDownloadState(): void {
   useNoteDownloadFormatListState.setState({ selectedList: null, selectedText: '' });
   useDownloadIdState.setState({ IdData: { ...NO_IDS } });
   useNoteDownloadFormatState.setState({ noteFormat: '' });
-  useZipLinkState.setState({ zipLink: '' });
+  useZipLinkState.setState({ zipLink: '', ownerId: '' });
 }
 
-// The last user's mailed notes and choices are not the next user's.
-onSignOut(clearDownloadState);
+// The last user's mailed notes and choices are not the next user's: they go at
+// sign-out, and a state left by another user (written while this module was
+// not loaded at a sign-out) goes once the documents are read back.
+joinSignOut(clearDownloadState);
+void whenHydrated([
+  useDashboardState,
+  useDownloadIdState,
+  useNoteDownloadFormatState,
+  useZipLinkState,
+]).then(() => {
+  const { ownerId } = useZipLinkState.getState();
+  if (ownerId && ownerId !== currentUserId()) clearDownloadState();
+});
