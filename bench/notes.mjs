@@ -47,6 +47,7 @@ export async function signedInPage(browser, webUrl, apiUrl) {
     },
     [{ ...user, isAuth: true }, accessToken],
   );
+  await context.addInitScript(watchNotePaint);
   const page = await context.newPage();
   await page.goto(webUrl);
   const cdp = await context.newCDPSession(page);
@@ -54,9 +55,29 @@ export async function signedInPage(browser, webUrl, apiUrl) {
   return { context, page };
 }
 
-/** From the press on a topic's row to the exercise card under the drawn note. */
+// Runs in the page: every element drawn inside the note body is watched by the Element Timing
+// API, so the first entry is the real paint of the note's first text, not its layout.
+function watchNotePaint() {
+  window.__notePaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__notePaints.push(entry.renderTime);
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element) || !node.closest('[data-testid="note-body"]')) continue;
+        node.setAttribute('elementtiming', 'note');
+        for (const inner of node.querySelectorAll('*')) inner.setAttribute('elementtiming', 'note');
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** From the press on a topic's row to the first paint of the note's text. */
 async function openTopic(page, title) {
   await page.evaluate(() => {
+    window.__notePaints = [];
+    performance.clearMarks('note-drawn');
     window.addEventListener('pointerdown', () => (window.__pressAt = performance.now()), {
       capture: true,
       once: true,
@@ -64,11 +85,25 @@ async function openTopic(page, title) {
   });
   await page.getByRole('button', { name: title, exact: true }).click();
   const handle = await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-label="Start exercise"]') &&
-      performance.now() - window.__pressAt,
+    () => {
+      const painted = window.__notePaints.filter((at) => at > window.__pressAt);
+      return painted.length > 0 && Math.min(...painted) - window.__pressAt;
+    },
     null,
-    { polling: 'raf', timeout: 60_000 },
+    { polling: 100, timeout: 60_000 },
+  );
+  return handle.jsonValue();
+}
+
+/** From the press to the last part of the note drawn (the app marks it). */
+async function wholeNoteDrawn(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const [mark] = performance.getEntriesByName('note-drawn');
+      return mark && mark.startTime - window.__pressAt;
+    },
+    null,
+    { polling: 100, timeout: 120_000 },
   );
   return handle.jsonValue();
 }
@@ -119,13 +154,22 @@ export async function measureNotes(webUrl, apiUrl, executablePath) {
     const { page } = await signedInPage(browser, webUrl, apiUrl);
     await openSss2Biology(page);
     const open30KbMs = await openTopic(page, 'Nutrition in Green Plants');
+    const whole30KbMs = await wholeNoteDrawn(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'Second term' }).click();
     const open300KbMs = await openTopic(page, 'Respiration');
     await page.waitForTimeout(1000);
     const idleRedraws10s = await idleRedraws(page, 10);
+    const whole300KbMs = await wholeNoteDrawn(page);
     const scrollLongestFrameMs = await longestScrollFrame(page);
-    return { open30KbMs, open300KbMs, idleRedraws10s, scrollLongestFrameMs };
+    return {
+      open30KbMs,
+      whole30KbMs,
+      open300KbMs,
+      whole300KbMs,
+      idleRedraws10s,
+      scrollLongestFrameMs,
+    };
   } finally {
     await browser.close();
   }

@@ -1,9 +1,18 @@
-import RenderHTML, { type RenderersProps } from '@native-html/render';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+  type RenderersProps,
+} from '@native-html/render';
 import Constants from 'expo-constants';
 import { openURL } from 'expo-linking';
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
+import { markPerf } from '../../../core/perfMarks';
 import { Fonts } from '../../../ui/theme/theme';
+import { noteRuns, type NoteRun } from '../noteRuns';
 import { noteBaseStyle, NoteMixedStyles } from '../noteStyles';
 
 const systemFonts = [...(Constants.systemFonts ?? []), Fonts.Bold, Fonts.Regular];
@@ -20,21 +29,88 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// about a screenful of text: the first run is drawn with the page, the others a few a frame
+const RUN_WEIGHT = 1200;
+const RUNS_A_FRAME = 3;
+
+// about how tall a unit of weight is drawn: 25 px lines of some 7.5 px characters
+const heightOfWeight = (weight: number, width: number) => (weight * 25 * 7.5) / width;
+
+/**
+ * In the browser every view is its own stacking layer, so a long note makes each scrolled
+ * frame slow to paint and hit-test: runs out of sight are skipped until they come near.
+ */
+function offscreenStyle(run: NoteRun, width: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${Math.round(heightOfWeight(run.weight, width))}px`,
+  } as ViewStyle;
+}
+
 type NoteHtmlProps = { html: string; width: number };
 
-/** A note's HTML drawn as native views, once per note. */
+/** A note's HTML drawn as native views: parsed once per note, then drawn a run at a time. */
 export const NoteHtml = memo(function NoteHtml({ html, width }: NoteHtmlProps) {
-  const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
+    <TRenderEngineProvider
       tagsStyles={NoteMixedStyles}
       baseStyle={noteBaseStyle}
       systemFonts={systemFonts}
       ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
-      enableExperimentalGhostLinesPrevention
-    />
+    >
+      <RenderHTMLConfigProvider
+        renderersProps={renderersProps}
+        enableExperimentalGhostLinesPrevention
+      >
+        <NoteRuns html={html} width={width} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 });
+
+/** How many runs are drawn: the first at once, one more each frame until the note is whole. */
+function useRunsShown(runs: NoteRun[]) {
+  const [shown, setShown] = useState({ runs, count: Math.min(runs.length, 1) });
+  if (shown.runs !== runs) setShown({ runs, count: Math.min(runs.length, 1) });
+  const count = shown.runs === runs ? shown.count : Math.min(runs.length, 1);
+  useEffect(() => {
+    if (count >= runs.length) {
+      if (runs.length > 0) markPerf('note-drawn');
+      return;
+    }
+    const frame = requestAnimationFrame(() =>
+      setShown((now) => (now.runs === runs ? { runs, count: now.count + RUNS_A_FRAME } : now)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [runs, count]);
+  return count;
+}
+
+const NoteRunView = memo(function NoteRunView({ run, width }: { run: NoteRun; width: number }) {
+  const style = useMemo(() => offscreenStyle(run, width), [run, width]);
+  return (
+    <View style={style}>
+      <RenderHTMLSource source={run.source} contentWidth={width} />
+    </View>
+  );
+});
+
+function NoteRuns({ html, width }: NoteHtmlProps) {
+  const engine = useAmbientTRenderEngine();
+  const runs = useMemo(() => noteRuns(engine, html, RUN_WEIGHT), [engine, html]);
+  const count = Math.min(useRunsShown(runs), runs.length);
+
+  // the runs still to come hold their estimated height, so the page's length and the
+  // reading share stay close to the whole note's while it is being drawn
+  const restWeight = runs.slice(count).reduce((sum, run) => sum + run.weight, 0);
+
+  return (
+    <View testID="note-body">
+      {runs.slice(0, count).map((run, index) => (
+        <NoteRunView key={index} run={run} width={width} />
+      ))}
+      {restWeight > 0 ? <View style={{ height: heightOfWeight(restWeight, width) }} /> : null}
+    </View>
+  );
+}
