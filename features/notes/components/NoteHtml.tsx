@@ -36,17 +36,25 @@ const RUNS_A_FRAME = 3;
 // about how tall a unit of weight is drawn: 25 px lines of some 7.5 px characters
 const heightOfWeight = (weight: number, width: number) => (weight * 25 * 7.5) / width;
 
+// runs are grouped so the browser watches a few dozen boxes, not hundreds
+const RUNS_A_GROUP = 8;
+
 /**
  * In the browser every view is its own stacking layer, so a long note makes each scrolled
- * frame slow to paint and hit-test: runs out of sight are skipped until they come near.
+ * frame slow to paint and hit-test: groups out of sight are skipped until they come near.
  */
-function offscreenStyle(run: NoteRun, width: number): ViewStyle | undefined {
+function offscreenStyle(runs: NoteRun[], width: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
+  const weight = runs.reduce((sum, run) => sum + run.weight, 0);
   return {
     contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${Math.round(heightOfWeight(run.weight, width))}px`,
+    containIntrinsicSize: `auto ${Math.round(heightOfWeight(weight, width))}px`,
   } as ViewStyle;
 }
+
+// a flex column lays out all its children again when one changes; a block flow does not
+const bodyStyle =
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
 
 type NoteHtmlProps = { html: string; width: number };
 
@@ -87,11 +95,16 @@ function useRunsShown(runs: NoteRun[]) {
   return count;
 }
 
-const NoteRunView = memo(function NoteRunView({ run, width }: { run: NoteRun; width: number }) {
-  const style = useMemo(() => offscreenStyle(run, width), [run, width]);
+type RunGroupProps = { runs: NoteRun[]; from: number; to: number; width: number };
+
+const RunGroup = memo(function RunGroup({ runs, from, to, width }: RunGroupProps) {
+  const shown = useMemo(() => runs.slice(from, to), [runs, from, to]);
+  const style = useMemo(() => offscreenStyle(shown, width), [shown, width]);
   return (
     <View style={style}>
-      <RenderHTMLSource source={run.source} contentWidth={width} />
+      {shown.map((run, index) => (
+        <RenderHTMLSource key={index} source={run.source} contentWidth={width} />
+      ))}
     </View>
   );
 });
@@ -106,9 +119,15 @@ function NoteRuns({ html, width }: NoteHtmlProps) {
   const restWeight = runs.slice(count).reduce((sum, run) => sum + run.weight, 0);
 
   return (
-    <View testID="note-body">
-      {runs.slice(0, count).map((run, index) => (
-        <NoteRunView key={index} run={run} width={width} />
+    <View testID="note-body" style={bodyStyle}>
+      {Array.from({ length: Math.ceil(count / RUNS_A_GROUP) }, (_, group) => (
+        <RunGroup
+          key={group}
+          runs={runs}
+          from={group * RUNS_A_GROUP}
+          to={Math.min((group + 1) * RUNS_A_GROUP, count)}
+          width={width}
+        />
       ))}
       {restWeight > 0 ? <View style={{ height: heightOfWeight(restWeight, width) }} /> : null}
     </View>
