@@ -1,5 +1,6 @@
-// Class-note figures: opening notes of 30 KB and 300 KB, redraws while idle, frames while
-// scrolling (Chromium, CPU slowed 4x), and the note's speech text (Node).
+// Class-note figures: from a topic press to the first paint of the note's text and to the whole
+// note drawn (30 KB, 300 KB), redraws while idle, frames while scrolling (Chromium, CPU slowed
+// 4x), and the note's speech text (Node).
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';

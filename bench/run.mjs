@@ -247,6 +247,8 @@ async function main() {
       chatStoreMessageMs: measureMessageStore(),
       noteOpen30KbMs: notes?.open30KbMs ?? null,
       noteOpen300KbMs: notes?.open300KbMs ?? null,
+      noteWhole30KbMs: notes?.whole30KbMs ?? null,
+      noteWhole300KbMs: notes?.whole300KbMs ?? null,
       noteIdleRedraws: notes?.idleRedraws10s ?? null,
       noteScrollLongestFrameMs: notes?.scrollLongestFrameMs ?? null,
       noteSpeechTextMs: await speechTextMs(api.url),
@@ -405,14 +407,26 @@ async function main() {
       },
       {
         key: 'noteOpen30KbMs',
-        label: 'topic press to note drawn, 30 KB note (CPU 4x)',
+        label: "topic press to the note's first text painted, 30 KB note (CPU 4x)",
         value: figures.noteOpen30KbMs,
         shown: ms,
       },
       {
         key: 'noteOpen300KbMs',
-        label: 'topic press to note drawn, 300 KB note (CPU 4x)',
+        label: "topic press to the note's first text painted, 300 KB note (CPU 4x)",
         value: figures.noteOpen300KbMs,
+        shown: ms,
+      },
+      {
+        key: 'noteWhole30KbMs',
+        label: 'topic press to the whole 30 KB note drawn, a run at a time (CPU 4x)',
+        value: figures.noteWhole30KbMs,
+        shown: ms,
+      },
+      {
+        key: 'noteWhole300KbMs',
+        label: 'topic press to the whole 300 KB note drawn, a run at a time (CPU 4x)',
+        value: figures.noteWhole300KbMs,
         shown: ms,
       },
       {

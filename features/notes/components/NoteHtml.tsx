@@ -8,7 +8,7 @@ import {
 import Constants from 'expo-constants';
 import { openURL } from 'expo-linking';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { InteractionManager, Platform, View, type ViewStyle } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
 import { Fonts } from '../../../ui/theme/theme';
@@ -87,10 +87,22 @@ function useRunsShown(runs: NoteRun[]) {
       if (runs.length > 0) markPerf('note-drawn');
       return;
     }
-    const frame = requestAnimationFrame(() =>
-      setShown((now) => (now.runs === runs ? { runs, count: now.count + RUNS_A_FRAME } : now)),
-    );
-    return () => cancelAnimationFrame(frame);
+    let frame = 0;
+    const next = () => {
+      frame = requestAnimationFrame(() =>
+        setShown((now) => (now.runs === runs ? { runs, count: now.count + RUNS_A_FRAME } : now)),
+      );
+    };
+    if (count > 1) {
+      next();
+      return () => cancelAnimationFrame(frame);
+    }
+    // the rest waits out the page's opening slide, which would otherwise stutter
+    const opening = InteractionManager.runAfterInteractions(next);
+    return () => {
+      opening.cancel();
+      cancelAnimationFrame(frame);
+    };
   }, [runs, count]);
   return count;
 }
