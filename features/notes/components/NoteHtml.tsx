@@ -77,7 +77,7 @@ export const NoteHtml = memo(function NoteHtml({ html, width }: NoteHtmlProps) {
   );
 });
 
-/** How many runs are drawn: the first at once, one more each frame until the note is whole. */
+/** How many runs are drawn: the first at once, a few more each frame until the note is whole. */
 function useRunsShown(runs: NoteRun[]) {
   const [shown, setShown] = useState({ runs, count: Math.min(runs.length, 1) });
   if (shown.runs !== runs) setShown({ runs, count: Math.min(runs.length, 1) });
