@@ -13,7 +13,6 @@ const transformPackages = [
   'gifted-charts-core',
   'uuid',
   'mime',
-  '@lottiefiles',
   'stringify-entities',
   'character-entities',
   'react-native-toast-message',
@@ -32,7 +31,6 @@ const prebuilt = [
 
 const ignore = [
   `/node_modules/(?!(${transformPackages.join('|')}))`,
-  '/node_modules/react-native-reanimated/plugin/',
   ...prebuilt,
 ];
 
@@ -47,7 +45,6 @@ module.exports = {
       testMatch: ['<rootDir>/{app,core,ui,features}/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: ignore,
-      resolver: 'react-native-worklets/jest/resolver.js',
       moduleNameMapper: {
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
         // the browser PDF maker's library, in its CommonJS build

@@ -19,12 +19,6 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-keyboard-controller', () =>
-  require('react-native-keyboard-controller/jest'),
-);
-// Only the keyboard library (mocked above) animates with reanimated; the gesture library
-// merely probes for it. Left real, its ~200 modules are compiled and loaded by every test file.
-jest.mock('react-native-reanimated', () => ({}));
 
 // jest-expo's stub of the secure store returns undefined: keep values in memory instead
 jest.mock('expo-secure-store', () => {

@@ -18,9 +18,9 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
-// The gesture library only probes for reanimated (inside a try/catch) to run gesture
-// callbacks as worklets, which the app never does: answer its probe with an empty module,
-// so no build carries reanimated and its worklets runtime unless our own code imports them.
+// The gesture library probes for reanimated (inside a try/catch) to run gesture callbacks
+// as worklets, which the app never does, and the app does not install it: answer the probe
+// with an empty module rather than leave the build to resolve a missing package.
 const probesReanimated = (context, moduleName) =>
   moduleName === 'react-native-reanimated' &&
   context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`);

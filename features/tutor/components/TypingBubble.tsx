@@ -1,22 +1,13 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
-// the web player's runtime address is set at start, before the splash plays
-const TYPING = require('../../../assets/animations/typing.json');
+import { TypingDots } from './TypingDots';
 
 /** The tutor is writing: three dots pulsing in a tutor-side bubble. */
 export function TypingBubble() {
   return (
     <View style={styles.item}>
       <View style={styles.bubble} accessibilityLabel="Quor is typing" accessible>
-        <LottieView
-          source={TYPING}
-          autoPlay
-          loop
-          resizeMode="contain"
-          style={styles.animation}
-          webStyle={{ width: 90, height: 90 }}
-        />
+        <TypingDots />
       </View>
     </View>
   );
@@ -38,5 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  animation: { width: 90, height: 90, marginRight: 5 },
 });
