@@ -2,7 +2,6 @@
 // for files, else it is downloaded.
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 async function pictureFile(dataUri: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUri)).blob();
@@ -24,6 +23,8 @@ export async function shareSnapshot(
 ): Promise<'closed' | 'no-capture'> {
   let dataUri: string;
   try {
+    // the page renderer behind the capture is large: it loads on the first capture
+    const { captureRef } = await import('react-native-view-shot');
     dataUri = await captureRef(view, { format: 'png', result: 'data-uri' });
   } catch {
     return 'no-capture';

@@ -1,5 +1,9 @@
 import RenderHTML, {
   defaultSystemFonts,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
@@ -7,6 +11,15 @@ import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { Fonts } from './theme/theme';
+
+// the one module that loads the renderer package, so it rides in this chunk alone;
+// the note body draws with its parts
+export {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+};
 
 // Server HTML is content: no script or embedded page is drawn.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { BottomSheetTransition, HorizontalTransition } from '../../core/transitions';
-import { Login } from './screens/Login';
 import {
   InitiateForgotPwd,
+  Login,
   Onboarding,
   PasswordOtp,
   Privacy,

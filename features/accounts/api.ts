@@ -9,7 +9,7 @@ import { useDashboardState } from '../../core/session';
 import type { UserRecord } from '../../core/types';
 import { normalizeUserRecord } from '../../core/userRecord';
 import { toast } from '../../ui/toast';
-import { normalizeEmail } from './rules';
+import { normalizeEmail } from './email';
 import type { SignupBody } from './signupBody';
 
 export const NEEDS_VERIFICATION = 'You need to verify your account';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getSecureItem, SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
-import { normalizeEmail } from './rules';
+import { normalizeEmail } from './email';
 
 /** The sign-in details kept for the login pre-fill and biometric sign-in. */
 export type SavedCredentials = { email: string; password: string };

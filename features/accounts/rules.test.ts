@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import { fieldError, fieldRules, isStepReady, normalizeEmail, type RuledField } from './rules';
+import { normalizeEmail } from './email';
+import { fieldError, fieldRules, isStepReady, type RuledField } from './rules';
 import type { SignupData } from './store';
 
 const long = (n: number, base = 'a') => base.repeat(n);

@@ -38,14 +38,6 @@ const countryLength: Rule = (value, form) => {
   return hasCountryLength(value, dialCode, COUNTRIES) ? undefined : PHONE_MESSAGE;
 };
 
-/**
- * The one form of an address that login, sign-up and password reset all send:
- * the typed text without surrounding white space.
- */
-export function normalizeEmail(text: string): string {
-  return text.trim();
-}
-
 const onTrimmed =
   (rule: Rule): Rule =>
   (value, form) =>

@@ -1,4 +1,4 @@
-import { normalizeEmail } from './rules';
+import { normalizeEmail } from './email';
 import type { SignupData } from './store';
 
 /** The body of POST /auth/user/signup; unset answers stay out of the JSON. */

@@ -5,6 +5,7 @@ import { probeBiometrics } from '../biometrics';
 import { AuthChoice } from '../components/AuthChoice';
 import { TermsPolicy } from '../components/TermsPolicy';
 import { useAuthNavigation } from '../navigation';
+import { loadForms } from './loadForms';
 
 /** The welcome screen: sign up by e-mail, or go to sign-in. */
 export function ToSignUp() {
@@ -12,6 +13,8 @@ export function ToSignUp() {
 
   useEffect(() => {
     void probeBiometrics();
+    // the forms behind both choices come down while the pupil reads this screen
+    void loadForms().catch(() => undefined);
   }, []);
 
   return (

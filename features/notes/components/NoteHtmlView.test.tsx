@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NoteHtml } from './NoteHtml';
+import { NoteHtmlView as NoteHtml } from './NoteHtmlView';
 
 const longNote = (name: string) =>
   Array.from(

@@ -1,0 +1,147 @@
+import type { RenderersProps } from '@native-html/render';
+import Constants from 'expo-constants';
+import { openURL } from 'expo-linking';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, Platform, View, type ViewStyle } from 'react-native';
+
+import { markPerf } from '../../../core/perfMarks';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  useAmbientTRenderEngine,
+} from '../../../ui/HtmlRenderer';
+import { Fonts } from '../../../ui/theme/theme';
+import { noteRuns, type NoteRun } from '../noteRuns';
+import { noteBaseStyle, NoteMixedStyles } from '../noteStyles';
+
+const systemFonts = [...(Constants.systemFonts ?? []), Fonts.Bold, Fonts.Regular];
+
+// the renderer never runs script; embedded frames and forms are not drawn at all
+const ignoredDomTags = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+
+// only secure links leave the app
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (/^https:\/\//i.test(href)) void openURL(href);
+    },
+  },
+};
+
+// about a screenful of text: the first run is drawn with the page, the others a few a frame
+const RUN_WEIGHT = 1200;
+const RUNS_A_FRAME = 3;
+
+// about how tall a unit of weight is drawn: 25 px lines of some 7.5 px characters
+const heightOfWeight = (weight: number, width: number) => (weight * 25 * 7.5) / width;
+
+// runs are grouped so the browser watches a few dozen boxes, not hundreds
+const RUNS_A_GROUP = 8;
+
+/**
+ * In the browser every view is its own stacking layer, so a long note makes each scrolled
+ * frame slow to paint and hit-test: groups out of sight are skipped until they come near.
+ */
+function offscreenStyle(runs: NoteRun[], width: number): ViewStyle | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const weight = runs.reduce((sum, run) => sum + run.weight, 0);
+  return {
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${Math.round(heightOfWeight(weight, width))}px`,
+  } as ViewStyle;
+}
+
+// a flex column lays out all its children again when one changes; a block flow does not
+const bodyStyle =
+  Platform.OS === 'web' ? ({ display: 'block' } as unknown as ViewStyle) : undefined;
+
+export type NoteHtmlProps = { html: string; width: number };
+
+/** A note's HTML drawn as native views: parsed once per note, then drawn a run at a time. */
+export const NoteHtmlView = memo(function NoteHtmlView({ html, width }: NoteHtmlProps) {
+  return (
+    <TRenderEngineProvider
+      tagsStyles={NoteMixedStyles}
+      baseStyle={noteBaseStyle}
+      systemFonts={systemFonts}
+      ignoredDomTags={ignoredDomTags}
+    >
+      <RenderHTMLConfigProvider
+        renderersProps={renderersProps}
+        enableExperimentalGhostLinesPrevention
+      >
+        <NoteRuns html={html} width={width} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+});
+
+/** How many runs are drawn: the first at once, a few more each frame until the note is whole. */
+function useRunsShown(runs: NoteRun[]) {
+  const [shown, setShown] = useState({ runs, count: Math.min(runs.length, 1) });
+  if (shown.runs !== runs) setShown({ runs, count: Math.min(runs.length, 1) });
+  const count = shown.runs === runs ? shown.count : Math.min(runs.length, 1);
+  useEffect(() => {
+    if (count >= runs.length) {
+      if (runs.length > 0) markPerf('note-drawn');
+      return;
+    }
+    let frame = 0;
+    const next = () => {
+      frame = requestAnimationFrame(() =>
+        setShown((now) => (now.runs === runs ? { runs, count: now.count + RUNS_A_FRAME } : now)),
+      );
+    };
+    if (count > 1) {
+      next();
+      return () => cancelAnimationFrame(frame);
+    }
+    // the rest waits out the page's opening slide, which would otherwise stutter
+    const opening = InteractionManager.runAfterInteractions(next);
+    return () => {
+      opening.cancel();
+      cancelAnimationFrame(frame);
+    };
+  }, [runs, count]);
+  return count;
+}
+
+type RunGroupProps = { runs: NoteRun[]; from: number; to: number; width: number };
+
+const RunGroup = memo(function RunGroup({ runs, from, to, width }: RunGroupProps) {
+  const shown = useMemo(() => runs.slice(from, to), [runs, from, to]);
+  const style = useMemo(() => offscreenStyle(shown, width), [shown, width]);
+  return (
+    <View style={style}>
+      {shown.map((run, index) => (
+        <RenderHTMLSource key={index} source={run.source} contentWidth={width} />
+      ))}
+    </View>
+  );
+});
+
+function NoteRuns({ html, width }: NoteHtmlProps) {
+  const engine = useAmbientTRenderEngine();
+  const runs = useMemo(() => noteRuns(engine, html, RUN_WEIGHT), [engine, html]);
+  const count = Math.min(useRunsShown(runs), runs.length);
+
+  // the runs still to come hold their estimated height, so the page's length and the
+  // reading share stay close to the whole note's while it is being drawn
+  const restWeight = runs.slice(count).reduce((sum, run) => sum + run.weight, 0);
+
+  return (
+    <View testID="note-body" style={bodyStyle}>
+      {Array.from({ length: Math.ceil(count / RUNS_A_GROUP) }, (_, group) => (
+        <RunGroup
+          key={group}
+          runs={runs}
+          from={group * RUNS_A_GROUP}
+          to={Math.min((group + 1) * RUNS_A_GROUP, count)}
+          width={width}
+        />
+      ))}
+      {restWeight > 0 ? <View style={{ height: heightOfWeight(restWeight, width) }} /> : null}
+    </View>
+  );
+}
