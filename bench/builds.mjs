@@ -54,11 +54,15 @@ export function exportWeb(apiUrl, logDir) {
   return { dir, ms, entry, startupScripts, chunks };
 }
 
-/** The Android export: Hermes bytecode. */
+/**
+ * The Android export: Hermes bytecode in its release form. A release build compiles with a
+ * source map (which the crash reports need), so the debug tables go to the map instead of
+ * riding in the bytecode, as they do in an export without one.
+ */
 export function exportAndroid(apiUrl, logDir) {
   const dir = freshDir('android');
   const ms = expo(
-    ['export', '--platform', 'android', '--clear', '--output-dir', dir],
+    ['export', '--platform', 'android', '--clear', '--source-maps', '--output-dir', dir],
     { EXPO_PUBLIC_API_URL: apiUrl },
     join(logDir, 'export-android.log'),
     dir,

@@ -14,6 +14,7 @@ import {
   fileBytes,
   gzipBytes,
   largestPackages,
+  startupContents,
   textBySource,
 } from './sizes.mjs';
 import { measureExamPaper } from './exams.mjs';
@@ -221,10 +222,12 @@ async function main() {
       }
     }
 
+    const contents = startupContents(web.startupScripts);
     const figures = {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
       webStartupGzipBytes: startupGzipBytes,
+      webStartupFeatureGzipBytes: contents.features.reduce((sum, f) => sum + f.gzipBytes, 0),
       androidHermesBytes: android ? fileBytes(android.entry) : null,
       countryTablesBytes: countries?.bytes ?? null,
       countryTablesGzipBytes: countries?.gzipBytes ?? null,
@@ -283,6 +286,12 @@ async function main() {
         key: 'webStartupGzipBytes',
         label: `web scripts loaded at start (${web.startupScripts.length}), gzip`,
         value: figures.webStartupGzipBytes,
+        shown: kb,
+      },
+      {
+        key: 'webStartupFeatureGzipBytes',
+        label: 'feature code in those scripts, gzip (listed below)',
+        value: figures.webStartupFeatureGzipBytes,
         shown: kb,
       },
       {
@@ -532,9 +541,17 @@ async function main() {
     ]);
 
     const packages = largestPackages(webBundle);
-    console.log('\nlargest packages in the web entry (gzip of each alone):');
-    for (const { name, bytes, gzipBytes: gz } of packages) {
-      console.log(`  ${name.padEnd(40)} ${kb(bytes).padStart(10)}  ${kb(gz).padStart(9)} gzip`);
+    for (const { name, packages: top } of contents.byScript) {
+      console.log(`\nlargest packages in the start-up script "${name}" (gzip of each alone):`);
+      for (const { name: pkg, bytes, gzipBytes: gz } of top) {
+        console.log(`  ${pkg.padEnd(40)} ${kb(bytes).padStart(10)}  ${kb(gz).padStart(9)} gzip`);
+      }
+    }
+    // a feature folder here means two lazy chunks share its modules (or start-up imports it)
+    console.log('\nfeature code in the start-up scripts (gzip):');
+    if (contents.features.length === 0) console.log('  none');
+    for (const { name, gzipBytes: gz } of contents.features) {
+      console.log(`  features/${name.padEnd(31)} ${kb(gz).padStart(9)}`);
     }
 
     const report = {
@@ -550,6 +567,7 @@ async function main() {
       ),
       countryTablesWhere: countries?.where ?? null,
       webEntryLargestPackages: packages,
+      startupScriptContents: contents,
       buildMs: { web: web.ms, android: android?.ms ?? null },
       startupSamples: startup?.samples ?? null,
       homeStartSamples: home?.samples ?? [],

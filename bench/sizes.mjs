@@ -52,8 +52,10 @@ export function textBySource(code, map) {
   return pieces.map((list) => list.join(''));
 }
 
+// web source maps name the app's files from the project root, with a leading slash
 const packageOf = (source) =>
-  source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? `(app) ${source.split('/')[0]}`;
+  source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ??
+  `(app) ${source.replace(/^\//, '').split('/')[0]}`;
 
 /** The bundle's largest npm packages (app folders grouped apart); gzip of each on its own. */
 export function largestPackages({ texts, map }, top = 10) {
@@ -67,6 +69,34 @@ export function largestPackages({ texts, map }, top = 10) {
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, top)
     .map(({ name, bytes, list }) => ({ name, bytes, gzipBytes: gzipBytes(list.join('')) }));
+}
+
+const FEATURE_SOURCE = /(^|\/)features\/([^/]+)\//;
+
+/**
+ * What the scripts loaded before the app starts carry, beyond the entry's own start-up code:
+ * Expo's web chunker puts every module that two lazy chunks share into a common chunk that
+ * the page loads with the entry. Lists each script's largest packages and the feature
+ * folders found in any of them (gzip of each alone).
+ */
+export function startupContents(scripts, top = 8) {
+  const features = new Map();
+  const byScript = [];
+  for (const file of scripts) {
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    const texts = textBySource(readFileSync(file, 'utf8'), map);
+    texts.forEach((text, i) => {
+      const feature = map.sources[i].match(FEATURE_SOURCE)?.[2];
+      if (feature && text) features.set(feature, [...(features.get(feature) ?? []), text]);
+    });
+    const name = basename(file).replace(/-[0-9a-f]+\.js$/, '');
+    byScript.push({ name, packages: largestPackages({ texts, map }, top) });
+  }
+  const featureBytes = [...features]
+    .map(([name, list]) => ({ name, gzipBytes: gzipBytes(list.join('')) }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  return { byScript, features: featureBytes };
 }
 
 const COUNTRIES_DIR = 'ui/countries';
