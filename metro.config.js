@@ -29,9 +29,16 @@ const probesReanimated = (context, moduleName) =>
 // so its SDK is left out of every build rather than shipped unused.
 const analyticsOff = !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
 
+// The HTML renderer imports two functions from ramda's index, which would bring all of ramda;
+// it gets a module of just those two (core/ramdaSubset.test.ts keeps the list complete).
+const takesFromRamda = (context, moduleName) =>
+  moduleName === 'ramda' && context.originModulePath.includes(`${path.sep}@native-html${path.sep}`);
+const RAMDA_SUBSET = path.join(__dirname, 'core', 'ramdaSubset.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
+  if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
