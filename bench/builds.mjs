@@ -4,6 +4,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { loadCommonChunkLater } from '../scripts/common-chunk.mjs';
+
 function expo(args, env, logFile, outDir) {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', ...args], {
@@ -38,6 +40,8 @@ export function exportWeb(apiUrl, logDir) {
     join(logDir, 'export-web.log'),
     dir,
   );
+  // as the app's own export does (scripts/export-web.mjs)
+  const common = loadCommonChunkLater(dir);
   const scriptsDir = join(dir, '_expo/static/js/web');
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   // every script the page loads before the app starts; split chunks load later
@@ -51,7 +55,7 @@ export function exportWeb(apiUrl, logDir) {
   const entry =
     startupScripts.find((file) => basename(file).startsWith('index-')) ??
     entryFile(scriptsDir, '.js');
-  return { dir, ms, entry, startupScripts, chunks };
+  return { dir, ms, entry, startupScripts, commonChunk: common && join(dir, common), chunks };
 }
 
 /**

@@ -222,7 +222,8 @@ async function main() {
       }
     }
 
-    const contents = startupContents(web.startupScripts);
+    // the common chunk is fetched during the hold, before the first screen
+    const contents = startupContents([...web.startupScripts, web.commonChunk].filter(Boolean));
     const figures = {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
@@ -290,7 +291,7 @@ async function main() {
       },
       {
         key: 'webStartupFeatureGzipBytes',
-        label: 'feature code in those scripts, gzip (listed below)',
+        label: 'feature code in them or the common chunk, gzip (listed below)',
         value: figures.webStartupFeatureGzipBytes,
         shown: kb,
       },
@@ -542,13 +543,13 @@ async function main() {
 
     const packages = largestPackages(webBundle);
     for (const { name, packages: top } of contents.byScript) {
-      console.log(`\nlargest packages in the start-up script "${name}" (gzip of each alone):`);
+      console.log(`\nlargest packages in "${name}", fetched before the first screen (gzip alone):`);
       for (const { name: pkg, bytes, gzipBytes: gz } of top) {
         console.log(`  ${pkg.padEnd(40)} ${kb(bytes).padStart(10)}  ${kb(gz).padStart(9)} gzip`);
       }
     }
     // a feature folder here means two lazy chunks share its modules (or start-up imports it)
-    console.log('\nfeature code in the start-up scripts (gzip):');
+    console.log('\nfeature code in those scripts (gzip):');
     if (contents.features.length === 0) console.log('  none');
     for (const { name, gzipBytes: gz } of contents.features) {
       console.log(`  features/${name.padEnd(31)} ${kb(gz).padStart(9)}`);

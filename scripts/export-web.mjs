@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadCommonChunkLater } from './common-chunk.mjs';
+
 const args = process.argv.slice(2);
 const outIndex = args.indexOf('--out');
 const outDir = outIndex >= 0 ? args[outIndex + 1] : 'dist';
@@ -15,6 +17,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+loadCommonChunkLater(outDir);
 
 const scripts = join(outDir, '_expo', 'static', 'js', 'web');
 const carried = readdirSync(scripts)
