@@ -7,14 +7,18 @@ import { TermsPolicy } from '../components/TermsPolicy';
 import { useAuthNavigation } from '../navigation';
 import { loadForms } from './loadForms';
 
+const FORMS_PREFETCH_MS = 1000;
+
 /** The welcome screen: sign up by e-mail, or go to sign-in. */
 export function ToSignUp() {
   const navigation = useAuthNavigation();
 
   useEffect(() => {
     void probeBiometrics();
-    // the forms behind both choices come down while the pupil reads this screen
-    void loadForms().catch(() => undefined);
+    // the forms behind both choices come down while the pupil reads this screen, once it is
+    // drawn (the chunk is large for a weak network, and its tables take a while to read)
+    const prefetch = setTimeout(() => void loadForms().catch(() => undefined), FORMS_PREFETCH_MS);
+    return () => clearTimeout(prefetch);
   }, []);
 
   return (
