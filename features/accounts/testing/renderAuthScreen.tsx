@@ -12,6 +12,7 @@ import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { AuthNavigator } from '../AuthNavigator';
 import type { AuthParamList } from '../AuthRoutes';
+import { loadForms } from '../screens/loadForms';
 
 const Root = createStackNavigator();
 
@@ -41,6 +42,9 @@ export async function renderAuthScreen<Name extends keyof AuthParamList>(
   screen: Name,
   params?: AuthParamList[Name],
 ) {
+  // read the lazily loaded forms first, as the welcome screen's prefetch does in the app, so
+  // their first reading never falls outside the wait below
+  await loadForms();
   const { client } = createQueryWrapper();
   const view = render(
     <QueryClientProvider client={client}>
