@@ -1,5 +1,10 @@
 import RenderHTML, {
   defaultSystemFonts,
+  Document,
+  Element,
+  HTMLContentModel,
+  isDomElement,
+  isDomText,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -15,6 +20,11 @@ import { Fonts } from './theme/theme';
 // the one module that loads the renderer package, so it rides in this chunk alone;
 // the note body draws with its parts
 export {
+  Document,
+  Element,
+  HTMLContentModel,
+  isDomElement,
+  isDomText,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
@@ -25,12 +35,12 @@ export {
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 const SYSTEM_FONTS = [...defaultSystemFonts, Fonts.Bold, Fonts.Regular];
 
-type Element = { name: string; attribs: Record<string, string> };
+type VisitedElement = { name: string; attribs: Record<string, string> };
 
 /** Drops `style` and `class` of these tags, so the app's own styles apply. */
 function visitorsFor(plainTags: readonly string[]) {
   return {
-    onElement: (element: Element) => {
+    onElement: (element: VisitedElement) => {
       // pictures without a scheme come from the https service
       const src = element.attribs.src;
       if (element.name === 'img' && src?.startsWith('//')) element.attribs.src = `https:${src}`;

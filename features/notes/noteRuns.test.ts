@@ -1,6 +1,10 @@
 import { domNodeToHTMLString, TRenderEngine, type Element } from '@native-html/render';
 
-import { noteRuns, type NoteRun } from './noteRuns';
+import * as kit from '../../ui/HtmlRenderer';
+import { noteRuns as runsOf, type NoteRun } from './noteRuns';
+
+const noteRuns = (engine: TRenderEngine, html: string, weight: number) =>
+  runsOf(kit, engine, html, weight);
 
 const engine = new TRenderEngine({});
 

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { NoteHtmlView as NoteHtml } from './NoteHtmlView';
+import * as kit from '../../../ui/HtmlRenderer';
+import { NoteHtmlView, type NoteHtmlProps } from './NoteHtmlView';
+
+const NoteHtml = (props: NoteHtmlProps) => <NoteHtmlView {...props} kit={kit} />;
 
 const longNote = (name: string) =>
   Array.from(

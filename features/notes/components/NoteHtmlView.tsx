@@ -5,14 +5,9 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { InteractionManager, Platform, View, type ViewStyle } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  useAmbientTRenderEngine,
-} from '../../../ui/HtmlRenderer';
+import type * as HtmlRenderer from '../../../ui/HtmlRenderer';
 import { Fonts } from '../../../ui/theme/theme';
-import { noteRuns, type NoteRun } from '../noteRuns';
+import { noteRuns, type DomKit, type NoteRun } from '../noteRuns';
 import { noteBaseStyle, NoteMixedStyles } from '../noteStyles';
 
 const systemFonts = [...(Constants.systemFonts ?? []), Fonts.Bold, Fonts.Regular];
@@ -58,8 +53,21 @@ const bodyStyle =
 
 export type NoteHtmlProps = { html: string; width: number };
 
+/** The renderer's parts, handed over once its chunk has loaded. */
+export type HtmlKit = DomKit &
+  Pick<
+    typeof HtmlRenderer,
+    | 'RenderHTMLConfigProvider'
+    | 'RenderHTMLSource'
+    | 'TRenderEngineProvider'
+    | 'useAmbientTRenderEngine'
+  >;
+
+type NoteHtmlViewProps = NoteHtmlProps & { kit: HtmlKit };
+
 /** A note's HTML drawn as native views: parsed once per note, then drawn a run at a time. */
-export const NoteHtmlView = memo(function NoteHtmlView({ html, width }: NoteHtmlProps) {
+export const NoteHtmlView = memo(function NoteHtmlView({ html, width, kit }: NoteHtmlViewProps) {
+  const { TRenderEngineProvider, RenderHTMLConfigProvider } = kit;
   return (
     <TRenderEngineProvider
       tagsStyles={NoteMixedStyles}
@@ -71,7 +79,7 @@ export const NoteHtmlView = memo(function NoteHtmlView({ html, width }: NoteHtml
         renderersProps={renderersProps}
         enableExperimentalGhostLinesPrevention
       >
-        <NoteRuns html={html} width={width} />
+        <NoteRuns html={html} width={width} kit={kit} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
@@ -107,9 +115,10 @@ function useRunsShown(runs: NoteRun[]) {
   return count;
 }
 
-type RunGroupProps = { runs: NoteRun[]; from: number; to: number; width: number };
+type RunGroupProps = { runs: NoteRun[]; from: number; to: number; width: number; kit: HtmlKit };
 
-const RunGroup = memo(function RunGroup({ runs, from, to, width }: RunGroupProps) {
+const RunGroup = memo(function RunGroup({ runs, from, to, width, kit }: RunGroupProps) {
+  const { RenderHTMLSource } = kit;
   const shown = useMemo(() => runs.slice(from, to), [runs, from, to]);
   const style = useMemo(() => offscreenStyle(shown, width), [shown, width]);
   return (
@@ -121,9 +130,9 @@ const RunGroup = memo(function RunGroup({ runs, from, to, width }: RunGroupProps
   );
 });
 
-function NoteRuns({ html, width }: NoteHtmlProps) {
-  const engine = useAmbientTRenderEngine();
-  const runs = useMemo(() => noteRuns(engine, html, RUN_WEIGHT), [engine, html]);
+function NoteRuns({ html, width, kit }: NoteHtmlViewProps) {
+  const engine = kit.useAmbientTRenderEngine();
+  const runs = useMemo(() => noteRuns(kit, engine, html, RUN_WEIGHT), [kit, engine, html]);
   const count = Math.min(useRunsShown(runs), runs.length);
 
   // the runs still to come hold their estimated height, so the page's length and the
@@ -139,6 +148,7 @@ function NoteRuns({ html, width }: NoteHtmlProps) {
           from={group * RUNS_A_GROUP}
           to={Math.min((group + 1) * RUNS_A_GROUP, count)}
           width={width}
+          kit={kit}
         />
       ))}
       {restWeight > 0 ? <View style={{ height: heightOfWeight(restWeight, width) }} /> : null}
