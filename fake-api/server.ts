@@ -17,9 +17,11 @@ import { registerPayoutControl, registerPayouts } from './routes/payouts';
 import { registerRecommendations } from './routes/recommendations';
 import { registerReports } from './routes/reports';
 import { registerStreak } from './routes/streak';
+import { registerStudyNotes } from './routes/studyNotes';
 import { registerSubjectMastery } from './routes/subjectMastery';
 import { registerSubjects } from './routes/subjects';
 import { registerToken } from './routes/token';
+import { registerTotloom } from './routes/totloom';
 import { registerTransactions } from './routes/transactions';
 import { registerUsers } from './routes/users';
 import { registerWallet } from './routes/wallet';
@@ -44,6 +46,8 @@ const families = [
   registerLessons,
   registerExams,
   registerNoteDownloads,
+  registerTotloom,
+  registerStudyNotes,
 ];
 
 export function buildServer(): FastifyInstance {

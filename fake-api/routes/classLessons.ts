@@ -8,8 +8,9 @@ import { addSeeder, db } from '../db';
 import { fail, ok } from '../envelope';
 import seed from '../fixtures/class-lessons.json';
 import reportSeed from '../fixtures/reports.json';
+import { CODING_LESSONS, TOTLOOM_MODULES } from '../fixtures/totloom';
 
-type ClassLesson = (typeof seed)[number];
+type ClassLesson = (typeof seed)[number] & { questions?: unknown[] };
 type Named = { _id: string; name: string };
 
 const TERMS: Named[] = [
@@ -19,7 +20,8 @@ const TERMS: Named[] = [
 ];
 
 addSeeder((seeded) => {
-  seeded.classLessons = structuredClone(seed);
+  // the coding programme's modules are classes to the server: their lessons live here too
+  seeded.classLessons = structuredClone([...seed, ...CODING_LESSONS]);
 });
 
 const classLessons = () => db.classLessons as ClassLesson[];
@@ -31,14 +33,17 @@ function named(list: unknown, wanted: string): Named {
   return { _id: wanted, name: found?.name ?? '' };
 }
 
+const CODING = { _id: 's-coding', name: 'Coding' };
+
 export function subjectRef(subjectId: string): Named {
+  if (subjectId === CODING._id) return CODING;
   const ref = named(db.subjects, subjectId);
   return ref.name ? ref : named(reportSeed.subjects, subjectId);
 }
 
 // Subject, class and term come populated as lists of one, as the server sends them.
 function lessonRecord(lesson: ClassLesson, base: string) {
-  const { coverImage, ...rest } = lesson;
+  const { coverImage, questions: _questions, ...rest } = lesson;
   return {
     ...rest,
     ...(coverImage ? { coverImage: `${base}/lesson-covers/${coverImage}` } : {}),
@@ -47,7 +52,7 @@ function lessonRecord(lesson: ClassLesson, base: string) {
       file.trim() ? `${base}/lesson-videos/${file}` : file,
     ),
     subjectId: [subjectRef(lesson.subjectId)],
-    classId: [named(db.classes, lesson.classId)],
+    classId: [named([...db.classes, ...TOTLOOM_MODULES], lesson.classId)],
     termId: [named(TERMS, lesson.termId)],
   };
 }

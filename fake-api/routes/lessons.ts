@@ -7,6 +7,7 @@ import { LESSONS, PLANS, TERMS, type SeedLesson } from '../fixtures/lessons';
 import { withMedia } from '../media';
 import { recordVideoView } from '../videoCredits';
 import { subjectRef } from './classLessons';
+import { studyNotes } from './studyNotes';
 import { subjectRows } from './subjects';
 
 export type LessonView = { lessonId: string; userId: string; views: number; createdAt: string };
@@ -25,10 +26,12 @@ type CountedLesson = {
   questions?: SeedLesson['questions'];
 };
 
-// The Home carousel's lessons live in a collection of their own; they are counted here too.
+// The Home carousel's lessons and the exam study notes live in collections of their own;
+// they are counted here too.
 function findLesson(lessonId: string): CountedLesson | undefined {
   const carousel = Array.isArray(db.classLessons) ? (db.classLessons as CountedLesson[]) : [];
-  return [...lessons(), ...carousel].find((lesson) => lesson._id === lessonId);
+  const notes = Array.isArray(db.studyNotes) ? (studyNotes() as CountedLesson[]) : [];
+  return [...lessons(), ...carousel, ...notes].find((lesson) => lesson._id === lessonId);
 }
 export const lessonViews = () => db.lessonViews as LessonView[];
 

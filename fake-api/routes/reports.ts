@@ -27,6 +27,8 @@ const lessonReports = () => db.lessonReports as LessonReportRow[];
 const examReports = () => db.examReports as ExamReportRow[];
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
+// a study note has no class or term, a coding lesson no real subject: those come as ""
+const optionalId = { type: 'string', maxLength: 100 } as const;
 const digits = { type: 'string', pattern: '^[0-9]{1,4}$' } as const;
 
 // Either form: reading (minutes and share read) or exercise (answers and score).
@@ -36,9 +38,9 @@ const lessonReport = {
   additionalProperties: false,
   properties: {
     lessonId: id,
-    subjectId: id,
-    termId: id,
-    classId: id,
+    subjectId: optionalId,
+    termId: optionalId,
+    classId: optionalId,
     no_of_attempt: { type: 'integer', minimum: 1 },
     no_of_mins: { type: 'number', minimum: 0 },
     no_of_lessons: { type: 'integer', minimum: 1 },

@@ -34,6 +34,15 @@ function subjectRecord(row: SubjectRow, request: FastifyRequest) {
 
 // The catalogue is public: a visitor takes a quiz before signing up.
 export function registerSubjects(v1: FastifyInstance): void {
+  // the whole catalogue, every group: the exam study notes list it
+  v1.get('/subjects', async (request, reply) =>
+    ok(
+      reply,
+      subjectRows().map((row) => subjectRecord(row, request)),
+      'Subjects',
+    ),
+  );
+
   v1.get<{ Params: { groupId: string } }>(
     '/subjects/bygroupId/:groupId',
     {
