@@ -80,3 +80,18 @@ export function ChevronRightIcon({ size = 18, color = '#191C2D' }: IconProps & {
     </Svg>
   );
 }
+
+/** The lesson star: filled gold on the coloured cards. */
+export function StarIcon({ size = 35, filled }: IconProps & { filled: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
+        fill={filled ? '#F9C846' : '#fff'}
+        stroke="#191C2D"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

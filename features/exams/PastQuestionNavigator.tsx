@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
 import { lazyScreen } from '../../ui/lazyScreen';
-import { routePlaceholder } from '../../ui/RoutePlaceholder';
 import type { PastQuestionParamList } from './PastQuestionRoutes';
 import { ExamSelect } from './screens/ExamSelect';
 
@@ -20,7 +19,13 @@ const StartExam = lazyScreen(() => import('./screens/StartExam').then((m) => m.S
 const Questions = lazyScreen(() => import('./screens/Questions').then((m) => m.Questions));
 const Score = lazyScreen(() => import('./screens/Score').then((m) => m.Score));
 const Review = lazyScreen(() => import('./screens/Review').then((m) => m.Review));
-const StudySplash = routePlaceholder('StudySplash');
+const StudySplash = lazyScreen(() => import('./screens/StudySplash').then((m) => m.StudySplash));
+const SelectStudyNoteSubject = lazyScreen(() =>
+  import('./screens/SelectStudyNoteSubject').then((m) => m.SelectStudyNoteSubject),
+);
+const SelectStudyNoteTopic = lazyScreen(() =>
+  import('./screens/SelectStudyNoteTopic').then((m) => m.SelectStudyNoteTopic),
+);
 
 export function PastQuestionNavigator() {
   return (
@@ -37,6 +42,8 @@ export function PastQuestionNavigator() {
       <Stack.Screen name="Score" component={Score} />
       <Stack.Screen name="Review" component={Review} />
       <Stack.Screen name="StudySplash" component={StudySplash} />
+      <Stack.Screen name="SelectStudyNoteSubject" component={SelectStudyNoteSubject} />
+      <Stack.Screen name="SelectStudyNoteTopic" component={SelectStudyNoteTopic} />
     </Stack.Navigator>
   );
 }

@@ -18,6 +18,8 @@ export type PastQuestionParamList = {
     points: number;
   };
   StudySplash: { image: string; id: string; name: string };
+  SelectStudyNoteSubject: { id: string; name: string };
+  SelectStudyNoteTopic: { examId: string; selectedSubjectId: string; selectedSubjectName: string };
 };
 
 export type ExamScreenProps<R extends keyof PastQuestionParamList> = StackScreenProps<

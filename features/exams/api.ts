@@ -1,7 +1,7 @@
 import { segment, SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
 import { logger } from '../../core/logger';
-import type { ResponseEnvelope } from '../../core/types';
+import type { LessonRecord, ResponseEnvelope, SubjectRecord } from '../../core/types';
 import type { ExamRecord, ExamSubject, PaperPayload, QuestionFlag } from './types';
 
 export const vantriSubjectKey = (examId: string) => ['vantri-subject', examId];
@@ -43,5 +43,24 @@ export function useReport() {
           logger.log('flag failed', error instanceof Error ? error.message : error);
           throw error;
         }),
+  });
+}
+
+/** The whole subject catalogue, every class group: the study notes group it themselves. */
+export function useGetSubjects() {
+  return useServerQuery({
+    queryKey: ['get-subjects'],
+    queryFn: () => SERVER.get<ResponseEnvelope<SubjectRecord[]>>('/subjects').then((r) => r.data),
+  });
+}
+
+export function useFetchLessonsBySubjectAndExam(subjectId: string, examId: string) {
+  return useServerQuery({
+    queryKey: ['lessonsBySubjectAndExam', subjectId, examId],
+    queryFn: () =>
+      SERVER.get<ResponseEnvelope<LessonRecord[]>>(
+        `/lessons/byexam/${segment(examId)}/${segment(subjectId)}`,
+      ).then((r) => r.data),
+    enabled: Boolean(subjectId) && Boolean(examId),
   });
 }

@@ -61,3 +61,25 @@ export function useSendDocumentToMail() {
       ),
   });
 }
+
+/** A module of the coding programme: the server files its lessons under its id as a class. */
+export type TotLoomModule = { _id: string; name: string; url: string };
+
+export function useFetchTotLoom() {
+  return useServerQuery({
+    queryKey: ['totloom'],
+    queryFn: () =>
+      SERVER.get<ResponseEnvelope<TotLoomModule[]>>('/classes/totloom').then((r) => r.data),
+  });
+}
+
+export function useFetchTotLoomTopics(classId: string) {
+  return useServerQuery({
+    queryKey: ['totloom-topics', classId],
+    queryFn: () =>
+      SERVER.get<ResponseEnvelope<LessonRecord[]>>('/lessons/byclass', {
+        params: { classId },
+      }).then((r) => r.data),
+    enabled: Boolean(classId),
+  });
+}

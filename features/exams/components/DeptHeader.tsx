@@ -13,7 +13,7 @@ import type { PastQuestionParamList } from '../PastQuestionRoutes';
 import type { ExamSubject, ExamYear } from '../types';
 import { ChoiceFooter } from './ChoiceFooter';
 import { chipStyles } from './chipStyles';
-import { DisplayImage } from './DisplayImage';
+import { DisplayImage } from '../../../ui/DisplayImage';
 
 function cachedSubjects(body: unknown): ExamSubject[] {
   const subjects = (body as { data?: { subjects?: unknown } } | undefined)?.data?.subjects;

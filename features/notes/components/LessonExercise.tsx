@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { ArrowRightIcon, ChallengeIcon, CoinIcon, StarIcon } from './icons';
+import { StarIcon } from '../../../ui/rewardIcons';
+import { ArrowRightIcon, ChallengeIcon, CoinIcon } from './icons';
 
 type LessonExerciseProps = {
   numOfQuestions: number;
