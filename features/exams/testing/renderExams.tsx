@@ -1,6 +1,6 @@
 // Test helper: the exam stack inside a root like the app's, opened on one screen
 // with "ExamSelect" beneath it, as the app's flow leaves it.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
@@ -15,6 +15,10 @@ import type { PaperDetails, PastQuestion } from '../types';
 const Root = createStackNavigator();
 const SignUpWelcome = () => <Text>Sign-up welcome</Text>;
 const Wallet = () => <Text>Wallet screen</Text>;
+function TotLoom() {
+  const { params } = useRoute();
+  return <Text>{`TotLoom ${JSON.stringify(params ?? null)}`}</Text>;
+}
 
 export function settle(ms = 50) {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -36,6 +40,7 @@ export function renderExams<Name extends keyof PastQuestionParamList>(
           />
           <Root.Screen name="Auth" component={SignUpWelcome} />
           <Root.Screen name="WalletNav" component={Wallet} />
+          <Root.Screen name="TotLoom" component={TotLoom} />
         </Root.Navigator>
       </NavigationContainer>
     </QueryClientProvider>,

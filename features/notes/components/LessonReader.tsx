@@ -1,10 +1,19 @@
-import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import { formatViewCount } from '../../../core/formatters';
 import { navigate } from '../../../core/navigation';
 import { markPerf } from '../../../core/perfMarks';
-import { windowWidth } from '../../../core/utils';
+import { windowHeight, windowWidth } from '../../../core/utils';
 import { Button } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -45,10 +54,36 @@ export function LessonReader({
   viewsLocale,
   padded = false,
 }: LessonReaderProps) {
-  const { current, position, lessons } = page;
+  const { current, position, lessons, setPosition, noteOffset, noteHeight } = page;
 
   // one mark per redraw of the page, counted by the benchmark
   useEffect(() => markPerf('note-page-drawn'));
+
+  const scroller = useRef<ScrollView>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // what is left to scroll; never 0, so a short note fills the bar at any offset
+  const [span] = useState(() => new Animated.Value(1));
+  const progress = useMemo(() => Animated.divide(scrollY, span), [scrollY, span]);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          noteOffset(event.nativeEvent.contentOffset.y);
+        },
+      }),
+    [scrollY, noteOffset],
+  );
+  const onContentSizeChange = (_width: number, height: number) => {
+    noteHeight(height);
+    span.setValue(Math.max(height - windowHeight, 0.0001));
+  };
+
+  const moveTo = (next: number) => {
+    stopSpeech();
+    setPosition(next);
+    scroller.current?.scrollTo({ y: 0, animated: true });
+  };
 
   const navigatePlayerHandler = () => {
     stopSpeech();
@@ -64,13 +99,13 @@ export function LessonReader({
   return (
     <>
       <WalletHeader />
-      <ReadingProgress progress={page.progress} />
+      <ReadingProgress progress={progress} />
       <Animated.ScrollView
-        ref={page.scroller}
+        ref={scroller}
         testID="note-scroll"
-        onScroll={page.onScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={page.onContentSizeChange}
+        onContentSizeChange={onContentSizeChange}
         contentContainerStyle={padded ? styles.paddedBody : styles.body}
       >
         <Text style={styles.refs}>{refs}</Text>
@@ -116,8 +151,8 @@ export function LessonReader({
           <PrevNextRow
             previous={lessons[position - 1]}
             next={lessons[position + 1]}
-            onPrevious={() => page.moveTo(position - 1)}
-            onNext={() => page.moveTo(position + 1)}
+            onPrevious={() => moveTo(position - 1)}
+            onNext={() => moveTo(position + 1)}
           />
         ) : null}
       </Animated.ScrollView>

@@ -1,4 +1,4 @@
-// Test helper: the class-notes stack in a root like the app's, signed in as the
+// Test helper: the class-notes and coding stacks in a root like the app's, signed in as the
 // fake API's verified learner, opened from the tabs so going back has somewhere to go.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,6 +12,7 @@ import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
+import { TotloomModuleNavigator } from '../TotloomModuleNavigator';
 
 export const LEARNER = '64f1a2b3c4d5e6f708192a3b';
 
@@ -36,7 +37,16 @@ export async function signIn() {
 }
 
 /** Renders the tabs, then opens "ClassNotes" (at `screen` with `params` when given). */
-export async function renderNotes(screen?: string, params?: object) {
+export function renderNotes(screen?: string, params?: object) {
+  return renderRoot('ClassNotes', screen, params);
+}
+
+/** Renders the tabs, then opens "TotLoom" (at `screen` with `params` when given). */
+export function renderTotloom(screen?: string, params?: object) {
+  return renderRoot('TotLoom', screen, params);
+}
+
+async function renderRoot(route: string, screen?: string, params?: object) {
   // jest-expo's image loader answers by callback; the note's pictures ask for a promise
   jest
     .spyOn(Image, 'getSize')
@@ -51,6 +61,7 @@ export async function renderNotes(screen?: string, params?: object) {
         <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Tabs" component={Tabs} />
           <Root.Screen name="ClassNotes" component={ClassNotesNavigator} />
+          <Root.Screen name="TotLoom" component={TotloomModuleNavigator} />
           <Root.Screen name="WalletNav" component={Wallet} />
           <Root.Screen name="VideoLessons" component={Video} />
         </Root.Navigator>
@@ -58,7 +69,7 @@ export async function renderNotes(screen?: string, params?: object) {
     </QueryClientProvider>,
   );
   await settle();
-  await act(async () => navigate('ClassNotes', screen ? { screen, params } : undefined));
+  await act(async () => navigate(route, screen ? { screen, params } : undefined));
   await settle(400);
   return { ...view, client };
 }
