@@ -81,7 +81,7 @@ const TILES: [string, string][] = [
   ['Past exams preparation', 'Exam preparation'],
   ['Watch video lessons', 'Watch'],
   ['Master any subject', 'Wow! I love Quizzes'],
-  ['TotLOOM', 'TotLoom'],
+  ['TotLOOM', 'Select a module to start learning'],
   ['Learning reports', 'Performance analytics'],
   ['AskQuor', 'AskQuor'],
 ];
