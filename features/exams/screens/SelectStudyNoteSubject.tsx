@@ -8,7 +8,7 @@ import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useGetSubjects } from '../api';
-import { StudyNoteHeader } from '../components/StudyNoteHeader';
+import { Header } from '../components/Header';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { groupSubjects } from '../studyNotes';
 
@@ -27,7 +27,7 @@ export function SelectStudyNoteSubject({
   const shown = filter === null ? groups : groups.filter((g) => g.classification === filter);
   return (
     <View style={styles.page}>
-      <StudyNoteHeader
+      <Header
         text={name}
         uniqueClassifications={groups.map((g) => g.classification)}
         onSelectClassification={setFilter}

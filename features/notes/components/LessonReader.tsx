@@ -84,6 +84,8 @@ export function LessonReader({
     setPosition(next);
     scroller.current?.scrollTo({ y: 0, animated: true });
   };
+  const handlePrev = () => moveTo(position - 1);
+  const handleNext = () => moveTo(position + 1);
 
   const navigatePlayerHandler = () => {
     stopSpeech();
@@ -151,8 +153,8 @@ export function LessonReader({
           <PrevNextRow
             previous={lessons[position - 1]}
             next={lessons[position + 1]}
-            onPrevious={() => moveTo(position - 1)}
-            onNext={() => moveTo(position + 1)}
+            onPrevious={handlePrev}
+            onNext={handleNext}
           />
         ) : null}
       </Animated.ScrollView>

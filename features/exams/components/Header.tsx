@@ -6,18 +6,14 @@ import { BackIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 
-type StudyNoteHeaderProps = {
+type HeaderProps = {
   text: string;
   uniqueClassifications: string[];
   onSelectClassification: (classification: string | null) => void;
 };
 
 /** The study-note subjects' header: back, "{exam} Study notes" and the filter tabs. */
-export function StudyNoteHeader({
-  text,
-  uniqueClassifications,
-  onSelectClassification,
-}: StudyNoteHeaderProps) {
+export function Header({ text, uniqueClassifications, onSelectClassification }: HeaderProps) {
   const navigation = useNavigation();
   const [active, setActive] = useState<string | null>(null);
   const pick = (classification: string | null) => {
