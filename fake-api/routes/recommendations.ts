@@ -11,6 +11,8 @@ addSeeder((seeded) => {
 });
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
+// a study note has no class: its id comes as ""
+const optionalId = { type: 'string', maxLength: 100 } as const;
 
 /** A lesson whose exercise has no questions: the request is noted for the content team. */
 export function registerRecommendations(v1: FastifyInstance): void {
@@ -22,7 +24,7 @@ export function registerRecommendations(v1: FastifyInstance): void {
           type: 'object',
           required: ['subjectId', 'classId', 'lessonId'],
           additionalProperties: false,
-          properties: { subjectId: id, classId: id, lessonId: id },
+          properties: { subjectId: optionalId, classId: optionalId, lessonId: id },
         },
       },
     },

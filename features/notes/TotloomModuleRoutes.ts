@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { LessonRecord } from '../../core/types';
 import type { TotLoomModule } from './api';
+import { ExerciseRoutes, type ExerciseParamList } from './exerciseRoutes';
 import { KidsModule, KidsModuleLesson, KidsModuleTopic } from './screens/totloom';
 
 export type KidsModuleLessonParams = {
@@ -19,7 +20,7 @@ export type TotloomModuleParamList = {
   KidsModule: undefined;
   KidsModuleTopics: { item: TotLoomModule };
   KidsModuleLesson: KidsModuleLessonParams;
-};
+} & ExerciseParamList;
 
 export type TotloomNavigation = StackNavigationProp<TotloomModuleParamList>;
 
@@ -30,4 +31,6 @@ export const TotloomModuleRoutes: TotloomEntry[] = [
   { name: 'KidsModule', component: KidsModule },
   { name: 'KidsModuleTopics', component: KidsModuleTopic },
   { name: 'KidsModuleLesson', component: KidsModuleLesson },
+  // the lesson page's exercise card opens the exercise in this stack
+  ...ExerciseRoutes,
 ];

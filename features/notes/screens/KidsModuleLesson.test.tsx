@@ -192,7 +192,35 @@ describe('an exam study note', () => {
   });
 });
 
-it.each(['Start exercise', 'Download note', 'Download'])(
+describe('the exercise card, the one the class-note page has', () => {
+  it("opens the coding lesson's exercise in this stack", async () => {
+    await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
+    fireEvent.press(screen.getByRole('button', { name: 'Start exercise' }));
+    await screen.findByText('Question 1', {}, { timeout: 10_000 });
+    expect(currentRoute()?.name).toBe('LearningExercise');
+    expect(screen.getByText('1/3')).toBeTruthy();
+    expect(await api.requests('/v1/lessons/tl-scratch-1/get-questions')).toHaveLength(1);
+  });
+
+  it('a study note without exercise shows the notice and asks for questions with an empty class', async () => {
+    await openPage({ course: '', lessonLength: 1, index: 0, courses: [STUDY], isStudy: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Start exercise' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('UnAvailableQuestions'));
+    await waitFor(async () =>
+      expect(await api.requests('/v1/recommended-question')).toHaveLength(1),
+    );
+    const [asked] = await api.requests('/v1/recommended-question');
+    expect(asked!.body).toEqual({
+      subjectId: 's-jun-maths',
+      classId: '',
+      lessonId: 'sn-waec-mth-1',
+    });
+    await settle(200);
+    expect(toast.error).not.toHaveBeenCalled();
+  });
+});
+
+it.each(['Download note', 'Download'])(
   '"%s" does what it does on the class-note page',
   async (name) => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
