@@ -91,3 +91,15 @@ test('study notes: an exam, a subject, a lesson on the study page with only a cl
     { quorcoin: 10, title: 'totLOOM', description: title, transaction_type: 'point' },
   ]);
 });
+
+test('the coding page’s exercise card opens the lesson’s exercise', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'TotLOOM' }).click();
+  await page.getByRole('button', { name: 'Scratch Basics' }).click();
+  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+  await page.getByRole('button', { name: 'Start exercise' }).click();
+  await expect(page.getByText('Question 1', { exact: true })).toBeVisible();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('Where does a Scratch story play?')).toBeVisible();
+});
