@@ -30,7 +30,7 @@ type CountedLesson = {
 // they are counted here too.
 function findLesson(lessonId: string): CountedLesson | undefined {
   const carousel = Array.isArray(db.classLessons) ? (db.classLessons as CountedLesson[]) : [];
-  const notes = Array.isArray(db.studyNotes) ? (studyNotes() as CountedLesson[]) : [];
+  const notes = Array.isArray(db.examStudyNotes) ? (studyNotes() as CountedLesson[]) : [];
   return [...lessons(), ...carousel, ...notes].find((lesson) => lesson._id === lessonId);
 }
 export const lessonViews = () => db.lessonViews as LessonView[];

@@ -10,10 +10,10 @@ import { subjectRows } from './subjects';
 type StudyNote = (typeof STUDY_NOTES)[number] & { coverImage?: string };
 
 addSeeder((seeded) => {
-  seeded.studyNotes = structuredClone(STUDY_NOTES);
+  seeded.examStudyNotes = structuredClone(STUDY_NOTES);
 });
 
-export const studyNotes = () => db.studyNotes as StudyNote[];
+export const studyNotes = () => db.examStudyNotes as StudyNote[];
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 

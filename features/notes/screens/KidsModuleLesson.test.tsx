@@ -221,11 +221,13 @@ describe('the exercise card, the one the class-note page has', () => {
 });
 
 it.each(['Download note', 'Download'])(
-  '"%s" does what it does on the class-note page',
+  '"%s" on a coding lesson offers the coding page\'s own two scopes',
   async (name) => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
     fireEvent.press(screen.getByRole('button', { name }));
-    await settle(100);
-    expect(toast.info).toHaveBeenCalledWith(expect.objectContaining({ title: 'Coming soon' }));
+    await settle(300);
+    expect(screen.getByText('Select Category')).toBeTruthy();
+    expect(screen.getByText('This topic only')).toBeTruthy();
+    expect(screen.getByText('Complete Scratch Basics')).toBeTruthy();
   },
 );
