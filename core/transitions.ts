@@ -34,8 +34,13 @@ export const LiveClassTransition: Transition = {
   cardStyleInterpolator: CardStyleInterpolators.forBottomSheetAndroid,
 };
 
-/** Every stack of the app draws its own header and has no back-swipe. */
+/**
+ * Every stack of the app draws its own header and has no back-swipe. A card is no
+ * taller than the window: on the web it would otherwise grow with its content, and
+ * its scroll views would never scroll.
+ */
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  cardStyle: { flex: 1 },
 };

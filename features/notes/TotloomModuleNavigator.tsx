@@ -11,7 +11,7 @@ export function TotloomModuleNavigator() {
     <Stack.Navigator
       initialRouteName="KidsModule"
       // a card no taller than the window, so the browser scrolls the note and not the page
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
     >
       {TotloomModuleRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -14,7 +14,7 @@ export function ReportStack() {
     <Stack.Navigator
       initialRouteName="PerformanceAnalytics"
       // a card no taller than the window, so the browser scrolls the report and not the page
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
     >
       <Stack.Screen name="PerformanceAnalytics" component={PerformanceAnalytics} />
       <Stack.Screen name="SubjectAnalytics" component={SubjectAnalytics} />

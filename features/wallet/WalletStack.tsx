@@ -16,7 +16,7 @@ export function WalletStack() {
       initialRouteName="Wallet"
       // a card no taller than the window: on the web the history scrolls its own list, not
       // a page that grows with every row drawn
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition, cardStyle: { flex: 1 } }}
+      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
     >
       <Stack.Screen name="Wallet" component={Wallet} />
       <Stack.Screen name="Transactions" component={Transactions} />
