@@ -10,7 +10,7 @@ import seed from '../fixtures/class-lessons.json';
 import reportSeed from '../fixtures/reports.json';
 import { CODING_LESSONS, TOTLOOM_MODULES } from '../fixtures/totloom';
 
-type ClassLesson = (typeof seed)[number] & { questions?: unknown[] };
+export type ClassLesson = (typeof seed)[number] & { questions?: unknown[] };
 type Named = { _id: string; name: string };
 
 const TERMS: Named[] = [
@@ -24,7 +24,7 @@ addSeeder((seeded) => {
   seeded.classLessons = structuredClone([...seed, ...CODING_LESSONS]);
 });
 
-const classLessons = () => db.classLessons as ClassLesson[];
+export const classLessons = () => db.classLessons as ClassLesson[];
 
 function named(list: unknown, wanted: string): Named {
   const found = Array.isArray(list)
@@ -42,7 +42,7 @@ export function subjectRef(subjectId: string): Named {
 }
 
 // Subject, class and term come populated as lists of one, as the server sends them.
-function lessonRecord(lesson: ClassLesson, base: string) {
+export function lessonRecord(lesson: ClassLesson, base: string) {
   const { coverImage, questions: _questions, ...rest } = lesson;
   return {
     ...rest,

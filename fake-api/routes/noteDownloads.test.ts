@@ -67,21 +67,46 @@ describe('lessons for download', () => {
     ],
     [
       'a coding class',
-      '/lessons/for-download?classId=c-totloom-1&lessonId=',
-      ['k-loop-1', 'k-loop-2'],
+      '/lessons/for-download?classId=tl-scratch&lessonId=',
+      ['tl-scratch-1', 'tl-scratch-2', 'tl-scratch-3'],
     ],
     [
       'one coding lesson',
-      '/lessons/for-download?classId=c-totloom-1&lessonId=k-events-1',
-      ['k-events-1'],
+      '/lessons/for-download?classId=tl-scratch&lessonId=tl-web-1',
+      ['tl-web-1'],
     ],
     [
       "an exam's subject",
-      '/lessons/for-download?subjectId=s-sen-biology&examId=e-waec&lessonId=',
-      ['x-waec-bio-1', 'x-waec-bio-2'],
+      '/lessons/for-download?subjectId=s-jun-maths&examId=e-waec&lessonId=',
+      ['sn-waec-mth-1', 'sn-waec-mth-2', 'sn-waec-mth-3'],
+    ],
+    [
+      'one study note',
+      '/lessons/for-download?subjectId=&examId=&lessonId=sn-neco-phy-1',
+      ['sn-neco-phy-1'],
     ],
   ])('gives %s in order', async (_what, url, expected) => {
     expect(await ids(url)).toEqual({ status: 200, ids: expected });
+  });
+
+  // the app reads a downloaded note as it reads the page it came from
+  it.each([
+    [
+      'coding lessons as the class lessons route',
+      '/lessons/for-download?classId=tl-scratch&lessonId=',
+      '/lessons/byclass?classId=tl-scratch',
+    ],
+    [
+      'study notes as the exam route',
+      '/lessons/for-download?subjectId=s-jun-maths&examId=e-waec&lessonId=',
+      '/lessons/byexam/e-waec/s-jun-maths',
+    ],
+  ])('sends %s sends them', async (_what, url, pageUrl) => {
+    const data = async (path: string) =>
+      (await app.inject({ method: 'GET', url: `/v1${path}`, headers: auth })).json().data;
+    const [download, page] = [await data(url), await data(pageUrl)];
+    expect(page.length).toBeGreaterThan(0);
+    expect(download).toEqual(page);
   });
 
   it.each([

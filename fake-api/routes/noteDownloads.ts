@@ -6,9 +6,10 @@ import { zipSync } from 'fflate';
 import { requireVerifiedUser } from '../access';
 import { addSeeder, db } from '../db';
 import { fail, ok } from '../envelope';
-import { CODING_LESSONS, STUDY_NOTES, type DownloadLesson } from '../fixtures/downloadLessons';
 import { withMedia } from '../media';
+import { classLessons, lessonRecord as classLessonRecord } from './classLessons';
 import { lessonRecord, lessons } from './lessons';
+import { noteRecord, studyNotes } from './studyNotes';
 
 export const DOCUMENT_SIZE_LIMIT = 5 * 1024 * 1024;
 const DOCUMENT_COUNT_LIMIT = 200;
@@ -22,8 +23,6 @@ export type DocumentMail = { userId: string; email: string; title: string; docum
 type Bundle = { id: string; userId: string; zip: Buffer; address: string };
 
 addSeeder((seeded) => {
-  seeded.codingLessons = structuredClone(CODING_LESSONS);
-  seeded.studyNotes = structuredClone(STUDY_NOTES);
   seeded.documentUploads = [];
   seeded.documentMails = [];
   seeded.bundles = [];
@@ -55,11 +54,14 @@ function formOf(query: Ids): keyof typeof FORMS | undefined {
   );
 }
 
-const refId = (ref: unknown) =>
-  (Array.isArray(ref) ? (ref[0] as { _id?: string } | undefined)?._id : (ref as string)) ?? '';
-
-/** The lessons of a scope, in the order they are printed; a message when the query is not one. */
-function scopeLessons(query: Ids): { lessons: unknown[] } | { error: string; status: number } {
+/**
+ * The lessons of a scope, in the order they are printed, as the lesson routes send them;
+ * a message when the query is not one. `base` is the fake's /v1 address as the caller reached it.
+ */
+function scopeLessons(
+  query: Ids,
+  base: string,
+): { lessons: unknown[] } | { error: string; status: number } {
   const form = formOf(query);
   if (!form) return { status: 400, error: 'Invalid request: unknown download query' };
   const { subjectId = '', classId = '', lessonId = '', termId = '', examId = '' } = query;
@@ -73,16 +75,21 @@ function scopeLessons(query: Ids): { lessons: unknown[] } | { error: string; sta
     );
     return { lessons: found.map(lessonRecord) };
   }
-  const list = (form === 'coding' ? db.codingLessons : db.studyNotes) as DownloadLesson[];
-  if (lessonId) return { lessons: list.filter((l) => l._id === lessonId) };
   if (form === 'coding') {
+    // the coding programme's modules are classes to the server, their lessons class lessons
+    const all = classLessons();
+    const record = (lesson: (typeof all)[number]) => classLessonRecord(lesson, base);
+    if (lessonId) return { lessons: all.filter((l) => l._id === lessonId).map(record) };
     if (!classId) return { status: 400, error: 'Invalid request: a class is needed' };
-    return { lessons: list.filter((l) => refId(l.classId) === classId) };
+    return { lessons: all.filter((l) => l.classId === classId).map(record) };
   }
+  const notes = studyNotes();
+  const record = (note: (typeof notes)[number]) => noteRecord(note, base);
+  if (lessonId) return { lessons: notes.filter((n) => n._id === lessonId).map(record) };
   if (!subjectId || !examId)
     return { status: 400, error: 'Invalid request: a subject and an exam are needed' };
   return {
-    lessons: list.filter((l) => refId(l.subjectId) === subjectId && l.examId === examId),
+    lessons: notes.filter((n) => n.subjectId === subjectId && n.examId === examId).map(record),
   };
 }
 
@@ -161,7 +168,7 @@ export function registerNoteDownloads(v1: FastifyInstance): void {
     },
     async (request, reply) => {
       if (!requireVerifiedUser(request, reply)) return;
-      const found = scopeLessons(request.query);
+      const found = scopeLessons(request.query, `http://${request.headers.host ?? '127.0.0.1'}/v1`);
       if ('error' in found) return fail(reply, found.status, found.error);
       return ok(reply, withMedia(found.lessons, request), 'Lessons for download');
     },

@@ -7,7 +7,7 @@ import { EXAMS } from '../fixtures/exams';
 import { STUDY_NOTES } from '../fixtures/study-notes';
 import { subjectRows } from './subjects';
 
-type StudyNote = (typeof STUDY_NOTES)[number] & { coverImage?: string };
+export type StudyNote = (typeof STUDY_NOTES)[number] & { coverImage?: string };
 
 addSeeder((seeded) => {
   seeded.examStudyNotes = structuredClone(STUDY_NOTES);
@@ -18,7 +18,7 @@ export const studyNotes = () => db.examStudyNotes as StudyNote[];
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 
 /** A study note as the server sends it: subject populated, the exam's name beside its id. */
-function noteRecord(note: StudyNote, base: string) {
+export function noteRecord(note: StudyNote, base: string) {
   const { coverImage, ...rest } = note;
   const subject = subjectRows().find((row) => row._id === note.subjectId);
   return {

@@ -65,18 +65,18 @@ const CELLS: LessonRecord = {
   termId: first,
 };
 const LOOPS: LessonRecord = {
-  _id: 'k-loop-1',
-  title: 'What is a loop?',
-  content: '<p>A loop repeats steps.</p>',
+  _id: 'tl-scratch-1',
+  title: 'Meet the Scratch stage and its sprites',
+  content: '<p>Every character on the stage is a sprite.</p>',
   subjectId: [{ _id: 's-coding', name: 'Coding' }],
-  classId: [{ _id: 'c-totloom-1', name: 'TotLoom Level 1' }],
+  classId: [{ _id: 'tl-scratch', name: 'Scratch Basics' }],
   termId: [first],
 };
 const STUDY: LessonRecord = {
-  _id: 'x-waec-bio-1',
-  title: 'Cells: the questions examiners ask',
-  content: '<p>Diagrams.</p>',
-  subjectId: [biology],
+  _id: 'sn-waec-mth-1',
+  title: 'Indices and logarithms: the laws you must know for the paper',
+  content: '<p>Laws of indices.</p>',
+  subjectId: { _id: 's-jun-maths', name: 'Mathematics' },
   examId: 'e-waec',
   examName: 'WAEC',
 };
@@ -360,21 +360,24 @@ describe('on the coding-lesson page', () => {
     renderPage('coding', LOOPS);
     await press('Download note');
     expect(
-      screen.getByText('Choose the specific TotLoom Level 1 notes you want to download'),
+      screen.getByText('Choose the specific Scratch Basics notes you want to download'),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Download (?!note)/ })).toBeNull();
-    await pick('Complete TotLoom Level 1');
-    await press('Download  Complete TotLoom Level 1 topics ');
+    await pick('Complete Scratch Basics');
+    await press('Download  Complete Scratch Basics topics ');
     await press('PDF');
     await mailed();
     expect(
-      screen.getByText('Your What is a loop? class note is on its way to your email! Enjoy!✨'),
+      screen.getByText(
+        'Your Meet the Scratch stage and its sprites class note is on its way to your email! Enjoy!✨',
+      ),
     ).toBeTruthy();
     const { fetches, uploads } = await ledger();
-    expect(fetches).toEqual(['/v1/lessons/for-download?classId=c-totloom-1&lessonId=']);
+    expect(fetches).toEqual(['/v1/lessons/for-download?classId=tl-scratch&lessonId=']);
     expect(uploads[0]!.parts.map((p) => p.filename)).toEqual([
-      'Quorvel TotLOOM - TotLoom Level 1 - What is a loop?.pdf',
-      'Quorvel TotLOOM - TotLoom Level 1 - Loops with a counter.pdf',
+      'Quorvel TotLOOM - Scratch Basics - Meet the Scratch stage and its sprites.pdf',
+      'Quorvel TotLOOM - Scratch Basics - Make the cat move with motion blocks and a forever loop that never stops.pdf',
+      'Quorvel TotLOOM - Scratch Basics - Sounds and costumes.pdf',
     ]);
     expect(File.downloadFileAsync).toHaveBeenCalledWith(
       expect.any(String),
@@ -391,10 +394,10 @@ describe('on the coding-lesson page', () => {
     await press('PDF');
     await mailed();
     expect((await ledger()).fetches).toEqual([
-      '/v1/lessons/for-download?classId=c-totloom-1&lessonId=k-loop-1',
+      '/v1/lessons/for-download?classId=tl-scratch&lessonId=tl-scratch-1',
     ]);
     expect(useDownloadIdState.getState().IdData).toEqual({
-      lessonId: 'k-loop-1',
+      lessonId: 'tl-scratch-1',
       subjectId: '',
       classId: '',
       termId: '',
@@ -412,9 +415,9 @@ describe('in study mode', () => {
     await press('Download note');
     await mailed();
     const { fetches, uploads } = await ledger();
-    expect(fetches).toEqual(['/v1/lessons/for-download?subjectId=&examId=&lessonId=x-waec-bio-1']);
+    expect(fetches).toEqual(['/v1/lessons/for-download?subjectId=&examId=&lessonId=sn-waec-mth-1']);
     expect(uploads[0]!.parts.map((p) => p.filename)).toEqual([
-      'Quorvel TotLOOM - Biology - WAEC - Cells: the questions examiners ask.pdf',
+      'Quorvel TotLOOM - Mathematics - WAEC - Indices and logarithms: the laws you must know for the paper.pdf',
     ]);
   });
 
