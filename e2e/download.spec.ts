@@ -129,3 +129,29 @@ test('the complete class and subject mails one PDF per lesson, in the order of t
   for (const bytes of Object.values(entries))
     expect(Buffer.from(bytes.subarray(0, 5)).toString('latin1')).toBe('%PDF-');
 });
+
+test('a TotLoom lesson mails every lesson of its module', async ({ page, request }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'TotLOOM' }).click();
+  await page.getByRole('button', { name: 'Scratch Basics' }).click();
+  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+  await page.getByRole('button', { name: 'Download note' }).click();
+  await page.getByRole('radio', { name: 'Complete Scratch Basics' }).click();
+  await page.getByRole('button', { name: 'Download  Complete Scratch Basics topics ' }).click();
+  await page.getByRole('button', { name: 'PDF' }).click();
+  await expect(page.getByText('Awesome!📩')).toBeVisible({ timeout: 30_000 });
+
+  const requests = await fakeApi.requests(request);
+  expect(requests.filter((r) => r.path === '/v1/lessons/for-download').map((r) => r.url)).toEqual([
+    '/v1/lessons/for-download?classId=tl-scratch&lessonId=',
+  ]);
+  const uploads = await control<Upload[]>(request, 'document-uploads');
+  expect(uploads.map((u) => u.parts.map((p) => p.filename))).toEqual([
+    [
+      'Quorvel TotLOOM - Scratch Basics - Meet the Scratch stage and its sprites.pdf',
+      'Quorvel TotLOOM - Scratch Basics - Make the cat move with motion blocks and a forever loop that never stops.pdf',
+      'Quorvel TotLOOM - Scratch Basics - Sounds and costumes.pdf',
+    ],
+  ]);
+});
