@@ -1,23 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
-import { E2E_API } from './ports';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
+import { SEED_USER, signInThroughStorage } from './storage';
 
 const CREDIT = '/v1/wallet/fund-with-coin';
 const REPORT = `/v1/report/create-exam-report/${SEED_USER._id}`;
 const FLAG = '/v1/flag-question/store';
-
-async function signInThroughStorage(page: Page, request: APIRequestContext) {
-  const reply = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
-  });
-  const { accessToken } = (await reply.json()).data as { accessToken: string };
-  await seedStorage(page, {
-    'dashboard-storage': dashboardDoc(SEED_USER),
-    __token__: accessToken,
-  });
-}
 
 /** Learn, "Past exams preparation", an exam, a subject, a year: the instructions. */
 async function openPaper(page: Page) {

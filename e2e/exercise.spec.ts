@@ -1,21 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
-import { E2E_API } from './ports';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
-
-const PASSWORD = 'Quorvel#2026';
+import { SEED_USER, signInThroughStorage } from './storage';
 
 test.beforeEach(async ({ page, request }) => {
   await fakeApi.reset(request);
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: PASSWORD },
-  });
-  const { accessToken } = (await login.json()).data as { accessToken: string };
-  await seedStorage(page, {
-    'dashboard-storage': dashboardDoc(SEED_USER),
-    __token__: accessToken,
-  });
+  await signInThroughStorage(page, request);
 });
 
 async function openLesson(page: Page, title: string) {

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
-import { dashboardDoc, seedStorage } from './storage';
+import { signInAs } from './storage';
 
 const PASSWORD = 'Quorvel#2026';
 const IFEOMA = 'ifeoma.eze@example.com'; // no birthday, no location, no picture
@@ -14,20 +14,12 @@ test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-/** Signs in through storage, as the app would keep a sign-in, and opens Home. */
+/** Signs in with saved credentials and the biometric choice, then forgets the requests so far. */
 async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const reply = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email, password: PASSWORD },
-  });
-  const { user, accessToken } = (await reply.json()).data;
-  await seedStorage(page, {
-    __token__: accessToken,
+  await signInAs(page, request, email, {
     __secret__: JSON.stringify({ email }),
     __use_biometrics__: 'true',
-    'dashboard-storage': dashboardDoc({ ...user, isAuth: true }),
   });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await request.delete(`${E2E_API}/__control/requests`);
 }
 

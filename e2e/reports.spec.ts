@@ -1,22 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
+import { SEED_USER, signInThroughStorage } from './storage';
 
 test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-/** Signs in through storage and returns the bearer token the fake issued. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
-  });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: token });
-  return token;
-}
+const signIn = signInThroughStorage;
 
 /** What the screen shows: the tabs stay mounted under the report stack. */
 const shown = (page: Page, text: string | RegExp, exact = true) =>

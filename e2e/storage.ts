@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_API } from './ports';
 
@@ -25,11 +25,38 @@ export function dashboardDoc(dashboard: object): string {
   return JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 });
 }
 
-/** Signs the seeded learner in through storage, with a token the fake API issued. */
-export async function signInThroughStorage(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
+const PASSWORD = 'Quorvel#2026';
+
+async function login(request: APIRequestContext, email: string) {
+  const reply = await request.post(`${E2E_API}/v1/auth/user/login`, {
+    data: { email, password: PASSWORD },
   });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: token });
+  return (await reply.json()).data as { accessToken: string; user: object };
+}
+
+/** Signs the seeded learner in through storage; returns the token the fake API issued. */
+export async function signInThroughStorage(page: Page, request: APIRequestContext) {
+  const { accessToken } = await login(request, SEED_USER.email);
+  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: accessToken });
+  return accessToken;
+}
+
+/**
+ * Signs a seeded account in through storage with the user record the fake gave,
+ * as the app keeps a sign-in, and opens Home.
+ */
+export async function signInAs(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  extra: Record<string, string> = {},
+) {
+  const { user, accessToken } = await login(request, email);
+  await seedStorage(page, {
+    __token__: accessToken,
+    'dashboard-storage': dashboardDoc({ ...user, isAuth: true }),
+    ...extra,
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 }

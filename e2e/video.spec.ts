@@ -2,15 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
-import { dashboardDoc, SEED_USER, seedStorage } from './storage';
-
-async function signInThroughStorage(page: Page, request: APIRequestContext) {
-  const login = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email: SEED_USER.email, password: 'Quorvel#2026' },
-  });
-  const token = ((await login.json()) as { data: { accessToken: string } }).data.accessToken;
-  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER), __token__: token });
-}
+import { signInThroughStorage } from './storage';
 
 async function calls(request: APIRequestContext, method: string, path: RegExp) {
   return (await fakeApi.requests(request)).filter((r) => r.method === method && path.test(r.path));

@@ -2,10 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
-import { dashboardDoc, seedStorage } from './storage';
+import { signInAs } from './storage';
 import { openReferralFromHome, openWalletFromHome } from './walletEntry';
 
-const PASSWORD = 'Quorvel#2026';
 const ADAEZE = 'adaeze.nwosu@example.com'; // ₦6,000 of referral earnings, no bank account yet
 const EMEKA = 'emeka.obi@example.com'; // ₦4,000, an account saved
 const BISI = 'bisi.lawal@example.com'; // no transactions at all
@@ -14,19 +13,7 @@ test.beforeEach(async ({ request }) => {
   await fakeApi.reset(request);
 });
 
-/** Signs in through storage: a token the fake issued, and the user record it gave. */
-async function signIn(page: Page, request: APIRequestContext, email: string) {
-  const reply = await request.post(`${E2E_API}/v1/auth/user/login`, {
-    data: { email, password: PASSWORD },
-  });
-  const { user, accessToken } = (await reply.json()).data;
-  await seedStorage(page, {
-    __token__: accessToken,
-    'dashboard-storage': dashboardDoc({ ...user, isAuth: true }),
-  });
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-}
+const signIn = signInAs;
 
 const openWallet = openWalletFromHome;
 const openReferralEarnings = openReferralFromHome;
