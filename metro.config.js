@@ -35,10 +35,26 @@ const takesFromRamda = (context, moduleName) =>
   moduleName === 'ramda' && context.originModulePath.includes(`${path.sep}@native-html${path.sep}`);
 const RAMDA_SUBSET = path.join(__dirname, 'core', 'ramdaSubset.ts');
 
+// jsPDF loads these on demand for its HTML and SVG drawing, which the note PDF never uses;
+// html2canvas would otherwise be shared with the view-capture chunk and so ride in the
+// common chunk that start-up fetches.
+const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
+const jspdfExtra = (context, moduleName) =>
+  JSPDF_EXTRAS.has(moduleName) && context.originModulePath.includes(`${path.sep}jspdf${path.sep}`);
+
+// The crash reporter's browser session replay never runs on a phone (its integration is a
+// no-op there), so the phones leave it out, as the reporter's own Metro plugin does when
+// asked to.
+const phoneReplay = (moduleName, platform) =>
+  (platform === 'android' || platform === 'ios') &&
+  /^@sentry(?:-internal)?\/replay/.test(moduleName);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
   if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
+  if (jspdfExtra(context, moduleName)) return { type: 'empty' };
+  if (phoneReplay(moduleName, platform)) return { type: 'empty' };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppState, type AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
@@ -95,6 +96,25 @@ describe('start-up', () => {
       for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
     });
     expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('draws the splash before the faces load; the first screen waits for them', async () => {
+    let loaded: () => void = () => undefined;
+    jest.spyOn(Font, 'isLoaded').mockReturnValue(false);
+    const load = jest
+      .spyOn(Font, 'loadAsync')
+      .mockReturnValue(new Promise<void>((resolve) => (loaded = resolve)));
+    try {
+      await startWith({});
+      expect(load).toHaveBeenCalled();
+      await endHold();
+      expect(screen.getByText('splash')).toBeTruthy();
+      await act(async () => loaded());
+      expect(screen.queryByText('splash')).toBeNull();
+      expect(screen.getByText('Join me with your')).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('clears a pending guest result at the end of the hold', async () => {

@@ -22,12 +22,13 @@ import { useDashboardState } from '../core/session';
 import { InitializeFreshchat } from '../core/supportChat';
 import { useLearnState } from '../core/learnState';
 import { ToastHost } from '../ui/toast';
+import { loadFonts } from './fonts';
 import { linking } from './navigation/linking';
 import { hideLaunchScreen } from './launchScreen';
 import { PREPARE_UNDER_SPLASH } from './prepareUnderSplash';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
-import { usePrepareApp } from './usePrepareApp';
+import { useAppFocus } from './useAppFocus';
 
 // 2100, not 2000: the animation must reach its first loop
 export const SPLASH_HOLD_MS = 2100;
@@ -50,7 +51,7 @@ function loadRootNavigator(): Promise<ComponentType> {
 const rootNavigatorLoaded = loadRootNavigator();
 
 export function App() {
-  const { appIsReady } = usePrepareApp();
+  useAppFocus();
   const [showSplash, setShowSplash] = useState(true);
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const holdScheduled = useRef(false);
@@ -67,10 +68,12 @@ export function App() {
     holdScheduled.current = true;
     markPerf('hold-start');
     const hold = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_HOLD_MS));
-    // the first route is chosen from the stored user: wait for the read-back too
+    // the first route is chosen from the stored user: wait for the read-back too; the
+    // splash has no text, so only the screens behind it wait for the faces
     const rootReady = Promise.all([
       rootNavigatorLoaded,
       whenHydrated([useDashboardState, useLearnState]),
+      loadFonts(),
     ]).then(([navigator]) => navigator);
     if (PREPARE_UNDER_SPLASH) void rootReady.then((navigator) => setRoot(() => navigator));
     void Promise.all([hold, rootReady]).then(([, navigator]) => {
@@ -86,8 +89,6 @@ export function App() {
 
   // one element for the life of the app, so showing it redraws nothing
   const rootNavigator = useMemo(() => Root && <Root />, [Root]);
-
-  if (!appIsReady) return null;
 
   return (
     <View style={styles.root} onLayout={onLayout}>
