@@ -1,12 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
+import { loadCountries } from '../../ui/countries';
 import { normalizeEmail } from './email';
 import { fieldError, fieldRules, isStepReady, type RuledField } from './rules';
 import type { SignupData } from './store';
 
 const long = (n: number, base = 'a') => base.repeat(n);
 const emailOf = (n: number) => `${long(n - '@ab.ng'.length)}@ab.ng`;
+
+// the phone rule reads the country tables, which the phone forms load before they show
+beforeAll(() => loadCountries());
 
 describe('field rules', () => {
   it.each<[RuledField, string, string | undefined]>([

@@ -1,5 +1,5 @@
-import { COUNTRIES } from '../../ui/countries';
-import { DEFAULT_DIAL_CODE, hasCountryLength } from '../../ui/inputs/phoneNumber';
+import { countryTables } from '../../ui/countries';
+import { DEFAULT_DIAL_CODE } from '../../ui/inputs/phoneNumber';
 import type { SignupData } from './store';
 
 /** The other values of the field's form, for a rule that depends on one (the dial code). */
@@ -31,10 +31,12 @@ const matches =
 
 const PHONE_MESSAGE = 'Enter a valid phone number';
 
-// the number as the chosen country writes it: the form's dial code, "+234" until one is picked
+// the number as the chosen country writes it: the form's dial code, "+234" until one is picked;
+// the phone forms' screens load the tables before they show
 const countryLength: Rule = (value, form) => {
   const dialCode =
     typeof form.dialCode === 'string' && form.dialCode ? form.dialCode : DEFAULT_DIAL_CODE;
+  const { COUNTRIES, hasCountryLength } = countryTables();
   return hasCountryLength(value, dialCode, COUNTRIES) ? undefined : PHONE_MESSAGE;
 };
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HorizontalTransition } from '../../core/transitions';
+import { loadCountries } from '../../ui/countries';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 type ProfileRoute = {
@@ -10,8 +11,9 @@ type ProfileRoute = {
   transition?: typeof HorizontalTransition;
 };
 
-// the screens load the first time the profile opens
-const screens = () => import('./screens');
+// the screens load the first time the profile opens, with the country tables the editor reads
+const screens = () =>
+  Promise.all([import('./screens'), loadCountries()]).then(([loaded]) => loaded);
 
 export const ProfileRoutes: ProfileRoute[] = [
   {

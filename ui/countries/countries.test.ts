@@ -1,4 +1,4 @@
-import { COUNTRIES, FLAG_EMOJIS, NIGERIA } from '.';
+import { COUNTRIES, FLAG_EMOJIS, NIGERIA } from './tables';
 
 const byCode = (code: string) => COUNTRIES.find((c) => c.code === code);
 const flagOf = (code: string) => FLAG_EMOJIS.find((f) => f.code === code)?.emoji;

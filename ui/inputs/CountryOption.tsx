@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FLAG_EMOJIS } from '../countries/flagEmojis';
+import { useCountryTables } from '../countries';
 import { Text } from '../Text';
 
 type CountryOptionProps = {
@@ -12,7 +12,7 @@ type CountryOptionProps = {
 
 /** One row of the dial-code list: flag, name and dial code. */
 export function CountryOption({ name, dialCode = '', code2, onPress }: CountryOptionProps) {
-  const flag = FLAG_EMOJIS.find((f) => f.code === code2)?.emoji;
+  const flag = useCountryTables().FLAG_EMOJIS.find((f) => f.code === code2)?.emoji;
   const text = `${name} - (${dialCode})`;
   return (
     <Pressable

@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useForm, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
+import { loadCountries } from '../countries';
+import { COUNTRIES } from '../countries/tables';
 import { PhoneInput, searchCountries } from './PhoneInput';
 
 function PhoneForm({ dialCode }: { dialCode?: string }) {
@@ -26,6 +28,8 @@ const dialBox = () => screen.getByRole('button', { name: /^Dial code/ });
 const numberField = () => screen.getByLabelText('Phone Number');
 
 describe('PhoneInput', () => {
+  beforeAll(() => loadCountries());
+
   it('shows +234 while the dial code was never set, and the error under the row', () => {
     render(<PhoneForm />);
     expect(within(dialBox()).getByText('+234')).toBeOnTheScreen();
@@ -70,7 +74,7 @@ describe('PhoneInput', () => {
 });
 
 describe('searchCountries', () => {
-  const names = (text: string) => searchCountries(text).map((c) => c.name);
+  const names = (text: string) => searchCountries(COUNTRIES, text).map((c) => c.name);
 
   it('matches names case-sensitively and dial codes by substring', () => {
     expect(names('nig')).not.toContain('Nigeria');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 import type {
   FieldPath,
@@ -8,8 +8,7 @@ import type {
   UseFormSetValue,
 } from 'react-hook-form';
 
-import { COUNTRIES } from '../countries/countries';
-import type { CountryRecord } from '../countries/types';
+import { useCountryTables, type CountryRecord } from '../countries';
 import { FormLabel } from '../FormLabel';
 import { ChevronDownIcon } from '../icons';
 import { SelectOptions } from '../SelectOptions/SelectOptions';
@@ -31,8 +30,11 @@ type PhoneInputProps<T extends FieldValues> = Omit<FormTextFieldOptions<T>, 'def
   errors?: { phone?: string; dialCode?: string };
 };
 
-export function searchCountries(text: string): CountryRecord[] {
-  return COUNTRIES.filter((c) => c.name.includes(text) || (c.dialCode ?? '').includes(text));
+export function searchCountries(
+  countries: readonly CountryRecord[],
+  text: string,
+): CountryRecord[] {
+  return countries.filter((c) => c.name.includes(text) || (c.dialCode ?? '').includes(text));
 }
 
 /** A dial-code box that opens the country list, beside the number field. */
@@ -43,8 +45,10 @@ export function PhoneInput<T extends FieldValues>({
   errors,
   ...binding
 }: PhoneInputProps<T>) {
+  const { COUNTRIES } = useCountryTables();
   const { borderColor, change, inputProps } = useFormTextField(binding);
   const [showList, setShowList] = useState(false);
+  const search = useCallback((text: string) => searchCountries(COUNTRIES, text), [COUNTRIES]);
   const dialField = DIAL_CODE_FIELD as DialCodePath<T>;
   const dialCode = (getValues(dialField) as string | undefined) || DEFAULT_DIAL_CODE;
   const writeDialCode = (code: string) =>
@@ -104,7 +108,7 @@ export function PhoneInput<T extends FieldValues>({
         title="Select Country Code"
         options={COUNTRIES}
         renderItem={renderCountry}
-        searchFunction={searchCountries}
+        searchFunction={search}
       />
     </View>
   );

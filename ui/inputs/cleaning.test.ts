@@ -1,4 +1,4 @@
-import { COUNTRIES } from '../countries/countries';
+import { COUNTRIES } from '../countries/tables';
 import { cleanCode } from './OTPInput';
 import { cleanPhoneNumber } from './phoneNumber';
 

@@ -1,15 +1,9 @@
-import {
-  getCountryCallingCode,
-  isSupportedCountry,
-  validatePhoneNumberLength,
-} from 'libphonenumber-js';
-
 import type { CountryRecord } from '../countries/types';
 
 /** Nigeria's, shown and used while no dial code has been picked. */
 export const DEFAULT_DIAL_CODE = '+234';
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
+export const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 // what people put between the parts of a number; letters stay, for the rule to refuse
 const SEPARATORS = /[\s\-()[\].]/g;
@@ -38,24 +32,4 @@ export function cleanPhoneNumber(
     if (dial && rest.startsWith(dial) && dial.length > (best?.length ?? 0)) best = dial;
   }
   return best ? { number: rest.slice(best.length), dialCode: `+${best}` } : { number: rest };
-}
-
-/**
- * Whether a number of digits has a length that the country of `dialCode` uses (a
- * leading trunk "0" allowed). A dial code that names an area ("+1876") puts the area
- * in front of the number. A dial code of no known country passes any length.
- */
-export function hasCountryLength(
-  number: string,
-  dialCode: string,
-  countries: readonly CountryRecord[],
-): boolean {
-  const dial = digitsOf(dialCode);
-  const code = countries
-    .filter((c) => dial && digitsOf(c.dialCode ?? '') === dial)
-    .map((c) => c.code2 ?? '')
-    .find((code2) => isSupportedCountry(code2));
-  if (!code) return true;
-  const area = dial.slice(getCountryCallingCode(code).length);
-  return validatePhoneNumberLength(`${area}${number}`, code) === undefined;
 }

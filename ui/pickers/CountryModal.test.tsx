@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { COUNTRIES, type CountryRecord } from '../countries';
+import type { CountryRecord } from '../countries';
+import { COUNTRIES } from '../countries/tables';
 import { CountryModal } from './CountryModal';
 import { StateModal } from './StateModal';
 

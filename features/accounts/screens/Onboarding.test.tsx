@@ -12,6 +12,7 @@ import { SECURE_KEYS } from '../../../core/secureStorage';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { loadCountries } from '../../../ui/countries';
 import { toast } from '../../../ui/toast';
 import { useSignupState } from '../store';
 import { Onboarding } from './Onboarding';
@@ -141,6 +142,9 @@ function fillSlideFive(email = 'adaeze.obi@example.com', password = PASSWORD) {
   type('Email', email);
   type('Password', password);
 }
+
+// as the forms' chunk loader does before the wizard shows
+beforeAll(() => loadCountries());
 
 describe('the sign-up wizard', () => {
   it('walks five slides, signs up once, keeps the password out of storage and opens verification', async () => {

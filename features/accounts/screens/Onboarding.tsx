@@ -14,6 +14,7 @@ import {
 import { windowWidth } from '../../../core/utils';
 import { PageFooter } from '../../../ui';
 import { useFetchClasses } from '../../../core/queries';
+import { useCountryTables } from '../../../ui/countries';
 import { AuthHeader, type AuthHeaderHandle } from '../components/wizard/AuthHeader';
 import { hasEmptyValue, type FormSlideHandle } from '../components/wizard/formValues';
 import { countryHasStates } from '../components/wizard/location';
@@ -49,6 +50,7 @@ function animateNextLayout(duration: number) {
 export function Onboarding() {
   const navigation = useAuthNavigation();
   const classes = useFetchClasses();
+  const { COUNTRIES } = useCountryTables();
   const signupData = useSignupState((s) => s.signupData);
   const updateSignupData = useSignupState((s) => s.updateSignupData);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -121,7 +123,8 @@ export function Onboarding() {
     if (busy.current) return;
     const index = activeRef.current;
     const data = useSignupState.getState().signupData;
-    if (!isStepReady(index, data, { countryHasStates: countryHasStates(data.country) })) return;
+    const options = { countryHasStates: countryHasStates(COUNTRIES, data.country) };
+    if (!isStepReady(index, data, options)) return;
     busy.current = true;
     let keepBusy = false;
     try {
@@ -168,7 +171,7 @@ export function Onboarding() {
 
   const step = WIZARD_STEPS[activeIndex] ?? WIZARD_STEPS[0];
   const ready = isStepReady(activeIndex, signupData, {
-    countryHasStates: countryHasStates(signupData.country),
+    countryHasStates: countryHasStates(COUNTRIES, signupData.country),
   });
 
   return (

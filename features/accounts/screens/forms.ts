@@ -1,5 +1,5 @@
-// The signed-out screens behind the welcome choice: one chunk with the form library, the
-// phone-number rules and the country tables they share.
+// The signed-out screens behind the welcome choice: one chunk with the form library they
+// share (the country tables and phone-number rules come in a chunk of their own).
 export { InitiateForgotPwd } from './InitiateForgotPwd';
 export { Login } from './Login';
 export { Onboarding } from './Onboarding';

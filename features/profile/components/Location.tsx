@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
-import { COUNTRIES, type CountryRecord, type StateRecord } from '../../../ui/countries';
+import { useCountryTables, type CountryRecord, type StateRecord } from '../../../ui/countries';
 import { FormLabel } from '../../../ui/FormLabel';
 import { ChevronDownIcon } from '../../../ui/icons';
 import { CountryModal, StateModal } from '../../../ui/pickers';
@@ -13,16 +13,17 @@ export const STATE_PLACEHOLDER = 'Select state...';
 
 type ShownCountry = { name: string; flag: string; states: readonly StateRecord[] };
 
-function savedCountry(): ShownCountry {
+function savedCountry(countries: readonly CountryRecord[]): ShownCountry {
   const { location, country_flag } = useDashboardState.getState().dashboard;
   const name = location?.country ?? '';
-  const entry = COUNTRIES.find((c) => c.name === name);
+  const entry = countries.find((c) => c.name === name);
   return { name, flag: country_flag ?? entry?.flag ?? '', states: entry?.states ?? [] };
 }
 
 /** Country and state, written into the session at once; the Save sends them. */
 export function Location() {
-  const [country, setCountry] = useState(savedCountry);
+  const { COUNTRIES } = useCountryTables();
+  const [country, setCountry] = useState(() => savedCountry(COUNTRIES));
   const state = useDashboardState((s) => s.dashboard.location?.state);
   const [picker, setPicker] = useState<'country' | 'state' | null>(null);
 

@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Fonts, FormLabel, ScrollWrapper } from '../../../../ui';
-import type { CountryRecord } from '../../../../ui/countries';
-import { COUNTRIES } from '../../../../ui/countries';
+import { useCountryTables, type CountryRecord } from '../../../../ui/countries';
 import { ChevronDownIcon } from '../../../../ui/icons';
 import { useSignupState } from '../../store';
 import { STATE_PLACEHOLDER } from '../../tables';
 import { CountryModal, StateModal } from '../../../../ui/pickers';
-import { DEFAULT_COUNTRY, isStateOf } from './location';
+import { defaultCountry, isStateOf } from './location';
 import { SlideIntro } from './SlideIntro';
 import { slideStyles } from './slideStyles';
 
@@ -18,21 +17,23 @@ const NO_STATES = 'No state to choose';
 export function SlideFour() {
   const updateSignupData = useSignupState((s) => s.updateSignupData);
   const updateCountry = useSignupState((s) => s.updateCountry);
-  const [country, setCountry] = useState<CountryRecord>(DEFAULT_COUNTRY);
+  const tables = useCountryTables();
+  const initial = defaultCountry(tables);
+  const [country, setCountry] = useState<CountryRecord>(initial);
   // a state kept from an unfinished sign-up is shown only while it belongs to the country
   const [stateLabel, setStateLabel] = useState(() => {
     const saved = useSignupState.getState().signupData.state;
-    return isStateOf(DEFAULT_COUNTRY, saved) && saved ? saved : STATE_PLACEHOLDER;
+    return isStateOf(initial, saved) && saved ? saved : STATE_PLACEHOLDER;
   });
   const [picker, setPicker] = useState<'country' | 'state' | null>(null);
   const hasStates = country.states.length > 0;
 
   useEffect(() => {
-    updateCountry(DEFAULT_COUNTRY.name);
-    if (!isStateOf(DEFAULT_COUNTRY, useSignupState.getState().signupData.state)) {
+    updateCountry(initial.name);
+    if (!isStateOf(initial, useSignupState.getState().signupData.state)) {
       updateSignupData({ state: undefined });
     }
-  }, [updateCountry, updateSignupData]);
+  }, [initial, updateCountry, updateSignupData]);
 
   // a state belongs to one country: asking for a country starts the state again
   const openCountries = () => {
@@ -87,7 +88,7 @@ export function SlideFour() {
 
       <Modal visible={picker !== null} animationType="slide" onRequestClose={close}>
         {picker === 'country' ? (
-          <CountryModal data={COUNTRIES} fn={chooseCountry} close={close} />
+          <CountryModal data={tables.COUNTRIES} fn={chooseCountry} close={close} />
         ) : null}
         {picker === 'state' ? (
           <StateModal data={country.states} fn={chooseState} close={close} />

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
 import { ScrollWrapper } from '../../../../ui';
-import { NIGERIA } from '../../../../ui/countries';
 import { TextInput } from '../../../../ui/inputs';
 import { PhoneInput } from '../../../../ui/inputs/PhoneInput';
+import { DEFAULT_DIAL_CODE } from '../../../../ui/inputs/phoneNumber';
 import { fieldRules } from '../../rules';
 import { useSignupState } from '../../store';
 import { submitValues, type FormSlideHandle } from './formValues';
@@ -30,7 +30,7 @@ export function SlideTwo({ ref }: { ref?: Ref<FormSlideHandle<NameForm>> }) {
       firstname: '',
       lastname: '',
       phonenumber: '',
-      country_code: NIGERIA.dialCode ?? '+234',
+      country_code: DEFAULT_DIAL_CODE,
     },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,16 +1,16 @@
-import { COUNTRIES, NIGERIA, type CountryRecord } from '../../../../ui/countries';
+import type { CountryRecord, CountryTables } from '../../../../ui/countries';
 import { DEFAULT_COUNTRY_CODE } from '../../tables';
 
-export const DEFAULT_COUNTRY: CountryRecord =
-  COUNTRIES.find((c) => c.code === DEFAULT_COUNTRY_CODE) ?? NIGERIA;
-
-export function countryNamed(name: string | undefined): CountryRecord | undefined {
-  return name === undefined ? undefined : COUNTRIES.find((c) => c.name === name);
+export function defaultCountry({ COUNTRIES, NIGERIA }: CountryTables): CountryRecord {
+  return COUNTRIES.find((c) => c.code === DEFAULT_COUNTRY_CODE) ?? NIGERIA;
 }
 
 /** Whether a state must be picked for the country: not for one that has none. */
-export function countryHasStates(name: string | undefined): boolean {
-  const country = countryNamed(name);
+export function countryHasStates(
+  countries: readonly CountryRecord[],
+  name: string | undefined,
+): boolean {
+  const country = name === undefined ? undefined : countries.find((c) => c.name === name);
   return country ? country.states.length > 0 : true;
 }
 
