@@ -100,7 +100,8 @@ export function startupContents(scripts, top = 8) {
 }
 
 const COUNTRIES_DIR = 'ui/countries';
-const COUNTRIES_SOURCES = /(^|\/)ui\/countries\/(?!.*\.test\.)/;
+// the generated tables themselves, not their loader or the phone rules beside them
+const COUNTRIES_SOURCES = /(^|\/)ui\/countries\/(countries|flagEmojis)\.ts$/;
 
 /**
  * The country tables' weight: from the source map of the web chunk that carries them,
@@ -126,7 +127,7 @@ export function countryTablesSize(chunks, logDir) {
   try {
     writeFileSync(
       join(entries, 'countries.js'),
-      "export * as tables from '../../../ui/countries';\n",
+      "export * from '../../../ui/countries/countries';\nexport * from '../../../ui/countries/flagEmojis';\n",
     );
     writeFileSync(join(entries, 'empty.js'), 'export const tables = {};\n');
     const [withTables, empty] = ['countries.js', 'empty.js'].map((name) => {

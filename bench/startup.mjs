@@ -33,20 +33,26 @@ export function findChromium() {
 
 // Runs in the page before its own scripts: marks "welcome-visible" once the welcome text is
 // shown (not merely in the document: it may be drawn hidden first) in a frame, right after
-// that frame's paint.
+// that frame's paint. It looks only when the document or an element's style changes (the
+// splash's drawing changes neither), so the watch adds next to nothing to the main thread
+// that the bench measures.
 function watchForWelcome(text) {
   const find = () =>
     document.evaluate(`//*[text()="${text}"]`, document, null, 9, null).singleNodeValue;
-  const tick = () => {
-    const element = find();
-    if (element && element.checkVisibility({ opacityProperty: true })) {
-      // this frame paints it; the first task after the frame comes after the paint
-      setTimeout(() => performance.mark('welcome-visible'), 0);
-      return;
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+  let element = null;
+  const observer = new MutationObserver(() => {
+    if (!element?.isConnected) element = find();
+    if (!element?.checkVisibility({ opacityProperty: true })) return;
+    observer.disconnect();
+    // the next frame paints it; the first task after that frame comes after the paint
+    requestAnimationFrame(() => setTimeout(() => performance.mark('welcome-visible'), 0));
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 /** Share of the renderer's main thread spent in tasks between two user-timing marks. */
