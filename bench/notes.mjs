@@ -63,12 +63,15 @@ function watchNotePaint() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__notePaints.push(entry.renderTime);
   }).observe({ type: 'element', buffered: true });
+  // a note drawn with its page arrives inside the page's added node, not as a node of its own
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        if (!(node instanceof Element) || !node.closest('[data-testid="note-body"]')) continue;
-        node.setAttribute('elementtiming', 'note');
-        for (const inner of node.querySelectorAll('*')) inner.setAttribute('elementtiming', 'note');
+        if (!(node instanceof Element)) continue;
+        const watched = node.closest('[data-testid="note-body"]')
+          ? [node, ...node.querySelectorAll('*')]
+          : node.querySelectorAll('[data-testid="note-body"] *');
+        for (const element of watched) element.setAttribute('elementtiming', 'note');
       }
     }
   }).observe(document, { childList: true, subtree: true });

@@ -1,21 +1,41 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo, useEffect, useState } from 'react';
 
-import { NoteHtmlView, type NoteHtmlProps } from './NoteHtmlView';
+import { NoteHtmlView, type HtmlKit, type NoteHtmlProps } from './NoteHtmlView';
 
 // The renderer package comes in the HTML renderer's own chunk, shared with every other HTML
 // on screen; it starts loading as soon as the note page's code does.
-const kitLoaded = import('../../../ui/HtmlRenderer');
-const NoteBody = lazy(() =>
-  kitLoaded.then((kit) => ({
-    default: (props: NoteHtmlProps) => <NoteHtmlView {...props} kit={kit} />,
-  })),
-);
+let kit: HtmlKit | undefined;
+let kitLoading: Promise<HtmlKit> | undefined;
 
-/** A note's HTML drawn as native views, once its renderer has loaded. */
-export const NoteHtml = memo(function NoteHtml(props: NoteHtmlProps) {
-  return (
-    <Suspense fallback={null}>
-      <NoteBody {...props} />
-    </Suspense>
+/** Loads the renderer once; a failed load is tried again by the next caller. */
+export function loadNoteRenderer(): Promise<HtmlKit> {
+  kitLoading ??= import('../../../ui/HtmlRenderer').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      kitLoading = undefined;
+      throw error;
+    },
   );
+  return kitLoading;
+}
+loadNoteRenderer().catch(() => undefined);
+
+/**
+ * A note's HTML drawn as native views. Once the renderer is in, the note draws with the page:
+ * no Suspense boundary, whose loading frame React follows with a pause of up to 300 ms.
+ */
+export const NoteHtml = memo(function NoteHtml(props: NoteHtmlProps) {
+  const [ready, setReady] = useState(() => kit);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadNoteRenderer().then(
+      (loaded) => live && setReady(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? <NoteHtmlView {...props} kit={ready} /> : null;
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +19,6 @@ export function NotesTopic() {
   const { params } = useRoute<RouteProp<ClassNotesParamList, 'NotesTopic'>>();
   const [term, setTerm] = useState(0);
   const topics = useFetchTopicsBySubjectIds(params.id, params.classId);
-  // the lesson page brings the HTML renderer: load it while the list is read
-  useEffect(() => {
-    void import('./NotePage');
-  }, []);
 
   const all: LessonRecord[] = Array.isArray(topics.data?.data.data) ? topics.data.data.data : [];
   const shown = lessonsOfTerm(all, TERM_NAMES[term] ?? '');
