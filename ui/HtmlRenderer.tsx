@@ -1,4 +1,5 @@
 import RenderHTML, {
+  buildTREFromConfig,
   defaultSystemFonts,
   Document,
   Element,
@@ -20,6 +21,7 @@ import { Fonts } from './theme/theme';
 // the one module that loads the renderer package, so it rides in this chunk alone;
 // the note body draws with its parts
 export {
+  buildTREFromConfig,
   Document,
   Element,
   HTMLContentModel,

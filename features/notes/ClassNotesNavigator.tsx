@@ -1,22 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
 import { ClassNotesRoutes, type ClassNotesParamList } from './ClassNotesRoutes';
 import { preloadNotePage } from './screens';
+import { whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator<ClassNotesParamList>();
 
 /** Class notes: class, subject, the term's topics and the lesson page. */
 export function ClassNotesNavigator() {
   // the lesson page and its HTML renderer load while a class and subject are chosen
-  useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => {
-      preloadNotePage().catch(() => undefined);
-    });
-    return () => task.cancel();
-  }, []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadNotePage().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <Stack.Navigator
       initialRouteName="NotesClass"

@@ -1,9 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 
-import { NoteHtmlView, type HtmlKit, type NoteHtmlProps } from './NoteHtmlView';
+import { whenIdle } from '../whenIdle';
+import { NoteHtmlView, warmUpNoteEngine, type HtmlKit, type NoteHtmlProps } from './NoteHtmlView';
 
 // The renderer package comes in the HTML renderer's own chunk, shared with every other HTML
-// on screen; it starts loading as soon as the note page's code does.
+// on screen; it starts loading as soon as the note page's code does, and its parser is run
+// once in idle time.
 let kit: HtmlKit | undefined;
 let kitLoading: Promise<HtmlKit> | undefined;
 
@@ -18,7 +20,10 @@ export function loadNoteRenderer(): Promise<HtmlKit> {
   );
   return kitLoading;
 }
-loadNoteRenderer().catch(() => undefined);
+loadNoteRenderer().then(
+  (loaded) => whenIdle(() => warmUpNoteEngine(loaded)),
+  () => undefined,
+);
 
 /**
  * A note's HTML drawn as native views. Once the renderer is in, the note draws with the page:

@@ -31,8 +31,9 @@ const RUNS_A_FRAME = 3;
 // about how tall a unit of weight is drawn: 25 px lines of some 7.5 px characters
 const heightOfWeight = (weight: number, width: number) => (weight * 25 * 7.5) / width;
 
-// runs are grouped so the browser watches a few dozen boxes, not hundreds
-const RUNS_A_GROUP = 8;
+// groups of runs skip layout and paint while out of sight: small ones, so a group coming
+// into sight costs a scrolled frame little; not single runs, so the browser watches fewer boxes
+const RUNS_A_GROUP = 2;
 
 /**
  * In the browser every view is its own stacking layer, so a long note makes each scrolled
@@ -57,6 +58,7 @@ export type NoteHtmlProps = { html: string; width: number };
 export type HtmlKit = DomKit &
   Pick<
     typeof HtmlRenderer,
+    | 'buildTREFromConfig'
     | 'RenderHTMLConfigProvider'
     | 'RenderHTMLSource'
     | 'TRenderEngineProvider'
@@ -65,16 +67,35 @@ export type HtmlKit = DomKit &
 
 type NoteHtmlViewProps = NoteHtmlProps & { kit: HtmlKit };
 
+const engineConfig = {
+  tagsStyles: NoteMixedStyles,
+  baseStyle: noteBaseStyle,
+  systemFonts,
+  ignoredDomTags,
+};
+
+// a little of every kind of block a note holds
+const SAMPLE_NOTE = `<h2>Cells</h2><h3>Parts</h3><p>The <strong>cell</strong> is the <em>unit</em> of
+life&nbsp;&amp; <a href="https://example.com">growth</a>.<br/>It divides.</p><ul><li>Nucleus</li>
+<li>Cytoplasm</li></ul><ol><li>One</li></ol><table><tr><th>Part</th><td>Role</td></tr></table>
+<blockquote>Note</blockquote><div><span>Text</span></div>`;
+
+/**
+ * Parses a small note with the note's settings and builds its trees, once, so the first real
+ * note opened does not also pay for compiling the renderer's code.
+ */
+export function warmUpNoteEngine(kit: HtmlKit): void {
+  const engine = kit.buildTREFromConfig(engineConfig);
+  for (const run of noteRuns(kit, engine, SAMPLE_NOTE, RUN_WEIGHT)) {
+    engine.buildTTreeFromDoc(run.source.dom);
+  }
+}
+
 /** A note's HTML drawn as native views: parsed once per note, then drawn a run at a time. */
 export const NoteHtmlView = memo(function NoteHtmlView({ html, width, kit }: NoteHtmlViewProps) {
   const { TRenderEngineProvider, RenderHTMLConfigProvider } = kit;
   return (
-    <TRenderEngineProvider
-      tagsStyles={NoteMixedStyles}
-      baseStyle={noteBaseStyle}
-      systemFonts={systemFonts}
-      ignoredDomTags={ignoredDomTags}
-    >
+    <TRenderEngineProvider {...engineConfig}>
       <RenderHTMLConfigProvider
         renderersProps={renderersProps}
         enableExperimentalGhostLinesPrevention
