@@ -63,7 +63,6 @@ export function LessonReader({
   const [scrollY] = useState(() => new Animated.Value(0));
   // what is left to scroll; never 0, so a short note fills the bar at any offset
   const [span] = useState(() => new Animated.Value(1));
-  const progress = useMemo(() => Animated.divide(scrollY, span), [scrollY, span]);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -101,7 +100,7 @@ export function LessonReader({
   return (
     <>
       <WalletHeader />
-      <ReadingProgress progress={progress} />
+      <ReadingProgress scrollY={scrollY} span={span} />
       <Animated.ScrollView
         ref={scroller}
         testID="note-scroll"

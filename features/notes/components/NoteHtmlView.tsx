@@ -1,7 +1,7 @@
 import type { RenderersProps } from '@native-html/render';
 import Constants from 'expo-constants';
 import { openURL } from 'expo-linking';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Platform, View, type ViewStyle } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
@@ -9,6 +9,7 @@ import type * as HtmlRenderer from '../../../ui/HtmlRenderer';
 import { Fonts } from '../../../ui/theme/theme';
 import { noteRuns, type DomKit, type NoteRun } from '../noteRuns';
 import { noteBaseStyle, NoteMixedStyles } from '../noteStyles';
+import { useGroupWatcher, type GroupWatcher } from './groupWatcher';
 
 const systemFonts = [...(Constants.systemFonts ?? []), Fonts.Bold, Fonts.Regular];
 
@@ -39,12 +40,12 @@ const RUNS_A_GROUP = 2;
  * In the browser every view is its own stacking layer, so a long note makes each scrolled
  * frame slow to paint and hit-test: groups out of sight are skipped until they come near.
  */
-function offscreenStyle(runs: NoteRun[], width: number): ViewStyle | undefined {
+function offscreenStyle(runs: NoteRun[], width: number, height?: number): ViewStyle | undefined {
   if (Platform.OS !== 'web') return undefined;
   const weight = runs.reduce((sum, run) => sum + run.weight, 0);
   return {
     contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${Math.round(heightOfWeight(weight, width))}px`,
+    containIntrinsicSize: `auto ${Math.round(height ?? heightOfWeight(weight, width))}px`,
   } as ViewStyle;
 }
 
@@ -136,25 +137,70 @@ function useRunsShown(runs: NoteRun[]) {
   return count;
 }
 
-type RunGroupProps = { runs: NoteRun[]; from: number; to: number; width: number; kit: HtmlKit };
+type RunGroupProps = {
+  runs: NoteRun[];
+  from: number;
+  to: number;
+  width: number;
+  kit: HtmlKit;
+  /** watches the group once all its runs are in */
+  watcher?: GroupWatcher;
+};
 
-const RunGroup = memo(function RunGroup({ runs, from, to, width, kit }: RunGroupProps) {
+/** Taken down while far from view, holding the height it had; drawn again as it nears. */
+function useFar(watcher: GroupWatcher | undefined) {
+  const [away, setAway] = useState<{ far: boolean; height?: number }>({ far: false });
+  const stop = useRef<() => void>(undefined);
+  const watch = useCallback(
+    (view: View | null) => {
+      stop.current?.();
+      stop.current = undefined;
+      if (!view || !watcher) return;
+      stop.current = watcher.watch(view as unknown as HTMLElement, (far, height) =>
+        // drawn between frames, so scrolling never waits for a group
+        startTransition(() =>
+          setAway((now) => (now.far === far ? now : { far, height: far ? height : now.height })),
+        ),
+      );
+    },
+    [watcher],
+  );
+  return { ...away, watch };
+}
+
+const RunGroup = memo(function RunGroup({ runs, from, to, width, kit, watcher }: RunGroupProps) {
   const { RenderHTMLSource } = kit;
+  const { far, height, watch } = useFar(watcher);
   const shown = useMemo(() => runs.slice(from, to), [runs, from, to]);
-  const style = useMemo(() => offscreenStyle(shown, width), [shown, width]);
+  const style = useMemo(
+    () => (far ? { height } : offscreenStyle(shown, width, height)),
+    [far, shown, width, height],
+  );
   return (
-    <View style={style}>
-      {shown.map((run, index) => (
-        <RenderHTMLSource key={index} source={run.source} contentWidth={width} />
-      ))}
+    <View ref={watch} style={style}>
+      {far
+        ? null
+        : shown.map((run, index) => (
+            <RenderHTMLSource key={index} source={run.source} contentWidth={width} />
+          ))}
     </View>
   );
 });
+
+// each note's groups are its own, so nothing of one note's groups carries over to the next
+const noteIds = new WeakMap<NoteRun[], number>();
+let notesSeen = 0;
+const noteIdOf = (runs: NoteRun[]) => {
+  if (!noteIds.has(runs)) noteIds.set(runs, ++notesSeen);
+  return noteIds.get(runs);
+};
 
 function NoteRuns({ html, width, kit }: NoteHtmlViewProps) {
   const engine = kit.useAmbientTRenderEngine();
   const runs = useMemo(() => noteRuns(kit, engine, html, RUN_WEIGHT), [kit, engine, html]);
   const count = Math.min(useRunsShown(runs), runs.length);
+  const watcher = useGroupWatcher();
+  const noteId = noteIdOf(runs);
 
   // the runs still to come hold their estimated height, so the page's length and the
   // reading share stay close to the whole note's while it is being drawn
@@ -162,16 +208,23 @@ function NoteRuns({ html, width, kit }: NoteHtmlViewProps) {
 
   return (
     <View testID="note-body" style={bodyStyle}>
-      {Array.from({ length: Math.ceil(count / RUNS_A_GROUP) }, (_, group) => (
-        <RunGroup
-          key={group}
-          runs={runs}
-          from={group * RUNS_A_GROUP}
-          to={Math.min((group + 1) * RUNS_A_GROUP, count)}
-          width={width}
-          kit={kit}
-        />
-      ))}
+      {Array.from({ length: Math.ceil(count / RUNS_A_GROUP) }, (_, group) => {
+        const from = group * RUNS_A_GROUP;
+        const to = Math.min(from + RUNS_A_GROUP, count);
+        // a group still filling is not taken down, or it would keep a height short of its runs
+        const whole = to - from === RUNS_A_GROUP || to === runs.length;
+        return (
+          <RunGroup
+            key={`${noteId}:${group}`}
+            runs={runs}
+            from={from}
+            to={to}
+            width={width}
+            kit={kit}
+            watcher={whole ? watcher : undefined}
+          />
+        );
+      })}
       {restWeight > 0 ? <View style={{ height: heightOfWeight(restWeight, width) }} /> : null}
     </View>
   );
