@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../../core/loadOnce';
 import { lazyScreen } from '../../ui/lazyScreen';
 
 /**
@@ -8,23 +9,13 @@ import { lazyScreen } from '../../ui/lazyScreen';
  * holds back what follows a loading frame for up to 300 ms.
  */
 export function preloadedScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // a failed fetch is tried again next time
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // a failed fetch is tried again next time
+  const code = loadOnce(load);
+  const preload = code.load;
   const Loading = lazyScreen(preload);
   function Screen(props: P) {
     // chosen once: switching on a later draw would mount the screen anew and lose its state
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => code.loaded());
     return Loaded ? <Loaded {...props} /> : <Loading {...props} />;
   }
   return { Screen, preload };

@@ -1,25 +1,16 @@
 import { memo, useEffect, useState } from 'react';
 
+import { loadOnce } from '../../../core/loadOnce';
 import { whenIdle } from '../whenIdle';
 import { NoteHtmlView, warmUpNoteEngine, type HtmlKit, type NoteHtmlProps } from './NoteHtmlView';
 
 // The renderer package comes in the HTML renderer's own chunk, shared with every other HTML
 // on screen; it starts loading as soon as the note page's code does, and its parser is run
 // once in idle time.
-let kit: HtmlKit | undefined;
-let kitLoading: Promise<HtmlKit> | undefined;
+const renderer = loadOnce<HtmlKit>(() => import('../../../ui/HtmlRenderer'));
 
 /** Loads the renderer once; a failed load is tried again by the next caller. */
-export function loadNoteRenderer(): Promise<HtmlKit> {
-  kitLoading ??= import('../../../ui/HtmlRenderer').then(
-    (loaded) => (kit = loaded),
-    (error: unknown) => {
-      kitLoading = undefined;
-      throw error;
-    },
-  );
-  return kitLoading;
-}
+export const loadNoteRenderer: () => Promise<HtmlKit> = renderer.load;
 loadNoteRenderer().then(
   (loaded) => whenIdle(() => warmUpNoteEngine(loaded)),
   () => undefined,
@@ -30,7 +21,7 @@ loadNoteRenderer().then(
  * no Suspense boundary, whose loading frame React follows with a pause of up to 300 ms.
  */
 export const NoteHtml = memo(function NoteHtml(props: NoteHtmlProps) {
-  const [ready, setReady] = useState(() => kit);
+  const [ready, setReady] = useState(() => renderer.loaded());
   useEffect(() => {
     if (ready) return;
     let live = true;
