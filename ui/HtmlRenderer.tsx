@@ -1,15 +1,5 @@
 import RenderHTML, {
-  buildTREFromConfig,
   defaultSystemFonts,
-  Document,
-  Element,
-  HTMLContentModel,
-  isDomElement,
-  isDomText,
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  useAmbientTRenderEngine,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from '@native-html/render';
@@ -31,7 +21,7 @@ export {
   RenderHTMLSource,
   TRenderEngineProvider,
   useAmbientTRenderEngine,
-};
+} from '@native-html/render';
 
 // Server HTML is content: no script or embedded page is drawn.
 const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
