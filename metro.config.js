@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { leftOutOnPhones } = require('./scripts/leftOutOnPhones');
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings are inlined into the transformed code, so the transform cache
@@ -42,19 +44,22 @@ const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
 const jspdfExtra = (context, moduleName) =>
   JSPDF_EXTRAS.has(moduleName) && context.originModulePath.includes(`${path.sep}jspdf${path.sep}`);
 
-// The crash reporter's browser session replay never runs on a phone (its integration is a
-// no-op there), so the phones leave it out, as the reporter's own Metro plugin does when
-// asked to.
-const phoneReplay = (moduleName, platform) =>
-  (platform === 'android' || platform === 'ios') &&
-  /^@sentry(?:-internal)?\/replay/.test(moduleName);
+// The line chart imports its hooks from its core package's index, which would bring every
+// other chart kind's too; it gets a module of what it uses (core/chartsCoreSubset.test.ts).
+const takesFromChartsCore = (context, moduleName) =>
+  moduleName === 'gifted-charts-core' &&
+  context.originModulePath.includes(`${path.sep}react-native-gifted-charts${path.sep}`);
+const CHARTS_CORE_SUBSET = path.join(__dirname, 'core', 'chartsCoreSubset.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
   if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
+  if (takesFromChartsCore(context, moduleName)) {
+    return { type: 'sourceFile', filePath: CHARTS_CORE_SUBSET };
+  }
   if (jspdfExtra(context, moduleName)) return { type: 'empty' };
-  if (phoneReplay(moduleName, platform)) return { type: 'empty' };
+  if (leftOutOnPhones(context.originModulePath, moduleName, platform)) return { type: 'empty' };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -86,6 +86,9 @@ test('the reports show a reading report per subject, per class and the exam grad
     shown(page, 'Your engagement and performance report for each subject in past WAEC exams.'),
   ).toBeVisible();
   await expect(shown(page, 'Total attempts: 3')).toBeVisible();
+  // each subject's score chart draws its line
+  await expect(page.getByText(/^Score \([+-]ve\)$/).first()).toBeVisible();
+  await expect(page.locator('svg path').first()).toBeAttached();
   await page.getByRole('button', { name: 'Exam practice scores' }).click();
   await expect(shown(page, 'WAEC practice scores')).toBeVisible();
   await expect(shown(page, '3 attempts')).toBeVisible();

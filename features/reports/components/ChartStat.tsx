@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';

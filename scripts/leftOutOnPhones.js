@@ -1,0 +1,62 @@
+// Parts of the crash reporter that can never run on a phone, so the phone bundles leave
+// them out (each resolves to an empty module). The reporter's own Metro plugin does the
+// same for its browser session replay. Each list names what its package's index imports;
+// the phone SDK never calls any of it (core/crashReports.phones.test.ts).
+const LEFT_OUT = [
+  // browser session replay, asked for from anywhere in the reporter
+  { from: null, requests: /^@sentry(?:-internal)?\/replay/ },
+  // the browser's feedback widget and profiler, which work on the page's DOM
+  {
+    from: '@sentry/browser',
+    requests: [
+      '@sentry-internal/feedback',
+      './feedbackAsync.js',
+      './feedbackSync.js',
+      './profiling/index.js',
+      './profiling/integration.js',
+    ],
+  },
+  // tracing for browser routers (the app navigates with React Navigation)
+  {
+    from: '@sentry/react',
+    requests: [
+      './reactrouter.js',
+      './reactrouterv3.js',
+      './reactrouterv6.js',
+      './reactrouterv7.js',
+      './tanstackrouter.js',
+    ],
+  },
+  // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers
+  {
+    from: '@sentry/core',
+    requests: [
+      './tracing/vercel-ai/index.js',
+      './tracing/vercel-ai/utils.js',
+      './tracing/openai/index.js',
+      './tracing/anthropic-ai/index.js',
+      './tracing/google-genai/index.js',
+      './tracing/langchain/index.js',
+      './tracing/langgraph/index.js',
+      './integrations/supabase.js',
+      './integrations/mcp-server/index.js',
+    ],
+  },
+];
+
+const PHONES = new Set(['android', 'ios']);
+const packageDir = (name) => `/node_modules/${name}/`;
+const asked = (requests, moduleName) =>
+  requests instanceof RegExp ? requests.test(moduleName) : requests.includes(moduleName);
+
+/** Whether a phone build leaves this request out (origin: the importing file's path). */
+function leftOutOnPhones(originModulePath, moduleName, platform) {
+  if (!PHONES.has(platform)) return false;
+  const origin = originModulePath.split('\\').join('/');
+  return LEFT_OUT.some(
+    ({ from, requests }) =>
+      (from === null || origin.includes(packageDir(from))) && asked(requests, moduleName),
+  );
+}
+
+module.exports = { LEFT_OUT, leftOutOnPhones };
