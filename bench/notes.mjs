@@ -60,11 +60,12 @@ export async function signedInPage(browser, webUrl, apiUrl) {
 // API, so the first entry is the real paint of the note's first text, not its layout.
 function watchNotePaint() {
   window.__notePaints = [];
-  new PerformanceObserver((list) => {
+  const paints = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__notePaints.push(entry.renderTime);
-  }).observe({ type: 'element', buffered: true });
+  });
+  paints.observe({ type: 'element', buffered: true });
   // a note drawn with its page arrives inside the page's added node, not as a node of its own
-  new MutationObserver((records) => {
+  const additions = new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
@@ -74,7 +75,12 @@ function watchNotePaint() {
         for (const element of watched) element.setAttribute('elementtiming', 'note');
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  });
+  additions.observe(document, { childList: true, subtree: true });
+  window.__stopNoteWatch = () => {
+    paints.disconnect();
+    additions.disconnect();
+  };
 }
 
 /** From the press on a topic's row to the first paint of the note's text. */
@@ -119,8 +125,13 @@ async function idleRedraws(page, seconds) {
   return after - before;
 }
 
-/** The longest gap between frames while the note scrolls 400 units a frame to its end. */
-function longestScrollFrame(page) {
+/**
+ * The longest gap between frames while the note scrolls 400 units a frame to its end. The
+ * paint watch is stopped first: tagging and timing every element drawn again while scrolling
+ * is the bench's own work, not the page's.
+ */
+async function longestScrollFrame(page) {
+  await page.evaluate(() => window.__stopNoteWatch());
   return page.getByTestId('note-scroll').evaluate(
     (box) =>
       new Promise((resolve) => {
