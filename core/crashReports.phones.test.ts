@@ -28,7 +28,7 @@ describe('the crash reporter on the phones', () => {
     }
   });
 
-  it('is a browser-only rule set: the web build keeps every part', () => {
+  it('applies to the phone builds only, and to requests from the named package only', () => {
     const index = packageFile('@sentry/browser', 'module');
     expect(leftOutOnPhones(index, './feedbackSync.js', 'android')).toBe(true);
     expect(leftOutOnPhones(index, './feedbackSync.js', 'ios')).toBe(true);
