@@ -13,6 +13,11 @@ test('a new visitor sees the white splash with the animation, then the account s
   await page.goto('/');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
+  await expect(page.getByTestId('splash-mascot')).toBeVisible();
+  // the swirls are drawn on while the splash holds
+  await expect(
+    page.locator('[data-testid="splash-drawing"] path[display="inline"]').first(),
+  ).toBeAttached();
   // the first screen may be drawn under the splash, but never shows during the hold
   await expect(page.getByText('Join me with your', { exact: true })).toBeHidden();
   await expect(page.getByTestId('splash-screen')).toHaveCSS(
@@ -46,16 +51,13 @@ function recordWhatShows() {
   (window as unknown as { shownFrames: typeof frames }).shownFrames = frames;
   const tick = () => {
     const launch = document.getElementById('launch-screen');
-    const picture = document.querySelector('[data-testid="splash-drawing"] image');
+    const picture = document.querySelector('[data-testid="splash-mascot"]');
     const box = picture?.getBoundingClientRect();
     frames.push({
       page: !!document.getElementById('root'),
       launch: !!launch && Number(getComputedStyle(launch).opacity) > 0.05,
       splash:
-        !!picture &&
-        getComputedStyle(picture).display !== 'none' &&
-        Number(picture.getAttribute('opacity')) > 0.05 &&
-        (box?.width ?? 0) > 2,
+        !!picture && Number(getComputedStyle(picture).opacity) > 0.05 && (box?.width ?? 0) > 2,
     });
     if (frames.length < 2000) requestAnimationFrame(tick);
   };

@@ -13,6 +13,17 @@ const pick = (v: number | number[], dim: number) => (Array.isArray(v) ? (v[dim] 
 export function bezierY(x1: number, y1: number, x2: number, y2: number, x: number): number {
   const at = (a: number, b: number, t: number) =>
     3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+  const slope = (a: number, b: number, t: number) =>
+    3 * a * (1 - t) ** 2 + 6 * (b - a) * t * (1 - t) + 3 * (1 - b) * t * t;
+  // Newton's method settles in a few steps; flat spots fall back to halving
+  let t = x;
+  for (let n = 0; n < 8; n++) {
+    const error = at(x1, x2, t) - x;
+    if (Math.abs(error) < 1e-6) return at(y1, y2, t);
+    const d = slope(x1, x2, t);
+    if (Math.abs(d) < 1e-6) break;
+    t = Math.min(1, Math.max(0, t - error / d));
+  }
   let lo = 0;
   let hi = 1;
   for (let n = 0; n < 30; n++) {

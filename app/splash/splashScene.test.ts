@@ -30,6 +30,18 @@ describe('reading the splash file at a frame', () => {
     expect(bezierY(0.2, 1, 0.4, 1, 0.25)).toBeGreaterThan(0.5);
   });
 
+  it.each([
+    ['the usual ease', [0.333, 0, 0.667, 1]],
+    ['a curve flat in the middle', [1, 0, 0, 1]],
+    ['a curve that overshoots', [0.3, -0.6, 0.7, 1.6]],
+  ])('finds the point of %s at any x', (_, [x1, y1, x2, y2]) => {
+    const at = (a: number, b: number, t: number) =>
+      3 * a * t * (1 - t) ** 2 + 3 * b * t * t * (1 - t) + t ** 3;
+    for (let t = 0; t <= 1; t += 0.05) {
+      expect(bezierY(x1!, y1!, x2!, y2!, at(x1!, x2!, t))).toBeCloseTo(at(y1!, y2!, t), 3);
+    }
+  });
+
   it('composes position, anchor, scale and rotation as Lottie does', () => {
     const still = (k: number[] | number): Property => ({ a: 0, k });
     const m = transformAt(

@@ -68,6 +68,19 @@ export type Drawable =
 const CAPS = { 1: 'butt', 2: 'round', 3: 'square' } as const;
 const JOINS = { 1: 'miter', 2: 'round', 3: 'bevel' } as const;
 
+const HIDDEN: DrawnAt = { visible: false, transform: IDENTITY, opacity: 0 };
+
+// Layers share their precompositions' and parents' transforms (the ten swirls turn with
+// one centre): each transform is worked out once a frame.
+const lastTransform = new WeakMap<Ks, { frame: number; matrix: Matrix }>();
+function transformOnce(ks: Ks, frame: number): Matrix {
+  const last = lastTransform.get(ks);
+  if (last?.frame === frame) return last.matrix;
+  const matrix = transformAt(ks, frame);
+  lastTransform.set(ks, { frame, matrix });
+  return matrix;
+}
+
 /** The transforms from the outside in: precompositions, parents, then the layer itself. */
 function chainOf(layer: Layer, siblings: Layer[]): Ks[] {
   const parent = siblings.find((l) => l.ind === layer.parent);
@@ -75,7 +88,7 @@ function chainOf(layer: Layer, siblings: Layer[]): Ks[] {
 }
 
 const matrixAt = (chain: Ks[], frame: number) =>
-  chain.reduce<Matrix>((m, ks) => multiply(m, transformAt(ks, frame)), IDENTITY);
+  chain.reduce<Matrix>((m, ks) => multiply(m, transformOnce(ks, frame)), IDENTITY);
 
 // parents lend their transform only; opacity comes from the layer and its precompositions
 const opacityOf = (faders: Ks[], frame: number) =>
@@ -114,18 +127,20 @@ function shapeDrawables(
         cap: CAPS[(stroke.lc as 1 | 2 | 3) ?? 2],
         join: JOINS[(stroke.lj as 1 | 2 | 3) ?? 2],
         at: (f) => {
+          // most frames show a stroke not yet drawn on, or already erased: say so cheaply
+          const dashes = trim
+            ? trimDashes(
+                valueAt(prop(trim.s), f)[0] ?? 0,
+                valueAt(prop(trim.e), f)[0] ?? 100,
+                valueAt(prop(trim.o), f)[0] ?? 0,
+              )
+            : 'whole';
+          if (dashes === null || !inFrame(f)) return HIDDEN;
           const drawn: DrawnAt = {
             ...base(f),
             strokeWidth: valueAt(width, f)[0],
           };
           drawn.opacity *= (valueAt(strokeOpacity, f)[0] ?? 100) / 100;
-          if (!trim) return drawn;
-          const dashes = trimDashes(
-            valueAt(prop(trim.s), f)[0] ?? 0,
-            valueAt(prop(trim.e), f)[0] ?? 100,
-            valueAt(prop(trim.o), f)[0] ?? 0,
-          );
-          if (dashes === null) return { ...drawn, visible: false };
           return dashes === 'whole' ? drawn : { ...drawn, ...dashes };
         },
       });
