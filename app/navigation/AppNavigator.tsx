@@ -16,7 +16,7 @@ export function AppNavigator() {
       tabBar={(props) => <Tab {...props} />}
     >
       {routes.map((route) => (
-        <Tabs.Screen key={route.name} name={route.name} component={route.component} />
+        <Tabs.Screen key={route.name} name={route.name} getComponent={route.getComponent} />
       ))}
     </Tabs.Navigator>
   );

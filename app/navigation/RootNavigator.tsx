@@ -18,7 +18,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          getComponent={route.getComponent}
           options={route.transition}
         />
       ))}

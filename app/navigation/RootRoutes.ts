@@ -1,20 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a stack's code is reached on its first showing */
 import type { ComponentType } from 'react';
 
 import { BottomSheetTransition, HorizontalTransition } from '../../core/transitions';
-import { AuthNavigator } from '../../features/accounts/AuthNavigator';
-import { PastQuestionNavigator } from '../../features/exams/PastQuestionNavigator';
-import { SubjectMasteryNavigator } from '../../features/learn/SubjectMasteryNavigator';
-import { ClassNotesNavigator } from '../../features/notes/ClassNotesNavigator';
-import { TotloomModuleNavigator } from '../../features/notes/TotloomModuleNavigator';
-import { ProfileNavigator } from '../../features/profile/ProfileNavigator';
-import { LearningReportNavigator } from '../../features/reports/LearningReportNavigator';
-import { VideoLessonsNavigator } from '../../features/video/VideoLessonsNavigator';
-import { WalletNavigator } from '../../features/wallet/WalletNavigator';
-import { AppNavigator } from './AppNavigator';
 
 export type RootEntry = {
   name: string;
-  component: ComponentType;
+  /** Each stack's code runs when the stack is first shown: start-up runs only the first's. */
+  getComponent: () => ComponentType;
   /** undefined: the stack's default transition */
   transition?: typeof HorizontalTransition;
   /** registered only while the stored user is signed in */
@@ -23,14 +15,52 @@ export type RootEntry = {
 
 /** The root stack, in order of registration. */
 export const RootRoutes: RootEntry[] = [
-  { name: 'Auth', component: AuthNavigator, transition: BottomSheetTransition },
-  { name: 'Tabs', component: AppNavigator, signedInOnly: true },
-  { name: 'PastQuestions', component: PastQuestionNavigator, transition: BottomSheetTransition },
-  { name: 'SubjectMastery', component: SubjectMasteryNavigator, transition: HorizontalTransition },
-  { name: 'ClassNotes', component: ClassNotesNavigator, transition: BottomSheetTransition },
-  { name: 'Profile', component: ProfileNavigator },
-  { name: 'VideoLessons', component: VideoLessonsNavigator, transition: BottomSheetTransition },
-  { name: 'LearningReport', component: LearningReportNavigator, transition: BottomSheetTransition },
-  { name: 'WalletNav', component: WalletNavigator, transition: BottomSheetTransition },
-  { name: 'TotLoom', component: TotloomModuleNavigator, transition: BottomSheetTransition },
+  {
+    name: 'Auth',
+    getComponent: () => require('../../features/accounts/AuthNavigator').AuthNavigator,
+    transition: BottomSheetTransition,
+  },
+  { name: 'Tabs', getComponent: () => require('./AppNavigator').AppNavigator, signedInOnly: true },
+  {
+    name: 'PastQuestions',
+    getComponent: () => require('../../features/exams/PastQuestionNavigator').PastQuestionNavigator,
+    transition: BottomSheetTransition,
+  },
+  {
+    name: 'SubjectMastery',
+    getComponent: () =>
+      require('../../features/learn/SubjectMasteryNavigator').SubjectMasteryNavigator,
+    transition: HorizontalTransition,
+  },
+  {
+    name: 'ClassNotes',
+    getComponent: () => require('../../features/notes/ClassNotesNavigator').ClassNotesNavigator,
+    transition: BottomSheetTransition,
+  },
+  {
+    name: 'Profile',
+    getComponent: () => require('../../features/profile/ProfileNavigator').ProfileNavigator,
+  },
+  {
+    name: 'VideoLessons',
+    getComponent: () => require('../../features/video/VideoLessonsNavigator').VideoLessonsNavigator,
+    transition: BottomSheetTransition,
+  },
+  {
+    name: 'LearningReport',
+    getComponent: () =>
+      require('../../features/reports/LearningReportNavigator').LearningReportNavigator,
+    transition: BottomSheetTransition,
+  },
+  {
+    name: 'WalletNav',
+    getComponent: () => require('../../features/wallet/WalletNavigator').WalletNavigator,
+    transition: BottomSheetTransition,
+  },
+  {
+    name: 'TotLoom',
+    getComponent: () =>
+      require('../../features/notes/TotloomModuleNavigator').TotloomModuleNavigator,
+    transition: BottomSheetTransition,
+  },
 ];
