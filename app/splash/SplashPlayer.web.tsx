@@ -82,6 +82,7 @@ function createLayer(drawable: Drawable): HTMLElement {
   style.top = '0';
   style.transformOrigin = '0 0';
   if (drawable.kind === 'image') {
+    element.setAttribute('data-testid', 'splash-mascot');
     (element as HTMLImageElement).src = drawable.href;
     (element as HTMLImageElement).alt = '';
     style.width = `${drawable.width}px`;
@@ -143,13 +144,9 @@ export function SplashPlayer({ source, size }: SplashPlayerProps) {
     );
     host.current?.appendChild(drawing);
     const duration = playMs(source);
-    const animations = layers.map(({ drawable, element }) => {
-      if (drawable.kind === 'image') element.setAttribute('data-testid', 'splash-mascot');
-      return element.animate(layerKeyframes(drawable, source, fit), {
-        duration,
-        fill: 'forwards',
-      });
-    });
+    const animations = layers.map(({ drawable, element }) =>
+      element.animate(layerKeyframes(drawable, source, fit), { duration, fill: 'forwards' }),
+    );
     // the page's own launch screen gives way once the first frame is in
     hideLaunchScreen();
 
