@@ -4,6 +4,7 @@ import { markPerf } from '../../core/perfMarks';
 import { hideLaunchScreen } from '../launchScreen';
 import type { SplashPlayerProps } from './playerProps';
 import { fitInto, layerKeyframes, playMs, splitScene } from './layerKeyframes';
+import { fixed } from './lottieFrames';
 import { splashScene, type Drawable, type DrawnAt } from './splashScene';
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -43,10 +44,8 @@ function createNode(drawable: Drawable): SVGElement {
   }
 }
 
-const fixed = (n: number) => String(Math.round(n * 1000) / 1000);
-
 function attributesOf(drawn: DrawnAt): Record<string, string> {
-  const m = drawn.transform.map(fixed).join(' ');
+  const m = drawn.transform.map((n) => fixed(n)).join(' ');
   const attrs: Record<string, string> = {
     display: drawn.visible && drawn.opacity > 0 ? 'inline' : 'none',
     transform: `matrix(${m})`,

@@ -1,7 +1,7 @@
 // The splash's bottom and top drawings (the disc, the mascot) only move and fade, so the
 // web hands them to the browser as keyframed animations it plays off the main thread;
 // only the strokes between them are drawn frame by frame.
-import { IDENTITY, multiply, type Matrix } from './lottieFrames';
+import { fixed, IDENTITY, multiply, type Matrix } from './lottieFrames';
 import type { Drawable, LottieFile } from './splashScene';
 
 export type SceneParts = { below: Drawable[]; strokes: Drawable[]; above: Drawable[] };
@@ -31,7 +31,8 @@ function interpolable(m: Matrix): Matrix {
   return [TINY, 0, 0, TINY, m[4], m[5]];
 }
 
-const fixed = (n: number) => String(Math.round(n * 10000) / 10000);
+// four places, or the tiny scale above would round to nothing
+const fixed4 = (n: number) => fixed(n, 4);
 
 /** Where the element's own box sits in the drawing: a disc's box is its bounding square. */
 function boxOffset(d: Drawable): Matrix {
@@ -53,8 +54,8 @@ export function layerKeyframes(
     const m = interpolable(multiply(fit, multiply(drawn.transform, offset)));
     keyframes.push({
       offset: last === file.ip ? 1 : (f - file.ip) / (last - file.ip),
-      transform: `matrix(${m.map(fixed).join(',')})`,
-      opacity: shown ? fixed(drawn.opacity) : '0',
+      transform: `matrix(${m.map(fixed4).join(',')})`,
+      opacity: shown ? fixed4(drawn.opacity) : '0',
     });
   }
   return keyframes;

@@ -138,5 +138,11 @@ export function trimDashes(
   };
 }
 
+/** A number as attribute text, rounded to `places` decimals. */
+export const fixed = (n: number, places = 3) => {
+  const scale = 10 ** places;
+  return String(Math.round(n * scale) / scale);
+};
+
 export const colourOf = ([r = 0, g = 0, b = 0]: number[]) =>
   `rgb(${Math.round(r * 255)},${Math.round(g * 255)},${Math.round(b * 255)})`;
