@@ -66,12 +66,17 @@ export function useRecommendedQuestions() {
   });
 }
 
-/** Credits coins; every screen showing the wallet then fetches it again. */
-export function useFundCoins() {
+/**
+ * Credits coins; every screen showing the wallet then fetches it again, unless the
+ * sender refreshes the wallet itself once its later calls are done.
+ */
+export function useFundCoins({ refreshWallet = true }: { refreshWallet?: boolean } = {}) {
   const queryClient = useQueryClient();
   return useServerMutation({
     mutationFn: (body: CoinAwardBody) =>
       SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => r.data),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['wallet'] }),
+    onSuccess: refreshWallet
+      ? () => queryClient.invalidateQueries({ queryKey: ['wallet'] })
+      : undefined,
   });
 }

@@ -16,11 +16,12 @@ type Attempt = {
 /**
  * The result of one sitting goes to the server once, whichever way the score
  * screen is left: the coin credit (with a right answer), then the exam report
- * even when the credit failed, then the wallet and report lists again.
+ * even when the credit failed, then the wallet (once) and report lists again.
  */
 export function useRegisterOnce({ score, grade, quizData, examId, userId }: Attempt) {
   const queryClient = useQueryClient();
-  const { mutateAsync: fundCoins } = useFundCoins();
+  // the wallet is fetched once, after the report
+  const { mutateAsync: fundCoins } = useFundCoins({ refreshWallet: false });
   const { mutateAsync: logReport } = useExamLogReport(userId);
   const done = useRef(false);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
+import { screenEventTrack } from '../../../core/analytics';
 import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
@@ -34,6 +35,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.mocked(handleAppReview).mockClear();
+  jest.mocked(screenEventTrack).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,6 +86,8 @@ describe('the score card', () => {
     expect(screen.getByLabelText('Skipped: 1')).toBeTruthy();
     expect(screen.getByLabelText('Points: 3 Pts')).toBeTruthy();
     expect(handleAppReview).not.toHaveBeenCalled();
+    // opening the score sends no event
+    expect(screenEventTrack).not.toHaveBeenCalled();
   });
 
   it('shows the coin figure of the result and opens the wallet from it', async () => {
@@ -124,6 +128,20 @@ describe('registering the result', () => {
         years_attempted: '1',
         exam_subject: 'MATHEMATICS',
       },
+    ]);
+  });
+
+  it('credits, reports, and then fetches the wallet once', async () => {
+    await openScore({ 0: '10', 1: '14' });
+    const before = (await api.requests()).length;
+    fireEvent.press(screen.getByRole('button', { name: 'Retake' }));
+    await until(async () => (await ledger()).reports.length === 1);
+    await settle(300);
+    const paths = (await api.requests()).slice(before).map((r) => r.path);
+    expect(paths.filter((p) => [CREDIT, REPORT, WALLET].includes(p))).toEqual([
+      CREDIT,
+      REPORT,
+      WALLET,
     ]);
   });
 

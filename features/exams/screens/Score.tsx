@@ -2,11 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { screenEventTrack } from '../../../core/analytics';
 import { downloadSnapshot } from '../../../core/downloadSnapshot';
 import { navigate } from '../../../core/navigation';
 import { useGetReportExams, useGetWallet } from '../../../core/queries';
-import { useTrackPastQuestionState } from '../../../core/questions/pastPaperTrack';
 import { useDashboardState } from '../../../core/session';
 import { handleAppReview } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
@@ -42,9 +40,6 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   const card = useRef<View>(null);
 
   useEffect(() => {
-    screenEventTrack('Practice Exams', 'Exam Completed', {
-      ...useTrackPastQuestionState.getState().data,
-    });
     // asked once per result, even when the screen is left within the wait
     if (score.percentage >= 70) setTimeout(() => void handleAppReview(), REVIEW_PROMPT_MS);
     // the score of this sitting is fixed at open
