@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
@@ -9,12 +9,23 @@ import { ReportQuestion } from '../../../ui/questions/ReportQuestion';
 import { useReport } from '../api';
 import { useReportQuestionState } from '../store';
 
+type ExamFlagProps = {
+  curr: number;
+  /** the id of the question on screen, which a flag names */
+  questionId: string | undefined;
+};
+
 /** The flag button: the report screen for a signed-in user, else the sign-up card. */
-export function ExamFlag({ curr }: { curr: number }) {
+export function ExamFlag({ curr, questionId }: ExamFlagProps) {
   const navigation = useNavigation();
   const { mutateAsync } = useReport();
   const [open, setOpen] = useState<'report' | 'signedOut' | null>(null);
   const close = () => setOpen(null);
+
+  useEffect(() => {
+    // wherever the flag is offered, it names the question on screen
+    if (questionId !== undefined) useReportQuestionState.getState().updateQuestionId(questionId);
+  }, [questionId]);
 
   const check = async () => {
     const token = await getSecureItem(SECURE_KEYS.token);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '../../../ui/HtmlContent';
@@ -7,7 +6,6 @@ import { OptionRow } from '../../../ui/questions/OptionRow';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { OPTION_LETTERS, shownOptions } from '../paper';
-import { useReportQuestionState } from '../store';
 import type { PastQuestion } from '../types';
 import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from './questionHtml';
 
@@ -20,13 +18,6 @@ type QuestionBodyProps = {
 /** The question on show, its options and the ask-a-friend button. */
 export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps) {
   const question = questions[curr];
-  const questionId = question?.question_id;
-
-  useEffect(() => {
-    // a flag always names the question on screen
-    if (questionId !== undefined) useReportQuestionState.getState().updateQuestionId(questionId);
-  }, [questionId]);
-
   if (!question) return null;
   const pick = question.options[4] ?? '';
   return (

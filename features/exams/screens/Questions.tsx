@@ -104,7 +104,7 @@ export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
         curr={curr}
         questions={questions}
         moveTo={moveTo}
-        flag={<ExamFlag curr={curr} />}
+        flag={<ExamFlag curr={curr} questionId={questions[curr]?.question_id} />}
         onSubmit={() => setConfirmOpen(true)}
       />
       <SubmitConfirm

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { issueToken } from '../../../fake-api/tokens';
 import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
+import { useReportQuestionState } from '../store';
 import { PAPER, question, renderExams, currentRoute, settle } from '../testing/renderExams';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
@@ -9,8 +12,8 @@ jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 // a shared, loaded machine: whole screens take a while to draw
 jest.setTimeout(30_000);
 
+const api = setUpFakeApi();
 beforeEach(() => {
-  jest.requireMock<{ __reset: () => void }>('expo-secure-store').__reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
 });
@@ -92,5 +95,28 @@ describe('the flag', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.queryByText('Report Question 1')).toBeNull();
+  });
+
+  it('names the question on show, not the one the question screen showed last', async () => {
+    await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
+    useReportQuestionState.setState({
+      examId: 'e-waec',
+      subjectId: PAPER.subject_id,
+      questionId: 'q4',
+    });
+    await openReview();
+    const flag = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Flag question' }));
+      await settle();
+      fireEvent.press(screen.getByRole('radio', { name: 'Wrong answer' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await settle(300);
+    };
+    await flag();
+    next();
+    await settle();
+    await flag();
+    const sent = await api.requests('/v1/flag-question/store');
+    expect(sent.map((r) => (r.body as { questionId: string }).questionId)).toEqual(['q1', 'q2']);
   });
 });

@@ -78,7 +78,7 @@ export function Review({ navigation, route }: ExamScreenProps<'Review'>) {
         questions={questions}
         moveTo={moveTo}
         verdict={verdict}
-        flag={<ExamFlag curr={curr} />}
+        flag={<ExamFlag curr={curr} questionId={questions[curr]?.question_id} />}
       />
     </View>
   );
