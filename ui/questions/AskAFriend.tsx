@@ -14,7 +14,8 @@ type ExerciseOption = { key?: string; value?: string };
 
 type AskAFriendProps = {
   questNum: number;
-  content: string;
+  /** the question's text; the server may leave it out */
+  content: string | null | undefined;
   quizDetails: readonly { options: readonly unknown[] }[];
   optionLetters: readonly string[];
   isExercise?: boolean;
@@ -62,11 +63,15 @@ export function AskAFriend({
       setLimitShown(true);
       return;
     }
-    state.incrementClickCount(userId);
     const options = quizDetails[questNum]?.options ?? [];
-    void shareQuestion(
-      questionShareText(questNum, content, optionLines(options, optionLetters, isExercise)),
+    const message = questionShareText(
+      questNum,
+      content ?? '',
+      optionLines(options, optionLetters, isExercise),
     );
+    // a share of the day is used only once there is a text to share
+    state.incrementClickCount(userId);
+    void shareQuestion(message);
   };
 
   return (

@@ -14,11 +14,11 @@ const QUESTION =
   '<p style="color:red">Simplify <strong>2&frac12; &times; 4</strong> &amp; round</p>';
 const details = [{ options: ['10', '8', '', '9', ''] }];
 
-function ask() {
+function ask(content: string | null = QUESTION) {
   const view = render(
     <AskAFriend
       questNum={0}
-      content={QUESTION}
+      content={content}
       quizDetails={details}
       optionLetters={['A', 'B', 'C', 'D']}
     />,
@@ -100,6 +100,14 @@ describe('ask a friend', () => {
     ask();
     await flush();
     expect(screenEventTrack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a question the server sent without text still shares its options, for one share', async () => {
+    ask(null);
+    await flush();
+    const [{ message }] = share.mock.calls[0] as [{ message: string }];
+    expect(message.split('\n').slice(1, 6)).toEqual([' 1. ', '', 'A.  10', 'B.  8', 'D.  9']);
+    expect(askWindowOf(useAskAFriendState.getState(), 'user-a').clickCount).toBe(1);
   });
 
   it('builds the closing lines with the store links', () => {
