@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,9 @@ function cachedSubjects(body: unknown): ExamSubject[] {
 /** The subjects of one exam, by classification, from the reply the splash loaded. */
 export function DeptHeader({ id, image }: { id: string; image: string }) {
   const navigation = useNavigation<NavigationProp<PastQuestionParamList>>();
-  const subjects = cachedSubjects(useQueryClient().getQueryData(vantriSubjectKey(id)));
+  // observed, never fetched: the splash's reply stays cached while this screen is open
+  const { data } = useQuery({ queryKey: vantriSubjectKey(id), queryFn: skipToken });
+  const subjects = cachedSubjects(data);
   const classifications = [...new Set(subjects.map((s) => s.classification))];
   const [active, setActive] = useState(0);
   const [chosen, setChosen] = useState<{ name: string; years: ExamYear[] } | null>(null);

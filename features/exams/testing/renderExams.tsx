@@ -2,7 +2,7 @@
 // with "ExamSelect" beneath it, as the app's flow leaves it.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -27,8 +27,8 @@ export function settle(ms = 50) {
 export function renderExams<Name extends keyof PastQuestionParamList>(
   screen: Name,
   params?: PastQuestionParamList[Name],
+  client: QueryClient = createQueryWrapper().client,
 ) {
-  const { client } = createQueryWrapper();
   const view = render(
     <QueryClientProvider client={client}>
       <NavigationContainer ref={navigationRef}>
