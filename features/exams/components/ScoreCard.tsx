@@ -6,9 +6,12 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { resultColor } from '../../../core/questions/resultColor';
 import { ScoreCardHead } from '../../../ui/questions/ScoreCardHead';
+import { PanelBackdrop } from '../../../ui/questions/ScoreIcons';
 import { scoreCardStyles } from '../../../ui/questions/scoreCardStyles';
 import type { Grade, Score } from '../paper';
 import type { PaperDetails } from '../types';
+
+const BACKDROP_OVERHANG = 50;
 
 type ScoreCardProps = {
   score: Score;
@@ -48,12 +51,18 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
           />
         ))}
       </View>
-      <View style={styles.panel}>
-        <Details title="Questions" score={questionsLength} />
-        <Details title="Correct" score={score.correct} />
-        <Details title="Wrong" score={score.wrong} />
-        <Details title="Skipped" score={score.skipped} />
-        <Details title="Points" score={`${questionsLength} Pts`} />
+      <View style={styles.panelFrame}>
+        {/* drawn first, so the panel covers its upper part */}
+        <View style={styles.backdrop} pointerEvents="none" testID="score-card-backdrop">
+          <PanelBackdrop />
+        </View>
+        <View style={styles.panel}>
+          <Details title="Questions" score={questionsLength} />
+          <Details title="Correct" score={score.correct} />
+          <Details title="Wrong" score={score.wrong} />
+          <Details title="Skipped" score={score.skipped} />
+          <Details title="Points" score={`${questionsLength} Pts`} />
+        </View>
       </View>
     </View>
   );
@@ -64,4 +73,7 @@ const styles = StyleSheet.create({
   grade: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
   bar: { flexDirection: 'row', gap: 10 },
   barPill: { width: 20, height: 7, borderRadius: 4, borderWidth: 1 },
+  // the drawing hangs below the panel, still inside the card's saved picture
+  panelFrame: { alignSelf: 'stretch', alignItems: 'center', marginBottom: BACKDROP_OVERHANG },
+  backdrop: { position: 'absolute', bottom: -BACKDROP_OVERHANG },
 });

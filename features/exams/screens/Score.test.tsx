@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { screenEventTrack } from '../../../core/analytics';
@@ -88,6 +88,20 @@ describe('the score card', () => {
     expect(handleAppReview).not.toHaveBeenCalled();
     // opening the score sends no event
     expect(screenEventTrack).not.toHaveBeenCalled();
+  });
+
+  it('hangs the large drawing behind the lower edge of the panel', async () => {
+    await openScore({});
+    const backdrop = screen.getByTestId('score-card-backdrop');
+    expect(backdrop.findByProps({ width: 350 })).toBeTruthy();
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({ position: 'absolute' });
+    expect(StyleSheet.flatten(backdrop.props.style).bottom).toBeLessThan(0);
+    // drawn before the panel, so the panel covers it
+    const drawn = screen.root.findAll(
+      (node) => node === backdrop || node.props.accessibilityLabel === 'Questions: 3',
+    );
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn[0]).toBe(backdrop);
   });
 
   it('shows the coin figure of the result and opens the wallet from it', async () => {
