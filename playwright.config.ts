@@ -30,7 +30,8 @@ export default defineConfig({
     {
       command: `node scripts/export-web.mjs --out dist-e2e && node scripts/static-server.mjs dist-e2e ${E2E_WEB_PORT}`,
       url: E2E_WEB,
-      env: { EXPO_PUBLIC_API_URL: E2E_API },
+      // the fake API serves its pictures over plain http
+      env: { EXPO_PUBLIC_API_URL: E2E_API, EXPO_PUBLIC_PICTURE_SCHEME: 'http:' },
       timeout: 300_000,
       reuseExistingServer: false,
       stdout: 'ignore',

@@ -4,6 +4,11 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+// only a local server may serve pictures over plain http
+function pictureScheme(value: string | undefined): 'http:' | 'https:' {
+  return setting(value).toLowerCase().replace(/:$/, '') === 'http' ? 'http:' : 'https:';
+}
+
 export const config = {
   apiUrl: setting(process.env.EXPO_PUBLIC_API_URL).replace(/\/+$/, ''),
   lessonServerUrl: setting(process.env.EXPO_PUBLIC_LESSON_SERVER_URL).replace(/\/+$/, ''),
@@ -28,4 +33,6 @@ export const config = {
   // video addresses on the file host are rewritten to its delivery network
   videoAssetPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_ASSET_PREFIX),
   videoCdnPrefix: setting(process.env.EXPO_PUBLIC_VIDEO_CDN_PREFIX),
+  // put before the services' scheme-relative picture addresses ("//host/path")
+  pictureScheme: pictureScheme(process.env.EXPO_PUBLIC_PICTURE_SCHEME),
 } as const;

@@ -9,7 +9,8 @@ const apiUrl = `http://127.0.0.1:${apiPort}`;
 
 const build = spawnSync('node', ['scripts/export-web.mjs', '--out', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl },
+  // the fake API serves its pictures over plain http
+  env: { ...process.env, EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_PICTURE_SCHEME: 'http:' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

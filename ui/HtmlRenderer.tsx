@@ -6,6 +6,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
+import { config } from '../core/config';
 import { Fonts } from './theme/theme';
 
 // the one module that loads the renderer package, so it rides in this chunk alone;
@@ -33,9 +34,10 @@ type VisitedElement = { name: string; attribs: Record<string, string> };
 function visitorsFor(plainTags: readonly string[]) {
   return {
     onElement: (element: VisitedElement) => {
-      // pictures without a scheme come from the https service
+      // pictures without a scheme come from the service's (https, or a local server's)
       const src = element.attribs.src;
-      if (element.name === 'img' && src?.startsWith('//')) element.attribs.src = `https:${src}`;
+      if (element.name === 'img' && src?.startsWith('//'))
+        element.attribs.src = `${config.pictureScheme}${src}`;
       if (!plainTags.includes(element.name)) return;
       delete element.attribs.style;
       delete element.attribs.class;

@@ -1,8 +1,9 @@
+import { config } from '../../core/config';
 import type { ExamYear, PastQuestion, Selections } from './types';
 
 /** The service's scheme-relative picture addresses, made whole. */
 export function withScheme(address: string | undefined): string {
-  return `https:${address ?? ''}`;
+  return `${config.pictureScheme}${address ?? ''}`;
 }
 
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
