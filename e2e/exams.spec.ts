@@ -121,6 +121,48 @@ test('a flag is sent with its reason, and a visitor without a token is asked to 
   await expect(page.getByText('Join me with your', { exact: true })).toBeVisible();
 });
 
+test('a flag from the review names the question on show', async ({ page, request }) => {
+  await startPaper(page);
+  await page.getByRole('radio', { name: 'A. 10' }).click();
+  await expect(page.getByText('2/3')).toBeVisible();
+  await page.getByRole('radio', { name: 'A. 13' }).click();
+  // the question screen ends on the third question
+  await expect(page.getByText('3/3')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).first().click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Review' }).click();
+  await expect(page.getByText('Correct!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Flag question' }).click();
+  await expect(page.getByText('Report Question 1')).toBeVisible();
+  await page.getByRole('radio', { name: 'Duplicate options' }).click();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Report sent' }).click();
+  await expect.poll(async () => (await ledger(request, FLAG)).length).toBe(1);
+  expect((await ledger(request, FLAG))[0]!.body).toEqual({
+    examId: 'e-waec',
+    subjectId: 'p-waec-mth-2023',
+    message: 'Duplicate options',
+    questionId: 'q-wm23-1',
+  });
+});
+
+test('the exam and subject pictures load from the local server', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'Past exams preparation' }).click();
+  const logo = page.getByRole('button', { name: 'WAEC' }).locator('img');
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'WAEC' }).click();
+  await expect(page.getByText('Choose a subject')).toBeVisible();
+  // a subject icon is a vector drawing, drawn once its file has come
+  await expect(
+    page.getByRole('button', { name: 'Mathematics' }).locator('svg rect'),
+  ).toBeAttached();
+});
+
 test('ask a friend shares the question as text, ten times a day', async ({ page }) => {
   await page.addInitScript(() => {
     const shared: string[] = [];
