@@ -66,39 +66,35 @@ export function AvatarPlaceholder() {
   );
 }
 
-/** The score card's backdrop: rolling hills and a scatter of stars, 350 wide. */
+/** The score card's backdrop: rolling hills strewn with stars and confetti, 350 wide. */
 export function PanelBackdrop() {
   return (
     <Svg width={350} height={110} viewBox="0 0 350 110" fill="none">
-      <Path d="M0 70C50 40 95 44 140 62s95 22 130-4 60-20 80-12v64H0z" fill="#B2FFD5" />
-      <Path d="M0 88c40-20 85-22 125-8s90 18 135 0 65-16 90-6v36H0z" fill="#7CF5B2" />
+      <Path d="M0 52C50 30 95 34 140 48s95 18 130-4 60-16 80-10v74H0z" fill="#B2FFD5" />
+      <Path d="M0 84c40-20 85-22 125-8s90 18 135 0 65-16 90-6v40H0z" fill="#7CF5B2" />
       <Path d="M0 100c60-12 120-10 175 0s115 8 175-2v12H0z" fill="#289B41" />
-      <Path d="M30 26l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke="#191C2D" />
-      <Path
-        d="M310 14l2.5 5.5 6 .8-4.4 4.2 1 6-5.1-2.8-5.1 2.8 1-6-4.4-4.2 6-.8z"
-        fill="#F3EA06"
-        stroke="#191C2D"
-      />
-      <Circle cx={80} cy={18} r={3} fill="#1D66F2" />
-      <Circle cx={265} cy={30} r={3.5} fill="#DF4E4E" />
-      <Circle cx={205} cy={12} r={2.5} fill="#191C2D" />
+      <Path d="M34 62l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke="#191C2D" />
+      <Path d="M312 60l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke="#191C2D" />
+      <Circle cx={90} cy={72} r={3} fill="#1D66F2" />
+      <Circle cx={262} cy={70} r={3.5} fill="#DF4E4E" />
+      <Circle cx={200} cy={66} r={2.5} fill="#191C2D" />
       <Rect
-        x={120}
-        y={30}
+        x={140}
+        y={68}
         width={8}
         height={4}
         rx={2}
         fill="#DF4E4E"
-        transform="rotate(-30 124 32)"
+        transform="rotate(-30 144 70)"
       />
       <Rect
-        x={240}
-        y={50}
+        x={228}
+        y={84}
         width={8}
         height={4}
         rx={2}
         fill="#1D66F2"
-        transform="rotate(25 244 52)"
+        transform="rotate(25 232 86)"
       />
     </Svg>
   );
