@@ -68,7 +68,7 @@ function load(seconds = 3) {
 }
 
 function end() {
-  act(() => player().emit('playToEnd'));
+  act(() => player().reachEnd());
 }
 
 describe('video player', () => {
@@ -118,6 +118,8 @@ describe('video player', () => {
     act(() => fireEvent(screen.getByTestId('seek'), 'valueChange', 1200.4));
     expect(player().currentTime).toBeCloseTo(1.2);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    // the engine stopped at the end: the play request still on starts it again
+    expect(player().playing).toBe(true);
     end();
     await settle();
     expect(await credits()).toHaveLength(1);
@@ -186,7 +188,11 @@ describe('video player', () => {
   });
 
   it('shows " No Video Available " for a lesson without addresses, and still counts the view', async () => {
+    const subscribe = jest.spyOn(BackHandler, 'addEventListener');
     await openPlayer({ ...LESSON, videoUrls: [] });
+    // as the platform does: the newest handler first, until one takes the key
+    const backs = subscribe.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+    expect(backs.reverse().some(([, handler]) => handler() === true)).toBe(true);
     expect(screen.getByText('No Video Available', { exact: false })).toBeVisible();
     expect(players).toHaveLength(0);
   });

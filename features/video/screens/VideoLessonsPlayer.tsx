@@ -47,6 +47,13 @@ export function VideoLessonsPlayer() {
       sendViews(views);
     }, [sendViews, views]),
   );
+  // The back key does nothing here, with or without a video; a screen opened above gets it back.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => back.remove();
+    }, []),
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -124,15 +131,13 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     return () => subscriptions.forEach((s) => s.remove());
   }, [player, fundCoins, subject]);
 
-  // Covered by another screen or sent to the background: pause, and give the back key back.
+  // Covered by another screen or sent to the background: pause.
   useFocusEffect(
     useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
       const app = AppState.addEventListener('change', (state) => {
         if (state !== 'active') setShouldPlay(false);
       });
       return () => {
-        back.remove();
         app.remove();
         setShouldPlay(false);
       };
@@ -161,6 +166,8 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     const p = Math.round(value);
     setPositionMs(p);
     seekTo(p);
+    // the engine stopped at the end while the play request stayed on: start it again
+    if (isFinished && shouldPlay) player.play();
   };
   const skip = (by: number) => seekTo(Math.max(0, millis(player.currentTime) + by));
   const exitFullScreen = () => {
