@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
@@ -180,7 +180,16 @@ describe('video player', () => {
       .map((r) => r.value as unknown);
     expect(hides).toHaveLength(2);
     const shown = player();
-    view.unmount();
+    expect(shown.timeUpdateEventInterval).toBe(0.25);
+    // the web player's time reports run on an interval of their own
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      view.unmount();
+    } finally {
+      Platform.OS = os;
+    }
+    expect(shown.timeUpdateEventInterval).toBe(0);
     expect(shown.released).toBe(true);
     expect(shown.listenerCount()).toBe(0);
     const clearedIds = cleared.mock.calls.map(([id]) => id as unknown);

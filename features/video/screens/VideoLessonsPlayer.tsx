@@ -21,6 +21,7 @@ import { Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
 import { lockLandscape, lockPortraitUp } from '../components/orientation';
 import { usePlayerTimers } from '../components/usePlayerTimers';
+import { useStopTimeUpdatesOnClose } from '../components/useStopTimeUpdatesOnClose';
 import { VideoHeader } from '../components/VideoHeader';
 import {
   ExitIcon,
@@ -88,6 +89,7 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     created.timeUpdateEventInterval = 0.25;
     created.volume = 1;
   });
+  useStopTimeUpdatesOnClose(player);
   const { mutate: fundCoins } = useFundCoins();
   const schedule = usePlayerTimers();
   const credited = useRef(false);
