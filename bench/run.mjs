@@ -60,6 +60,7 @@ const GOALS = {
   videoBytesRatio: { max: 1.2, text: '<= 1.2 x the file' },
   videoHeapGrowth: { max: 0.1, text: 'within 10 %' },
   videoTimersLeft: { max: 0, text: 'none' },
+  videoIntervalsLeft: { max: 0, text: 'none' },
   reportAggregationMs: { max: 20, text: '< 20 ms' },
   reportsOverallMs: { max: 800, text: '< 800 ms' },
   reportsExamsMs: { max: 1500, text: '< 1.5 s' },
@@ -183,7 +184,7 @@ async function main() {
         console.log(`class-note timings failed: ${error.message}`);
       }
       console.log(
-        'timing the video player: first frame, bytes, 10 open/close cycles, CPU slowed 4x...',
+        'timing the video player: first frame, bytes, 10 open/close cycles and 30 openings, CPU slowed 4x...',
       );
       try {
         video = await measureVideo(server.url, api.url, chromiumPath);
@@ -262,6 +263,7 @@ async function main() {
       videoBytesRatio: video?.bytesRatio ?? null,
       videoHeapGrowth: video?.heapGrowth ?? null,
       videoTimersLeft: video?.timersLeft ?? null,
+      videoIntervalsLeft: video?.intervalsLeft ?? null,
       reportAggregationMs: measureAggregation(),
       reportsOverallMs: reports?.overallMs ?? null,
       reportsExamsMs: reports?.examsMs ?? null,
@@ -491,6 +493,12 @@ async function main() {
         key: 'videoTimersLeft',
         label: 'hide timers (3 s, 4 s) left after 10 player cycles',
         value: figures.videoTimersLeft,
+        shown: (v) => (v === null ? 'n/a' : String(v)),
+      },
+      {
+        key: 'videoIntervalsLeft',
+        label: 'intervals still firing after 30 more player openings (2 s idle)',
+        value: figures.videoIntervalsLeft,
         shown: (v) => (v === null ? 'n/a' : String(v)),
       },
       {

@@ -110,13 +110,15 @@ async function oneStart(browser, url, { network }) {
     );
     counting = false;
     const trace = tracing ? JSON.parse((await browser.stopTracing()).toString('utf8')) : null;
-    // marks are measured from the navigation's start
+    // marks are measured from the navigation's start; the app's own are cleared as they are read
     const marks = await page.evaluate(
-      (names) =>
-        Object.fromEntries(
-          names.map((name) => [name, performance.getEntriesByName(name)[0]?.startTime ?? null]),
+      ([appMarks, pageMarks]) => ({
+        ...window.__perfMarks.read(appMarks),
+        ...Object.fromEntries(
+          pageMarks.map((name) => [name, performance.getEntriesByName(name)[0]?.startTime ?? null]),
         ),
-      [...MARKS, 'welcome-visible', 'first-paint', 'first-contentful-paint'],
+      }),
+      [MARKS, ['welcome-visible', 'first-paint', 'first-contentful-paint']],
     );
     const sample = {
       splashFirstFrameMs: marks['splash-first-frame'],

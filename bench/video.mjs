@@ -1,12 +1,15 @@
 // Video player figures in Debian's Chromium with the CPU slowed down: press on
 // a card to the first video frame, bytes fetched per opening against the file's
-// size, and the JS heap and pending player timers after 10 open/close cycles.
+// size, the JS heap and pending player timers after 10 open/close cycles, and
+// the intervals still firing after a soak of 30 more openings.
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 
 const CPU_SLOWDOWN = 4;
 const CYCLES = 10;
+const SOAK_OPENINGS = 30;
+const IDLE_MS = 2000;
 const CARD = /Number bases/;
 
 async function signIn(apiUrl) {
@@ -41,6 +44,26 @@ function countTimers() {
     clear(id);
   };
   window.__playerTimers = () => pending.size;
+
+  // every interval's callbacks, so those a closed screen left running can be counted
+  const fired = new Map();
+  const { setInterval: every } = window;
+  window.setInterval = (fn, ms, ...rest) => {
+    const id = every(
+      (...args) => {
+        fired.set(id, (fired.get(id) ?? 0) + 1);
+        if (typeof fn === 'function') fn(...args);
+      },
+      ms,
+      ...rest,
+    );
+    return id;
+  };
+  window.__intervalsFiring = async (idleMs) => {
+    fired.clear();
+    await new Promise((resolve) => setTimeout(resolve, idleMs));
+    return fired.size;
+  };
 }
 
 async function heapBytes(cdp) {
@@ -124,8 +147,23 @@ export async function measureVideo(webUrl, apiUrl, chromiumPath) {
     }
     const lastHeap = await heapBytes(cdp);
     const timersLeft = await page.evaluate(() => window.__playerTimers());
+
+    // the soak: intervals firing on the lesson list before and after 30 more openings
+    const firingBefore = await page.evaluate((ms) => window.__intervalsFiring(ms), IDLE_MS);
+    for (let i = 0; i < SOAK_OPENINGS; i += 1) {
+      await card.click();
+      await page.getByRole('button', { name: 'Play' }).waitFor({ timeout: 60_000 });
+      await close();
+    }
+    const firingAfter = await page.evaluate((ms) => window.__intervalsFiring(ms), IDLE_MS);
     await context.close();
-    return { firstFrameMs, bytesRatio, heapGrowth: lastHeap / firstHeap - 1, timersLeft };
+    return {
+      firstFrameMs,
+      bytesRatio,
+      heapGrowth: lastHeap / firstHeap - 1,
+      timersLeft,
+      intervalsLeft: firingAfter - firingBefore,
+    };
   } finally {
     await browser.close();
   }

@@ -97,6 +97,19 @@ test('video lessons: lists, terms, search, a player that credits once per openin
   await expect(page.getByText('0:00/0:03').filter({ visible: true })).toBeVisible(END);
   await playToEnd(page);
   await expect.poll(async () => (await credits(request)).length).toBe(2);
+
+  // the seek bar moved back after the end plays on from there, with no second press
+  const seek = page.getByRole('slider', { name: 'Seek' }).filter({ visible: true });
+  const bar = (await seek.boundingBox())!;
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + bar.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + bar.width * 0.2, y, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused)).toBe(false);
+  await expect(page.getByRole('button', { name: 'Replay' })).toBeVisible(END);
+  expect(await credits(request)).toHaveLength(2);
   await page.getByRole('button', { name: 'Back, Mathematics' }).click();
 
   // the class picker: junior and senior classes only; a pick lists that class's lessons

@@ -65,6 +65,15 @@ describe('lesson rules', () => {
     expect(termTabs(lessons)).toEqual(['First Term', 'Second Term', 'Third Term', 'first']);
   });
 
+  it('puts lessons without a term name in one last tab', () => {
+    const lessons = [lesson({ title: 'No term' }), ...['Second Term', 'First Term'].map(ofTerm)];
+    expect(termTabs([...lessons, lesson({ termId: [] })])).toEqual([
+      'First Term',
+      'Second Term',
+      '',
+    ]);
+  });
+
   it('searches titles, cases ignored and blanks kept', () => {
     const lessons = ['Algebra', 'Word ALGEBRA', 'Angles', 'Algebra'].map((title, i) =>
       lesson({ _id: String(i), title }),

@@ -40,9 +40,12 @@ export function videoSubjects(lessons: LessonRecord[]): string[] {
   return [...new Set(lessons.map(subjectName))].filter((name) => withVideo.has(name));
 }
 
-/** Distinct term names, ordered by character codes. */
+/** Distinct term names, ordered by character codes; lessons without a term name come last. */
 export function termTabs(lessons: LessonRecord[]): string[] {
-  return [...new Set(lessons.map(termName))].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const names = [...new Set(lessons.map(termName))];
+  const named = names.filter((name) => name !== '');
+  named.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return names.length > named.length ? [...named, ''] : named;
 }
 
 /** Lessons whose title holds the query, cases ignored; an empty query finds nothing. */

@@ -40,8 +40,20 @@ export function Question({
   // the state lands a frame later: a second quick press must already find the card taken
   const taken = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the quiz has moved past this page: a pick made as it scrolled away opens nothing over the next
+  const left = useRef(false);
 
-  useImperativeHandle(ref, () => ({ closeModal: () => setExplanationVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      closeModal: () => {
+        left.current = true;
+        clearTimeout(timer.current);
+        setExplanationVisible(false);
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     void applySpeechSettings();
     return () => clearTimeout(timer.current);
@@ -54,6 +66,7 @@ export function Question({
     playSound(isCorrect ? 'correct' : 'incorrect');
     setPicked(option.key);
     onButtonPress(isCorrect, { ...option, answer: questionItem.answer });
+    if (left.current) return;
     timer.current = setTimeout(() => setExplanationVisible(true), EXPLANATION_DELAY_MS);
   };
 

@@ -174,6 +174,66 @@ describe('the timed quiz', () => {
     expect(await api.requests(SAVE)).toHaveLength(1);
   });
 
+  it('finishes once: Continue on the last explanation after its countdown ran out only closes it', async () => {
+    const questions = (await generated()).slice(0, 1);
+    await api.fault({ path: SAVE, status: 500, body: { message: 'Could not save' } });
+    await openQuiz(questions);
+    await answer(questions[0]!, true);
+    await pass(46_000);
+    await waitFor(async () => expect(await api.requests(SAVE)).toHaveLength(1));
+    await pass(100);
+    fireEvent.press(continueButton());
+    await pass(100);
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(await api.requests(SAVE)).toHaveLength(1);
+  });
+
+  it('opens no explanation over the next page for a pick just before the countdown moved on', async () => {
+    useDashboardState.setState({ dashboard: {} });
+    const questions = questionSet().slice(0, 3);
+    await openQuiz(questions);
+    await pass(45_800);
+    fireEvent.press(screen.getByRole('button', { name: 'Option B1' }));
+    await pass(1200);
+    expect(clock()).toHaveTextContent('00:44');
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    expect(screen.queryByText('Explanation 1.')).toBeNull();
+    // the second question keeps its page until its own countdown runs out
+    await pass(44_000);
+    expect(clock()).toHaveTextContent('00:00');
+    await pass(1000);
+    expect(clock()).toHaveTextContent('00:45');
+    await pass(46_000);
+    await waitFor(() => expect(currentRoute()?.name).toBe('SaveQuizScore'));
+    expect(useLearnState.getState().learnData).toMatchObject({
+      correctOptions: 1,
+      failedOptions: 2,
+    });
+  });
+
+  it("records a press on the page being left under that page's own question", async () => {
+    const questions = (await generated()).slice(0, 2);
+    const [first, second] = questions as [QuizQuestion, QuizQuestion];
+    await openQuiz(questions);
+    await pass(46_000);
+    // the first page is still drawn while the list scrolls away from it
+    const late = first.options.find((o) => o.key === first.answer)!;
+    fireEvent.press(screen.getByRole('button', { name: late.value }));
+    await answer(second, false);
+    expect(screen.getByText('Incorrect!')).toBeTruthy();
+    expect(screen.getByText(second.explanation)).toBeTruthy();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(currentRoute()?.name).toBe('QuizCompleted'));
+    const [saved] = await api.requests(SAVE);
+    expect(saved!.body).toEqual({
+      quizId: first.quizId,
+      answers: [
+        { questionId: first._id, answer: first.answer },
+        { questionId: second._id, answer: expect.not.stringMatching(second.answer) },
+      ],
+    });
+  });
+
   it('keeps a way on when saving fails: the result is stored and "Try again" sends it', async () => {
     const questions = (await generated()).slice(0, 1);
     await api.fault({ path: SAVE, status: 500, body: { message: 'Could not save' } });

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useLearnState } from '../../../core/learnState';
+import { useLearnState, type QuizQuestion } from '../../../core/learnState';
 import { navigate } from '../../../core/navigation';
 import { useDashboardState } from '../../../core/session';
 import { windowWidth } from '../../../core/utils';
@@ -124,9 +124,9 @@ export function Quiz() {
     else scrollToNextIndex();
   }
 
-  const onAnswer = (isCorrect: boolean, picked: PickedOption) => {
-    const question = questions[indexRef.current];
-    if (!question || finished.current) return;
+  // each card names its own question: the page on show may already be the next one
+  const onAnswer = (question: QuizQuestion, isCorrect: boolean, picked: PickedOption) => {
+    if (finished.current) return;
     if (recorded.current.some((a) => a.questionId === question._id)) return;
     recorded.current.push({
       questionId: question._id,
@@ -203,7 +203,7 @@ export function Quiz() {
             coins={points}
             progress={progress}
             loading={loading}
-            onButtonPress={onAnswer}
+            onButtonPress={(isCorrect, picked) => onAnswer(item, isCorrect, picked)}
             scrollToNextQuestion={handleNext}
           />
         )}

@@ -9,6 +9,11 @@ export async function printPdf(documentHtml: string): Promise<PrintedPdf> {
   return { blob: await makePdf(documentHtml) };
 }
 
+// the browser names each file in the form as given
+export function newUploadForm(): FormData {
+  return new FormData();
+}
+
 export function appendPdfPart(form: FormData, pdf: PrintedPdf, fileName: string): void {
   form.append('document', new Blob([pdf.blob], { type: 'application/pdf' }), fileName);
 }

@@ -24,7 +24,7 @@ import { cleanHtml } from './cleanHtml';
 import { fetchEntries, type NoteEntry } from './fetchEntries';
 import { safeFileName } from './fileNames';
 import { noteDocument } from './noteTemplate';
-import { appendPdfPart, printPdf, type PrintedPdf } from './printing';
+import { appendPdfPart, newUploadForm, printPdf, type PrintedPdf } from './printing';
 import {
   MAIL_TITLE,
   mailCardText,
@@ -96,7 +96,7 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
   }
 
   async function uploadAll(kindNow: DownloadKind, entries: NoteEntry[], printed: PrintedPdf[]) {
-    const form = new FormData();
+    const form = newUploadForm();
     entries.forEach((entry, index) => {
       appendPdfPart(form, printed[index]!, `${safeFileName(pdfName(kindNow, entry))}.pdf`);
     });

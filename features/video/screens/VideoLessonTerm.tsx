@@ -16,18 +16,22 @@ import { termName, termTabs } from '../lessons';
 
 type Params = { VideoLessonsTerm: { name: string; data: LessonRecord[] } };
 
+// the tab of lessons the server filed under no term
+const NO_TERM_LABEL = 'Other';
+
 export function VideoLessonTerm() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const { name, data } = useRoute<RouteProp<Params, 'VideoLessonsTerm'>>().params;
   const lessons = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const tabs = useMemo(() => termTabs(lessons), [lessons]);
+  const labels = useMemo(() => tabs.map((term) => term || NO_TERM_LABEL), [tabs]);
   const [selectedTerm, setSelectedTerm] = useState(0);
   const shown = lessons.filter((lesson) => termName(lesson) === tabs[selectedTerm]);
 
   return (
     <SafeAreaView style={styles.page}>
       <VideoHeader name={name} />
-      <TabChips labels={tabs} selected={selectedTerm} onSelect={setSelectedTerm} />
+      <TabChips labels={labels} selected={selectedTerm} onSelect={setSelectedTerm} />
       <FlatList
         data={shown}
         keyExtractor={(lesson) => lesson._id}

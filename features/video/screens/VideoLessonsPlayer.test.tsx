@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
@@ -68,7 +68,7 @@ function load(seconds = 3) {
 }
 
 function end() {
-  act(() => player().emit('playToEnd'));
+  act(() => player().reachEnd());
 }
 
 describe('video player', () => {
@@ -118,6 +118,8 @@ describe('video player', () => {
     act(() => fireEvent(screen.getByTestId('seek'), 'valueChange', 1200.4));
     expect(player().currentTime).toBeCloseTo(1.2);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeVisible();
+    // the engine stopped at the end: the play request still on starts it again
+    expect(player().playing).toBe(true);
     end();
     await settle();
     expect(await credits()).toHaveLength(1);
@@ -178,7 +180,16 @@ describe('video player', () => {
       .map((r) => r.value as unknown);
     expect(hides).toHaveLength(2);
     const shown = player();
-    view.unmount();
+    expect(shown.timeUpdateEventInterval).toBe(0.25);
+    // the web player's time reports run on an interval of their own
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      view.unmount();
+    } finally {
+      Platform.OS = os;
+    }
+    expect(shown.timeUpdateEventInterval).toBe(0);
     expect(shown.released).toBe(true);
     expect(shown.listenerCount()).toBe(0);
     const clearedIds = cleared.mock.calls.map(([id]) => id as unknown);
@@ -186,7 +197,11 @@ describe('video player', () => {
   });
 
   it('shows " No Video Available " for a lesson without addresses, and still counts the view', async () => {
+    const subscribe = jest.spyOn(BackHandler, 'addEventListener');
     await openPlayer({ ...LESSON, videoUrls: [] });
+    // as the platform does: the newest handler first, until one takes the key
+    const backs = subscribe.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+    expect(backs.reverse().some(([, handler]) => handler() === true)).toBe(true);
     expect(screen.getByText('No Video Available', { exact: false })).toBeVisible();
     expect(players).toHaveLength(0);
   });

@@ -21,6 +21,7 @@ import { Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
 import { lockLandscape, lockPortraitUp } from '../components/orientation';
 import { usePlayerTimers } from '../components/usePlayerTimers';
+import { useStopTimeUpdatesOnClose } from '../components/useStopTimeUpdatesOnClose';
 import { VideoHeader } from '../components/VideoHeader';
 import {
   ExitIcon,
@@ -46,6 +47,13 @@ export function VideoLessonsPlayer() {
     useCallback(() => {
       sendViews(views);
     }, [sendViews, views]),
+  );
+  // The back key does nothing here, with or without a video; a screen opened above gets it back.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => back.remove();
+    }, []),
   );
 
   return (
@@ -81,6 +89,7 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     created.timeUpdateEventInterval = 0.25;
     created.volume = 1;
   });
+  useStopTimeUpdatesOnClose(player);
   const { mutate: fundCoins } = useFundCoins();
   const schedule = usePlayerTimers();
   const credited = useRef(false);
@@ -124,15 +133,13 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     return () => subscriptions.forEach((s) => s.remove());
   }, [player, fundCoins, subject]);
 
-  // Covered by another screen or sent to the background: pause, and give the back key back.
+  // Covered by another screen or sent to the background: pause.
   useFocusEffect(
     useCallback(() => {
-      const back = BackHandler.addEventListener('hardwareBackPress', () => true);
       const app = AppState.addEventListener('change', (state) => {
         if (state !== 'active') setShouldPlay(false);
       });
       return () => {
-        back.remove();
         app.remove();
         setShouldPlay(false);
       };
@@ -161,6 +168,8 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     const p = Math.round(value);
     setPositionMs(p);
     seekTo(p);
+    // the engine stopped at the end while the play request stayed on: start it again
+    if (isFinished && shouldPlay) player.play();
   };
   const skip = (by: number) => seekTo(Math.max(0, millis(player.currentTime) + by));
   const exitFullScreen = () => {

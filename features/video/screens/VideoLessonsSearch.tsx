@@ -5,7 +5,16 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonRecord } from '../../../core/types';
@@ -52,39 +61,46 @@ export function VideoLessonsSearch() {
           />
         </View>
       </View>
-      <ImageBackground source={background} resizeMode="stretch" style={styles.ground}>
-        <FlatList
-          data={results ?? []}
-          keyExtractor={(lesson, index) => `${lesson._id}-${index}`}
-          keyboardShouldPersistTaps="always"
-          keyboardDismissMode="none"
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              {query ? (
-                <>
-                  <Text style={styles.emoji}>😥</Text>
-                  <Text>{`No results for ${query}`}</Text>
-                </>
-              ) : (
-                <>
-                  <SearchIcon size={70} />
-                  <Text>Your search results will appear here</Text>
-                </>
-              )}
-            </View>
-          }
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.navigate('VideoLessonsPlayer', { data: item })}
-              style={styles.card}
-            >
-              <Text style={styles.title}>{item.title}</Text>
-            </Pressable>
-          )}
-        />
-      </ImageBackground>
+      {/* the results area shrinks above the keyboard, so the last results can be scrolled to */}
+      <KeyboardAvoidingView
+        style={styles.ground}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        testID="search-results-area"
+      >
+        <ImageBackground source={background} resizeMode="stretch" style={styles.ground}>
+          <FlatList
+            data={results ?? []}
+            keyExtractor={(lesson, index) => `${lesson._id}-${index}`}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="none"
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                {query ? (
+                  <>
+                    <Text style={styles.emoji}>😥</Text>
+                    <Text>{`No results for ${query}`}</Text>
+                  </>
+                ) : (
+                  <>
+                    <SearchIcon size={70} />
+                    <Text>Your search results will appear here</Text>
+                  </>
+                )}
+              </View>
+            }
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigation.navigate('VideoLessonsPlayer', { data: item })}
+                style={styles.card}
+              >
+                <Text style={styles.title}>{item.title}</Text>
+              </Pressable>
+            )}
+          />
+        </ImageBackground>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

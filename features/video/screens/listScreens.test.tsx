@@ -1,4 +1,5 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
@@ -52,6 +53,25 @@ describe('term screen', () => {
     await waitForRoute('VideoLessonsPlayer');
     expect((currentRoute()?.params as { data: LessonRecord }).data._id).toBe('1');
   });
+
+  it('shows lessons without a term name in a last tab, "Other"', async () => {
+    const noTerm = { ...lesson('5', 'Surds', ''), termId: undefined };
+    await renderVideoScreen('VideoLessonsTerm', VideoLessonTerm, {
+      name: 'MATHEMATICS',
+      data: [noTerm, ...LESSONS],
+    });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.queryByText('Surds')).toBeNull();
+    fireEvent.press(screen.getByText('Other'));
+    expect(screen.getByText('Surds')).toBeVisible();
+    expect(screen.queryByText('Angles')).toBeNull();
+  });
 });
 
 describe('video search', () => {
@@ -73,5 +93,29 @@ describe('video search', () => {
     fireEvent.changeText(field, 'word');
     fireEvent.press(screen.getByText('Word ALGEBRA'));
     await waitForRoute('VideoLessonsPlayer');
+  });
+
+  it('keeps the results above the keyboard', async () => {
+    const listen = jest.spyOn(Keyboard, 'addListener');
+    await renderVideoScreen('VideoLessonsSearch', VideoLessonsSearch, { videoData: LESSONS });
+    const area = screen.getByTestId('search-results-area');
+    await act(async () => {
+      fireEvent(area, 'layout', {
+        persist: () => undefined,
+        nativeEvent: { layout: { x: 0, y: 100, width: 400, height: 700 } },
+      });
+    });
+    const shown = {
+      duration: 0,
+      easing: 'keyboard',
+      endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 },
+    } as KeyboardEvent;
+    await act(async () => {
+      listen.mock.calls
+        .filter(([event]) => event === 'keyboardWillShow')
+        .forEach(([, onShow]) => onShow(shown));
+    });
+    // the area ends 800 down and the keyboard starts at 500
+    expect(area).toHaveStyle({ paddingBottom: 300 });
   });
 });

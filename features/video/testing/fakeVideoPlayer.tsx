@@ -33,6 +33,12 @@ export class FakePlayer {
     this.listeners.set(event, set);
     return { remove: () => set.delete(listener) };
   }
+  /** Plays to the end as the engine does: it stops there and reports the end. */
+  reachEnd() {
+    this.playing = false;
+    this.currentTime = this.duration;
+    this.emit('playToEnd');
+  }
   emit(event: string, payload?: object) {
     this.listeners.get(event)?.forEach((listener) => (listener as (p?: object) => void)(payload));
   }
