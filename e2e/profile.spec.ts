@@ -188,7 +188,7 @@ test('a password change checks the confirmation, sends the token, and the new pa
   expect(await calls(request, 'PATCH /v1/auth/user/change-password/complete')).toEqual([]);
 
   await page.getByLabel('Confirm password').fill('NewPass#1');
-  await button(page, 'Update password').click();
+  await button(page, 'Update password').dblclick();
   await expect(shown(page, 'Password Changed!')).toBeVisible();
   const [change] = await calls(request, 'PATCH /v1/auth/user/change-password/complete');
   expect(change?.body).toEqual({
@@ -199,6 +199,7 @@ test('a password change checks the confirmation, sends the token, and the new pa
   expect(change?.headers.authorization).toBe(`Bearer ${(change?.body as { token: string }).token}`);
 
   await expectWelcome(page);
+  expect(await calls(request, 'PATCH /v1/auth/user/change-password/complete')).toHaveLength(1);
   await logIn(page, IFEOMA, 'NewPass#1');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -211,9 +212,10 @@ test('deleting the account signs out, and the account can no longer sign in', as
   await openAccount(page);
   await button(page, 'Delete account').click();
   await expect(shown(page, 'Are you sure you want to delete your account?')).toBeVisible();
-  await button(page, 'Delete').click();
+  await button(page, 'Delete').dblclick();
   await expectWelcome(page);
   expect(await calls(request, 'DELETE /v1/users/account')).toHaveLength(1);
+  await expect(shown(page, 'Unauthorized')).toHaveCount(0);
 
   await logIn(page, IFEOMA, PASSWORD);
   await expect(shown(page, 'Incorrect email or password')).toBeVisible();
