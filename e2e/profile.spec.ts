@@ -143,6 +143,31 @@ test('a picked picture goes up once as "avatar", then the profile is saved with 
   expect(picture.headers()['content-type']).toBe('image/png');
 });
 
+test('a refused picture shows its error in sight and stays for the next Save', async ({
+  page,
+  request,
+}) => {
+  await fakeApi.fault(request, {
+    path: '/v1/users/profile-image-update',
+    status: 413,
+    body: { data: null, message: 'The picture is too large', status: 'error' },
+  });
+  await signIn(page, request, IFEOMA);
+  await openProfile(page, 'Ifeoma');
+  await button(page, 'Edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Change picture').click();
+  await (await chooser).setFiles(AVATAR);
+  await button(page, 'Save').click();
+
+  const refused = shown(page, 'The picture is too large');
+  await expect(refused).toBeVisible();
+  // nothing covers the toast: a press would reach it
+  await refused.click({ trial: true, timeout: 2000 });
+  await expect(page.getByTestId('profile-picture').filter({ visible: true })).toBeVisible();
+  expect(await calls(request, 'PATCH /v1/users/me')).toHaveLength(0);
+});
+
 test('logging out ends the session; the next user sees none of the first one', async ({
   page,
   request,
