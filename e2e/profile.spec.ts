@@ -143,6 +143,31 @@ test('a picked picture goes up once as "avatar", then the profile is saved with 
   expect(picture.headers()['content-type']).toBe('image/png');
 });
 
+test('a refused picture shows its error in sight and stays for the next Save', async ({
+  page,
+  request,
+}) => {
+  await fakeApi.fault(request, {
+    path: '/v1/users/profile-image-update',
+    status: 413,
+    body: { data: null, message: 'The picture is too large', status: 'error' },
+  });
+  await signIn(page, request, IFEOMA);
+  await openProfile(page, 'Ifeoma');
+  await button(page, 'Edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Change picture').click();
+  await (await chooser).setFiles(AVATAR);
+  await button(page, 'Save').click();
+
+  const refused = shown(page, 'The picture is too large');
+  await expect(refused).toBeVisible();
+  // nothing covers the toast: a press would reach it
+  await refused.click({ trial: true, timeout: 2000 });
+  await expect(page.getByTestId('profile-picture').filter({ visible: true })).toBeVisible();
+  expect(await calls(request, 'PATCH /v1/users/me')).toHaveLength(0);
+});
+
 test('logging out ends the session; the next user sees none of the first one', async ({
   page,
   request,
@@ -188,7 +213,7 @@ test('a password change checks the confirmation, sends the token, and the new pa
   expect(await calls(request, 'PATCH /v1/auth/user/change-password/complete')).toEqual([]);
 
   await page.getByLabel('Confirm password').fill('NewPass#1');
-  await button(page, 'Update password').click();
+  await button(page, 'Update password').dblclick();
   await expect(shown(page, 'Password Changed!')).toBeVisible();
   const [change] = await calls(request, 'PATCH /v1/auth/user/change-password/complete');
   expect(change?.body).toEqual({
@@ -199,6 +224,7 @@ test('a password change checks the confirmation, sends the token, and the new pa
   expect(change?.headers.authorization).toBe(`Bearer ${(change?.body as { token: string }).token}`);
 
   await expectWelcome(page);
+  expect(await calls(request, 'PATCH /v1/auth/user/change-password/complete')).toHaveLength(1);
   await logIn(page, IFEOMA, 'NewPass#1');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
@@ -211,9 +237,10 @@ test('deleting the account signs out, and the account can no longer sign in', as
   await openAccount(page);
   await button(page, 'Delete account').click();
   await expect(shown(page, 'Are you sure you want to delete your account?')).toBeVisible();
-  await button(page, 'Delete').click();
+  await button(page, 'Delete').dblclick();
   await expectWelcome(page);
   expect(await calls(request, 'DELETE /v1/users/account')).toHaveLength(1);
+  await expect(shown(page, 'Unauthorized')).toHaveCount(0);
 
   await logIn(page, IFEOMA, PASSWORD);
   await expect(shown(page, 'Incorrect email or password')).toBeVisible();

@@ -79,3 +79,34 @@ test('a document goes up as one "file" part and shows its name', async ({ page, 
     file: { filename: 'osmosis-notes.pdf', mimetype: 'application/pdf', size: expect.any(Number) },
   });
 });
+
+test('a refused picture leaves its error in sight, and the chooser sends it again', async ({
+  page,
+  request,
+}) => {
+  await fakeApi.fault(request, {
+    path: '/v1/ask-quor',
+    status: 413,
+    body: { data: null, message: 'The picture is too large', status: 'error' },
+  });
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Image' }).click();
+  await (await chooser).setFiles('e2e/fixtures/avatar.png');
+  await page.getByLabel('Add a caption').fill('What is this?');
+  await page.getByRole('button', { name: 'Send picture' }).click();
+
+  const refused = page.getByText('The picture is too large');
+  await expect(refused).toBeVisible();
+  await expect(page.getByLabel('Add a caption')).toHaveCount(0);
+  // nothing covers the toast: a press would reach it
+  await refused.click({ trial: true, timeout: 2000 });
+
+  await page.getByRole('button', { name: 'Attach a file' }).click();
+  await page.getByRole('button', { name: /^Send .+ again$/ }).click();
+  await expect(page.getByLabel('Quor is typing')).toHaveCount(0, { timeout: 15_000 });
+  const sent = await askQuorBodies(request);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual(sent[0]);
+  expect(sent[1]).toMatchObject({ message: 'What is this?' });
+});

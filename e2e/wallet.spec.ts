@@ -25,6 +25,10 @@ const shown = (page: Page, text: string | RegExp, exact = false) =>
 const lookups = async (request: APIRequestContext) =>
   (await fakeApi.requests(request)).filter((r) => r.path === '/v1/wallet/validate-account');
 
+const BANK_CHECK = '/v1/user-bank/me';
+const bankChecks = async (request: APIRequestContext) =>
+  (await fakeApi.requests(request)).filter((r) => r.path === BANK_CHECK);
+
 test('the wallet shows the balances, the friends referred, the rate, and copies the wallet id', async ({
   page,
   request,
@@ -145,9 +149,43 @@ test('a balance below the minimum shows the refusal card and sends nothing', asy
   await openReferralEarnings(page);
   await expect(shown(page, '₦ 4,000')).toBeVisible();
   await expect(shown(page, 'EMEKA JOHN OBI')).toBeVisible();
+  expect(await bankChecks(request)).toHaveLength(1);
   await page.getByRole('button', { name: 'Withdraw' }).click();
   await expect(shown(page, 'Keep sharing your code')).toBeVisible();
   await expect(shown(page, /balance is at least ₦5000\.$/)).toBeVisible();
   const sent = (await fakeApi.requests(request)).filter((r) => r.path === '/v1/withdrawal');
   expect(sent).toHaveLength(0);
+});
+
+test('a failed bank check is asked once: its toast, the prompt card, and the no-bank modal', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, EMEKA);
+  await fakeApi.fault(request, { path: BANK_CHECK, status: 500, count: 50 });
+  await openReferralEarnings(page);
+  await expect(shown(page, /connection is a bit weak/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add bank account' })).toBeVisible();
+  // a looping check would have asked hundreds of times by now
+  await page.waitForTimeout(1500);
+  expect(await bankChecks(request)).toHaveLength(1);
+  await expect(shown(page, 'EMEKA JOHN OBI')).toBeHidden();
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(shown(page, 'You have not added a bank account', true)).toBeVisible();
+});
+
+test('the invitation goes to the clipboard in a browser without a share sheet', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page, request, EMEKA);
+  await openReferralEarnings(page);
+  await page.getByRole('button', { name: 'Invite a friend with my code' }).click();
+  await expect(
+    shown(page, 'The text is copied: paste it where you want to share it'),
+  ).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Hey friend!👋 .*use my code EMEKAO10 for 10% off/s);
 });

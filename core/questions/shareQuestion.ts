@@ -1,9 +1,8 @@
 import { decode } from 'html-entities';
-import { Share } from 'react-native';
 
 import { screenEventTrack } from '../analytics';
 import { config } from '../config';
-import { logger } from '../logger';
+import { shareText } from '../shareText';
 import { useTrackPastQuestionState } from './pastPaperTrack';
 
 /** The question as plain text: tags dropped, then entities decoded. */
@@ -38,13 +37,8 @@ function trackAsk(): void {
   screenEventTrack('Practice Exams', 'Ask a Friend', { value: { ...data } });
 }
 
-/** Opens the share sheet; the event goes out once it closes or fails. */
+/** Opens the share sheet, or the browser's copy fallback; the event goes out once it closes. */
 export async function shareQuestion(message: string): Promise<void> {
-  try {
-    await Share.share({ title: 'Ask a Friend', message }, { dialogTitle: 'Ask a Friend' });
-    trackAsk();
-  } catch (error) {
-    trackAsk();
-    logger.log('Error sharing:', error instanceof Error ? error.message : error);
-  }
+  await shareText({ title: 'Ask a Friend', message });
+  trackAsk();
 }

@@ -14,8 +14,14 @@ import type {
 
 const q = encodeURIComponent;
 
-export function useCheckBank(userId: string) {
+/**
+ * The bank check. A widget shown under a screen that holds the check passes `follow`:
+ * it reads the screen's reply and never asks again when it mounts, so a failed
+ * check is not retried by every remount.
+ */
+export function useCheckBank(userId: string, follow = false) {
   return useServerQuery({
+    ...(follow ? { refetchOnMount: false, retryOnMount: false } : {}),
     queryKey: ['check-bank'],
     queryFn: () =>
       SERVER.get<ResponseEnvelope<BankAccount | null>>(`/user-bank/me?userId=${q(userId)}`).then(

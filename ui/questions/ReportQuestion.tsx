@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
@@ -25,6 +25,8 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
   const [chosen, setChosen] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
+  // one flag per opening: a second press before the redraw finds it held
+  const sendingNow = useRef(false);
 
   const tap = (title: string) => {
     onReason(title);
@@ -32,6 +34,8 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
   };
 
   const submit = async () => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
     setSending(true);
     try {
       const reply = await send();

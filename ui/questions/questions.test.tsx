@@ -156,6 +156,18 @@ describe('reporting a question', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('sends one flag for two presses in one frame', async () => {
+    const send = jest.fn(() => Promise.resolve({ status: 'success' }));
+    report(send);
+    fireEvent.press(screen.getByRole('radio', { name: 'No image' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Report sent' })).toBeTruthy();
+  });
+
   it.each([
     ['an unconfirmed reply', () => Promise.resolve({ status: 'error' })],
     ['a failed request', () => Promise.reject(new Error('offline'))],

@@ -5,7 +5,7 @@ import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useResendCountdown } from '../resendLock';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 
 type ResendCodeProps = { requestKey: string; onResend: () => Promise<unknown> };
 

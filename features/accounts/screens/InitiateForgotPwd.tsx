@@ -9,7 +9,7 @@ import { useForgotPassword } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation } from '../navigation';
 import { fieldRules } from '../rules';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 
 type EmailForm = { email: string };
 

@@ -13,7 +13,7 @@ import { readSavedEmail } from '../credentials';
 import { useAuthNavigation } from '../navigation';
 import { fieldRules } from '../rules';
 import { useFinishLogin } from '../signIn';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 
 type LoginForm = { email: string; password: string };
 

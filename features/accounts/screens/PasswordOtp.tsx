@@ -6,7 +6,7 @@ import { CodeEntry } from '../components/CodeEntry';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
 import { isCompleteCode } from '../rules';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 
 /** The second step of a password reset: the mailed code, exchanged for a reset token. */
 export function PasswordOtp() {

@@ -11,7 +11,7 @@ import { useResetPassword } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
 import { fieldRules, PASSWORD_MISMATCH, passwordsMatch } from '../rules';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
 
 /** The pause between "Password Changed!" and the login screen. */

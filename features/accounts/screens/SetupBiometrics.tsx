@@ -13,7 +13,7 @@ import { BackHeader } from '../components/BackHeader';
 import { TextLink } from '../components/TextLink';
 import { useAuthNavigation } from '../navigation';
 import { openSignedInApp } from '../signIn';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { useSignupState } from '../store';
 import { showSystemAlert } from '../../../core/systemAlert';
 

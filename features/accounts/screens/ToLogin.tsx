@@ -13,7 +13,7 @@ import { BackHeader } from '../components/BackHeader';
 import { readSavedCredentials, type SavedCredentials } from '../credentials';
 import { useAuthNavigation } from '../navigation';
 import { useFinishLogin } from '../signIn';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { useSignupState } from '../store';
 import { showSystemAlert } from '../../../core/systemAlert';
 

@@ -10,7 +10,7 @@ import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
 import { isCompleteCode } from '../rules';
 import { openSignedInApp } from '../signIn';
-import { useSingleFlight } from '../singleFlight';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { useSignupState } from '../store';
 
 /** Completes a sign-up with the code mailed to the new account, and signs the user in. */

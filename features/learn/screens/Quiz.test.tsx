@@ -243,7 +243,12 @@ describe('the timed quiz', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Could not save' }));
     expect(currentRoute()?.name).toBe('Quiz');
     expect(useLearnState.getState().learnData.correctOptions).toBe(1);
-    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    // two presses in one frame send it once
+    act(() => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe('QuizCompleted'));
     expect(await api.requests(SAVE)).toHaveLength(2);
   });

@@ -60,6 +60,8 @@ export function Quiz() {
   const pointsRef = useRef(0);
   const indexRef = useRef(0);
   const finished = useRef(false);
+  // held from the press of "Try again" itself, so a second press sends nothing
+  const sending = useRef(false);
   const cards = useRef(new Map<number, QuestionHandle | null>());
   const list = useRef<FlatList>(null);
 
@@ -68,6 +70,8 @@ export function Quiz() {
   }, [questions]);
 
   const sendResult = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     const { quizId = '' } = useLearnState.getState().learnData;
     const { answers, correctOptions } = quizResult(
       recorded.current,
@@ -79,6 +83,7 @@ export function Quiz() {
       await submit.mutateAsync({ quizId, answers });
     } catch {
       // the error policy has shown its toast; the result is stored, a retry stays offered
+      sending.current = false;
       setSubmission('failed');
       return;
     }

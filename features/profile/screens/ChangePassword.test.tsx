@@ -7,6 +7,7 @@ import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { renderProfile, settle } from '../testing/renderProfile';
+import { PASSWORD_CHANGED_SIGNED_OUT } from './ChangePassword';
 
 const IFEOMA = '64f1a2b3c4d5e6f708192a3d';
 const api = setUpFakeApi();
@@ -98,6 +99,33 @@ describe('changing the password', () => {
     expect(await getSecureItem(SECURE_KEYS.secret)).toBeNull();
     expect(useDashboardState.getState().dashboard).toEqual({});
     expect(JSON.stringify(log.mock.calls)).not.toContain(token);
+  });
+
+  it('sends one change for two presses in one frame', async () => {
+    await renderProfile('ChangePassword');
+    fill({ old: 'Quorvel#2026', next: 'NewPass#1', confirm: 'NewPass#1' });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
+    });
+    await settle(400);
+    expect(await changes()).toHaveLength(1);
+    expect(custom).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+    expect(screen.getByText('Auth route')).toBeTruthy();
+  });
+
+  it('ends on the welcome screen and says so when the sign-out after the change fails', async () => {
+    const store = jest.requireMock<{ deleteItemAsync: jest.Mock }>('expo-secure-store');
+    store.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    const info = jest.spyOn(toast, 'info').mockImplementation(() => undefined);
+    await renderProfile('ChangePassword');
+    fill({ old: 'Quorvel#2026', next: 'NewPass#1', confirm: 'NewPass#1' });
+    await update();
+    await settle(400);
+    expect(screen.getByText('Auth route')).toBeTruthy();
+    expect(useDashboardState.getState().dashboard).toEqual({});
+    expect(info).toHaveBeenCalledWith({ message: PASSWORD_CHANGED_SIGNED_OUT });
   });
 
   it('keeps the user and the typed fields after a wrong old password', async () => {

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
+import { resetTo } from '../../../core/navigation';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
+import { useDashboardState } from '../../../core/session';
 import { useSignOut } from '../../../core/signOut';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
 import { fieldRules, PasswordInput } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
@@ -13,16 +16,19 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useChangePassword } from '../api';
+import { useLearnersEditState } from '../store';
 
 type PasswordForm = { oldpassword: string; newpassword: string; cpassword: string };
 
 export const SIGN_OUT_PAUSE_MS = 300;
+export const PASSWORD_CHANGED_SIGNED_OUT =
+  'Your password is changed and you are signed out: sign in with the new password.';
 
 export function ChangePassword() {
   const navigation = useNavigation();
   const changePassword = useChangePassword();
   const signOut = useSignOut();
-  const [done, setDone] = useState(false);
+  const queryClient = useQueryClient();
   const {
     control,
     handleSubmit,
@@ -34,12 +40,12 @@ export function ChangePassword() {
   });
   const [newpassword, cpassword] = useWatch({ control, name: ['newpassword', 'cpassword'] });
 
-  const onSubmit = async (values: PasswordForm) => {
-    if (done || changePassword.isPending) return;
+  // resolves true once the password has changed
+  const onSubmit = async (values: PasswordForm): Promise<boolean> => {
     const token = await getSecureItem(SECURE_KEYS.token);
     if (values.newpassword !== values.cpassword) {
       showSystemAlert("Passwords don't match");
-      return;
+      return false;
     }
     try {
       await changePassword.mutateAsync({
@@ -48,14 +54,37 @@ export function ChangePassword() {
         token,
       });
     } catch {
-      return; // the error policy has shown its toast; the fields keep what was typed
+      return false; // the error policy has shown its toast; the fields keep what was typed
     }
-    setDone(true);
     toast.custom({ message: 'Password Changed!' });
     // the server has ended every session of the old password: end this one
     // the same way, so the saved credentials never keep the old one
-    setTimeout(() => void signOut().catch(() => undefined), SIGN_OUT_PAUSE_MS);
+    setTimeout(() => void endSession(), SIGN_OUT_PAUSE_MS);
+    return true;
   };
+
+  const endSession = async () => {
+    try {
+      await signOut();
+    } catch {
+      // the server has revoked this session already: the phone leaves it too
+      useDashboardState.getState().clearDashboardData();
+      useLearnersEditState.getState().clearLearnersData();
+      resetTo('Auth', { screen: 'ToSignup' });
+      queryClient.clear();
+      toast.info({ message: PASSWORD_CHANGED_SIGNED_OUT });
+    }
+  };
+
+  // held from the press itself, so a second press in the same frame sends nothing;
+  // after a change it stays held while the screen leaves
+  const update = useSingleFlight(async () => {
+    let changed = false;
+    await handleSubmit(async (values) => {
+      changed = await onSubmit(values);
+    })();
+    return changed ? 'done' : undefined;
+  });
 
   return (
     <View style={styles.page}>
@@ -92,8 +121,8 @@ export function ChangePassword() {
           buttonText="Update password"
           showBack
           onBackButtonPress={() => navigation.goBack()}
-          loading={changePassword.isPending || done}
-          onPress={handleSubmit(onSubmit)}
+          loading={update.busy}
+          onPress={() => void update.run()}
         />
       </KeyboardAvoidingView>
     </View>

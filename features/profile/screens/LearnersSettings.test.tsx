@@ -72,6 +72,31 @@ describe('the account screen', () => {
   });
 
   it.each([
+    ['Logout', 'Log out', '/v1/auth/logout'],
+    ['Delete account', 'Delete', '/v1/users/account'],
+  ])(
+    'a double press of "%s" then "%s" signs out once, without an error',
+    async (row, button, path) => {
+      await renderProfile('LearnersSettingsAccount');
+      await press(row);
+      const deletes = jest.requireMock<{ deleteItemAsync: jest.Mock }>(
+        'expo-secure-store',
+      ).deleteItemAsync;
+      deletes.mockClear();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        fireEvent.press(screen.getByRole('button', { name: button }));
+      });
+      await settle(300);
+      await expectSignedOut();
+      expect(await api.requests(path)).toHaveLength(button === 'Delete' ? 1 : 0);
+      // the token and the credentials are deleted once, by one sign-out
+      expect(deletes).toHaveBeenCalledTimes(2);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     [
       'refused by the server',
       {

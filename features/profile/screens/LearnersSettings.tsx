@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import { useDashboardState } from '../../../core/session';
 import { useSignOut } from '../../../core/signOut';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -22,31 +23,33 @@ export function LearnersSettings() {
   const signOut = useSignOut();
   const deleteAccount = useDeleteAccountMutation();
   const [card, setCard] = useState<'logout' | 'delete' | null>(null);
-  const [busy, setBusy] = useState(false);
 
-  const exit = async () => {
-    if (busy) return;
-    setBusy(true);
+  // each held from the press itself, so a second press in the same frame sends
+  // nothing; held on after a sign-out while the screen leaves
+  const exit = useSingleFlight(async () => {
     try {
       await signOut();
+      return 'done';
     } catch {
       toast.error({ message: SIGN_OUT_FAILED });
-      setBusy(false);
     }
-  };
+  });
 
-  const deleteHandler = async () => {
-    if (busy) return;
-    setBusy(true);
+  const deleteHandler = useSingleFlight(async () => {
     const reply = await deleteAccount.mutateAsync().catch(() => null);
     setCard(null);
     if (reply?.status === 'success') {
-      await signOut().catch(() => toast.error({ message: SIGN_OUT_FAILED }));
+      try {
+        await signOut();
+        return 'done';
+      } catch {
+        toast.error({ message: SIGN_OUT_FAILED });
+      }
     } else if (reply) {
       toast.error({ message: reply.message || DELETE_REFUSED });
     }
-    setBusy(false);
-  };
+  });
+  const busy = exit.busy || deleteHandler.busy;
 
   return (
     <View style={styles.page}>
@@ -87,7 +90,7 @@ export function LearnersSettings() {
           buttonText="Log out"
           busy={busy}
           closeModal={() => setCard(null)}
-          submit={() => void exit()}
+          submit={() => void exit.run()}
         />
       </Modal>
       <Modal transparent visible={card === 'delete'} onRequestClose={() => setCard(null)}>
@@ -97,7 +100,7 @@ export function LearnersSettings() {
           buttonText={busy ? <ActivityIndicator size="small" color="#fff" /> : 'Delete'}
           busy={busy}
           closeModal={() => setCard(null)}
-          submit={() => void deleteHandler()}
+          submit={() => void deleteHandler.run()}
         />
       </Modal>
     </View>

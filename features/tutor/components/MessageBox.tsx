@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logger';
@@ -34,6 +34,10 @@ export function MessageBox() {
   const [chooserShown, setChooserShown] = useState(false);
   const [previewShown, setPreviewShown] = useState(false);
   const [failedDocument, setFailedDocument] = useState<PickedFile | null>(null);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  // held from the press itself, so a second press before the redraw sends nothing
+  const asking = useRef(false);
+  const sendingPicture = useRef(false);
   const ask = useAskQuestion();
   const askForm = useAskFormQuestion();
   const updateMessage = useChatStore((s) => s.updateMessage);
@@ -48,6 +52,7 @@ export function MessageBox() {
   }
 
   function askQuestion() {
+    if (asking.current) return;
     const text = question;
     if (!text.trim()) {
       setQuestion('');
@@ -58,10 +63,14 @@ export function MessageBox() {
     setQuestion('');
     Keyboard.dismiss();
     setTyping(true);
+    asking.current = true;
     ask
       .mutateAsync({ body: { message: text } })
       .then((reply) => takeReply(reply, EMPTY_LIMIT_TEXT))
-      .catch(() => setTyping(false));
+      .catch(() => setTyping(false))
+      .finally(() => {
+        asking.current = false;
+      });
   }
 
   async function pickDocHandler() {
@@ -107,6 +116,7 @@ export function MessageBox() {
     }
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return;
+    setPictureFailed(false);
     setPicture(asset);
     setPreviewShown(true);
   }
@@ -115,8 +125,10 @@ export function MessageBox() {
   const pickCameraHandler = () => pickPicture(ImagePicker.launchCameraAsync);
 
   async function sendImageHandler() {
-    if (!picture) return;
+    if (!picture || sendingPicture.current) return;
+    sendingPicture.current = true;
     setPreviewShown(false);
+    setPictureFailed(false);
     const file = pictureFile(picture);
     updateMessage(newMessage('user', file.uri, true));
     setTyping(true);
@@ -127,10 +139,26 @@ export function MessageBox() {
       takeReply(await askForm.mutateAsync({ body: form }), 'error occurred when uploading image');
     } catch {
       setTyping(false);
-      // the picture and caption are still held: the preview opens again to resend
-      setPreviewShown(true);
+      // the preview stays closed, or it would cover the error's toast; the picture
+      // and caption are still held, so the chooser offers them again
+      setPictureFailed(true);
+    } finally {
+      sendingPicture.current = false;
     }
   }
+
+  const retry =
+    pictureFailed && picture
+      ? {
+          name: pictureFile(picture).name,
+          send: () => {
+            setChooserShown(false);
+            void sendImageHandler();
+          },
+        }
+      : failedDocument
+        ? { name: failedDocument.name, send: () => void sendDocument(failedDocument) }
+        : undefined;
 
   const hasQuestion = question.trim().length > 0;
   return (
@@ -160,8 +188,8 @@ export function MessageBox() {
           docHandler={pickDocHandler}
           imgHandler={pickProfileImageHandler}
           cameraHandler={pickCameraHandler}
-          retryName={failedDocument?.name}
-          retryHandler={failedDocument ? () => sendDocument(failedDocument) : undefined}
+          retryName={retry?.name}
+          retryHandler={retry?.send}
         />
       )}
       {previewShown && picture && (

@@ -10,7 +10,7 @@ type SelectDocProps = {
   docHandler: () => void;
   imgHandler: () => void;
   cameraHandler: () => void;
-  /** A document whose upload failed, offered again. */
+  /** A document or picture whose upload failed, offered again. */
   retryName?: string;
   retryHandler?: () => void;
 };

@@ -247,7 +247,7 @@ describe('attachments', () => {
     expect(bodies()).toEqual([]);
   });
 
-  it('previews a library picture, sends it with its caption, and reopens the preview after a failure', async () => {
+  it('previews a library picture, sends it with its caption, and offers it again after a failure', async () => {
     const uri = 'file:///cache/ImagePicker/leaf.jpg';
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
       canceled: false,
@@ -269,8 +269,8 @@ describe('attachments', () => {
     fireEvent.changeText(screen.getByLabelText('Add a caption'), 'Explain photosynthesis');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send picture' })));
 
-    await waitFor(() => expect(screen.getByLabelText('Add a caption')).toBeTruthy());
-    expect(typingShown()).toBe(false);
+    await waitFor(() => expect(typingShown()).toBe(false));
+    expect(screen.queryByLabelText('Add a caption')).toBeNull();
     expect(form.parts()).toEqual([
       expect.objectContaining({ fieldName: 'file', uri, name: 'leaf.jpg', type: 'image/jpeg' }),
       expect.objectContaining({ fieldName: 'message', string: 'Explain photosynthesis' }),
@@ -282,9 +282,11 @@ describe('attachments', () => {
     });
 
     form.post.mockResolvedValueOnce({ data: { data: 'Thanks for the picture.' } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send picture' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Send leaf.jpg again' })),
+    );
     await waitFor(() => expect(screen.getByText('Thanks for the picture.')).toBeTruthy());
-    expect(screen.queryByLabelText('Add a caption')).toBeNull();
   });
 
   it('a picture whose extension has no known type goes up without one', async () => {

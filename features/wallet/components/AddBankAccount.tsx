@@ -13,7 +13,8 @@ import { BankIcon, ChevronRightIcon } from './icons';
 export function AddBankAccount() {
   const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
-  const check = useCheckBank(userId);
+  // the screen asks the check; the card only reads its outcome
+  const check = useCheckBank(userId, true);
   const account = check.data?.data;
   const openForm = () => navigation.navigate('BankingInfo');
 

@@ -8,6 +8,7 @@ import { currentRoute, LEARNERS, renderWallet, settle, signInAs } from '../testi
 jest.mock('expo-clipboard', () => jest.requireActual('../testing/platformMocks').clipboardMock());
 
 const WITHDRAWAL = '/v1/withdrawal';
+const BANK_CHECK = '/v1/user-bank/me';
 const ADAEZE_ACCOUNT = {
   account_name: 'ADAEZE CHIOMA NWOSU',
   bank_code: '044',
@@ -52,6 +53,27 @@ describe('referral earnings', () => {
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'Transactions', params: { params: true } });
   });
+
+  it.each([
+    ['a saved account', LEARNERS.emeka, undefined, 'EMEKA JOHN OBI'],
+    ['no account', LEARNERS.adaeze, undefined, 'Add bank account'],
+    ['a failed check', LEARNERS.emeka, { status: 500, count: 20 }, 'Add bank account'],
+    ['a dropped check', LEARNERS.emeka, { drop: true, count: 20 }, 'Add bank account'],
+  ])(
+    'one bank check serves the screen and its card, with %s',
+    async (_case, learner, fault, card) => {
+      await signInAs(learner);
+      if (fault) await api.fault({ path: BANK_CHECK, ...fault });
+      await renderWallet('ReferralEarnings', { referal_balance: 6000 });
+      expect(await screen.findByText(card)).toBeTruthy();
+      await settle(300);
+      expect((await api.requests(BANK_CHECK)).map((r) => r.url)).toHaveLength(1);
+      expect(toast.error).toHaveBeenCalledTimes(fault ? 1 : 0);
+      if (!fault) return;
+      fireEvent.press(withdraw());
+      expect(await screen.findByText('You have not added a bank account')).toBeTruthy();
+    },
+  );
 
   it('asks for a bank account first, and sends nothing', async () => {
     await signInAs(LEARNERS.adaeze);

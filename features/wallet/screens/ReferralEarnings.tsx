@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, Share, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { logger } from '../../../core/logger';
 import { useDashboardState } from '../../../core/session';
+import { shareText } from '../../../core/shareText';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -89,13 +89,9 @@ export function ReferralEarnings() {
     }
   };
 
-  const shareLinkHandler = async () => {
-    try {
-      await Share.share({ title: SHARE_TITLE, message: invitationMessage(referalCode) });
-    } catch (error) {
-      logger.log('Error sharing:', error instanceof Error ? error.message : error);
-    }
-  };
+  // the helper logs a failed sheet; in a browser without one it copies the text and says so
+  const shareLinkHandler = () =>
+    shareText({ title: SHARE_TITLE, message: invitationMessage(referalCode) });
 
   const closeModal = () => setModal('none');
 
