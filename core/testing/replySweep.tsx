@@ -23,6 +23,8 @@ export type SweepRoute = {
   params?: Record<string, string>;
   /** where the list of entries sits in the body; false when the payload is no list */
   list?: readonly string[] | false;
+  /** for a payload that is no list: where the record sits whose fields are spoilt one by one */
+  record?: readonly string[];
   /** renders the app and opens the screen (and what it opens with the reply) */
   open: () => Promise<unknown>;
   /** the text an entry shows on the screen; undefined for one the screen does not show */
@@ -31,6 +33,8 @@ export type SweepRoute = {
   empty?: string;
   /** the screen's text after a reply it cannot read, beside the fallback toast */
   failed?: string;
+  /** true where a reply that cannot be read gives the screen's defaults without a toast */
+  quiet?: boolean;
   /** the buttons the learner presses to leave, in order (["Back"] unless given); false for a tab */
   back?: readonly string[] | false;
   /** bodies of the route's own, beyond the common ones (or in place of one of the same name) */
@@ -61,11 +65,11 @@ function at(body: unknown, keys: readonly string[]): unknown {
   return keys.reduce<unknown>((value, key) => (value as Json | null)?.[key], body);
 }
 
-function withList(body: unknown, keys: readonly string[], list: unknown[]): unknown {
-  if (keys.length === 0) return list;
+function replaced(body: unknown, keys: readonly string[], value: unknown): unknown {
+  if (keys.length === 0) return value;
   const [key, ...rest] = keys as [string, ...string[]];
   const record = (body ?? {}) as Json;
-  return { ...record, [key]: withList(record[key], rest, list) };
+  return { ...record, [key]: replaced(record[key], rest, value) };
 }
 
 function listKeys(route: SweepRoute): readonly string[] | false {
@@ -84,7 +88,7 @@ export function commonCases(route: SweepRoute): SweepCase[] {
       ? [
           {
             name: `a list of one null at ${keys.join('.')}`,
-            fault: { body: withList({ data: {} }, keys, [null]) },
+            fault: { body: replaced({ data: {} }, keys, [null]) },
             outcome: 'empty' as const,
           },
         ]
@@ -94,18 +98,29 @@ export function commonCases(route: SweepRoute): SweepCase[] {
   return [...common.filter((c) => !own.some((o) => o.name === c.name)), ...own];
 }
 
-/** The genuine reply with its first entry spoilt, one field at a time. */
+const spoilt = (record: Json, field: string) => ({
+  ...record,
+  [field]: wrongTypeOf(record[field]),
+});
+
+/** The genuine reply with its first entry (or its record) spoilt, one field at a time. */
 export function fieldCases(route: SweepRoute, genuine: unknown): SweepCase[] {
   const keys = listKeys(route);
-  if (!keys) return [];
-  const entries = at(genuine, keys);
-  if (!Array.isArray(entries) || entries.length < 2)
-    throw new Error(`${route.path}: the genuine reply needs two entries at ${keys.join('.')}`);
+  const where = keys || route.record;
+  if (!where) return [];
+  const found = at(genuine, where);
+  const entries = keys ? found : [found];
+  if (!Array.isArray(entries) || entries.length < (keys ? 2 : 1) || typeof entries[0] !== 'object')
+    throw new Error(`${route.path}: the genuine reply has too little at ${where.join('.')}`);
   const [first, ...others] = entries as Json[];
   return Object.keys(first!).map((field) => ({
-    name: `an entry whose "${field}" has the wrong type`,
+    name: `${keys ? 'an entry' : 'a record'} whose "${field}" has the wrong type`,
     fault: {
-      body: withList(genuine, keys, [{ ...first, [field]: wrongTypeOf(first![field]) }, ...others]),
+      body: replaced(
+        genuine,
+        where,
+        keys ? [spoilt(first!, field), ...others] : spoilt(first!, field),
+      ),
     },
     outcome: 'withoutEntry',
   }));
@@ -133,7 +148,10 @@ function settle(ms: number) {
 }
 
 async function expectOutcome(route: SweepRoute, outcome: SweepOutcome, others: Json[]) {
-  if (outcome === 'unreadable') {
+  if (outcome === 'unreadable' && route.quiet) {
+    expect(toast.error).not.toHaveBeenCalled();
+    if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
+  } else if (outcome === 'unreadable') {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE }));
     if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
   } else if (outcome === 'empty') {
@@ -178,7 +196,7 @@ async function runCase(api: FakeApi, route: SweepRoute, sweep: SweepCase, others
 
 /**
  * Per route, one test for each common bad body and one walking every field of
- * an entry of the genuine reply: the screen stays mounted, draws no "NaN",
+ * an entry (or the record) of the genuine reply: the screen stays mounted, draws no "NaN",
  * "undefined" or "[object Object]", shows what the outcome asks, and the
  * learner can go back. Call it after `setUpFakeApi` and the sign-in hook;
  * `toast.error` must be a jest spy.
@@ -190,12 +208,13 @@ export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
       async (_, sweep) => runCase(api, route, sweep, []),
     );
 
-    if (listKeys(route))
-      it('stays whole on an entry with each field of the wrong type', async () => {
+    const keys = listKeys(route);
+    if (keys || route.record)
+      it('stays whole on each field of the wrong type', async () => {
         const genuine = await genuineReply(route);
-        const entries = at(genuine, listKeys(route) as string[]) as Json[];
+        const others = keys ? (at(genuine, keys) as Json[]).slice(1) : [];
         for (const sweep of fieldCases(route, genuine)) {
-          await runCase(api, route, sweep, entries.slice(1)).catch((error: unknown) => {
+          await runCase(api, route, sweep, others).catch((error: unknown) => {
             throw new Error(`${sweep.name}: ${error instanceof Error ? error.message : error}`);
           });
           cleanup();

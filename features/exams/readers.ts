@@ -78,7 +78,8 @@ function readPastQuestion(value: unknown): PastQuestion | undefined {
   const id = readLabel(question_id);
   const text = readText(question);
   const slots = Array.isArray(options) ? options.slice(0, 4).map(optionText) : [];
-  const correct = readNumber(correct_option);
+  // 0 is option A, so a missing answer must not read as 0
+  const correct = typeof correct_option === 'number' ? correct_option : -1;
   if (!id || !text || !Number.isInteger(correct) || !slots[correct]?.trim()) return undefined;
   return {
     question_id: id,

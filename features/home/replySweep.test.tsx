@@ -21,13 +21,38 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const openHome = () => renderInTabs({ Home });
+
+// every GET route Home reads but the reports', which the reports' sweep lists
 const ROUTES: SweepRoute[] = [
   {
     screen: 'Home class notes',
     path: '/v1/lessons/byclass',
-    open: () => renderInTabs({ Home }),
+    open: openHome,
     shows: (lesson) => lesson.title as string,
     failed: 'No data available',
+    back: false,
+  },
+  {
+    // the wallet card shows zeros for what it cannot read, as before any reply
+    screen: 'Home wallet',
+    path: `/v1/users/me/${ID}`,
+    list: false,
+    record: ['data', 'wallet'],
+    quiet: true,
+    open: openHome,
+    back: false,
+  },
+  {
+    // the day's streak call only logs its failures
+    screen: 'Home streak',
+    path: '/v1/wallet/update-streak',
+    list: false,
+    quiet: true,
+    open: () => {
+      useGetIsAppLaunch.setState({ lastLaunchDate: {} });
+      return openHome();
+    },
     back: false,
   },
 ];

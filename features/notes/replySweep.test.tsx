@@ -55,6 +55,12 @@ const MODULE = { _id: 'tl-scratch', name: 'Scratch Basics', url: '' };
 // every GET route the class notes and the coding programme read
 const ROUTES: SweepRoute[] = [
   {
+    screen: 'NotesClass',
+    path: '/v1/classes',
+    open: () => renderNotes(),
+    shows: (row) => text(row.name),
+  },
+  {
     screen: 'ClassNote',
     path: '/v1/subjects/bygroupId/g-senior',
     open: () =>
