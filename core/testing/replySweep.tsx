@@ -2,7 +2,16 @@
 // (status 200) and checks that the screen reading it stays whole.
 //
 // A feature lists its routes as `SweepRoute` rows and calls `sweepReplies`
-// in its test file, after `setUpFakeApi` and its own sign-in hook.
+// in its test file, after `setUpFakeApi` and its own sign-in hook:
+//
+//   sweepReplies(api, [{
+//     screen: 'KidsModuleTopics',
+//     path: '/v1/lessons/byclass',
+//     params: { classId: 'tl-scratch' },
+//     open: () => renderTotloom('KidsModuleTopics', { item: MODULE }),
+//     shows: (lesson) => text(lesson.title),
+//     empty: 'No topics available',
+//   }]);
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -52,6 +61,8 @@ export type SweepCase = {
 
 const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]/;
+// an error boundary's screen: a bad reply must never need one
+const BOUNDARY_TEXT = 'Something went wrong';
 
 /** A value of another type than `value`: an object for a text, a text for a number, and so on. */
 export function wrongTypeOf(value: unknown): unknown {
@@ -190,15 +201,18 @@ async function runCase(api: FakeApi, route: SweepRoute, sweep: SweepCase, others
   await settle(300);
   expect(screen.toJSON()).not.toBeNull();
   await expectOutcome(route, sweep.outcome, others);
-  expect(textsOf(screen.toJSON()).join('\n')).not.toMatch(BROKEN_TEXT);
+  const drawn = textsOf(screen.toJSON()).join('\n');
+  expect(drawn).not.toMatch(BROKEN_TEXT);
+  expect(drawn).not.toContain(BOUNDARY_TEXT);
   if (route.back !== false) await goBack(route.back ?? ['Back']);
 }
 
 /**
  * Per route, one test for each common bad body and one walking every field of
- * an entry (or the record) of the genuine reply: the screen stays mounted, draws no "NaN",
- * "undefined" or "[object Object]", shows what the outcome asks, and the
- * learner can go back. Call it after `setUpFakeApi` and the sign-in hook;
+ * an entry (or the record) of the genuine reply: the screen stays mounted
+ * without an error boundary's help, draws no "NaN", "undefined" or
+ * "[object Object]", shows what the outcome asks, and the learner can go
+ * back. Call it after `setUpFakeApi` and the sign-in hook;
  * `toast.error` must be a jest spy.
  */
 export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
