@@ -1,5 +1,14 @@
 import { logger } from './logger';
-import { readEnvelope, readRecord, readText } from './replyReaders';
+import {
+  readAcknowledgement,
+  readEnvelope,
+  readList,
+  readNumber,
+  readRecord,
+  readString,
+  readText,
+  readWallet,
+} from './replyReaders';
 import { segment, SERVER } from './server';
 import { useServerMutation, useServerQuery } from './serverQuery';
 import type { ClassRecord, NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
@@ -44,12 +53,24 @@ export function toReply<T>(reply: { status: number; data: ResponseEnvelope<T> })
   return { status: reply.status, data: reply.data };
 }
 
+// The wallet and the user details show on most screens: a reply they cannot
+// read gives zeros and empty fields, never a toast on every screen.
+function readUserReply<T>(body: unknown, extra: (user: Record<string, unknown>) => T) {
+  const envelope = readRecord(body);
+  const user = readRecord(envelope.data);
+  return {
+    message: readString(envelope.message),
+    data: { ...(user as UserRecord), ...extra(user) },
+  };
+}
+
 export function useGetWallet(userId: string) {
   return useServerQuery({
     queryKey: ['wallet'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<UserWithWallet>>(`/users/me/${segment(userId)}`).then(
-        (r) => r.data,
+      SERVER.get<unknown>(`/users/me/${segment(userId)}`).then(
+        (r): ResponseEnvelope<UserWithWallet> =>
+          readUserReply(r.data, () => ({ wallet: readWallet(r.data) })),
       ),
     enabled: Boolean(userId),
   });
@@ -78,17 +99,28 @@ export function useFetchClasses() {
 export function useGetUserDetails() {
   return useServerQuery({
     queryKey: ['user-details'],
-    queryFn: () => SERVER.get<ResponseEnvelope<UserDetails>>('/users/me').then((r) => r.data),
+    queryFn: () =>
+      SERVER.get<unknown>('/users/me').then((r): ResponseEnvelope<UserDetails> =>
+        readUserReply(r.data, (user) => ({ totalReferal: readNumber(user.totalReferal) })),
+      ),
   });
 }
+
+// rows are read by position, so one that is not a record stays as an empty row;
+// a reply without rows gives none, and the wallet shows zeros
+const readRateRows = (body: unknown): ResponseEnvelope<ConversionRateRow[]> => {
+  const envelope = readRecord(body);
+  const rows = readList(envelope.data, (row) => {
+    const { point, amount } = readRecord(row);
+    return { point: readNumber(point), amount: readNumber(amount) };
+  });
+  return { message: readString(envelope.message), data: rows ?? [] };
+};
 
 export function useGetConversionRate() {
   return useServerQuery({
     queryKey: ['conversion-rate'],
-    queryFn: () =>
-      SERVER.get<ResponseEnvelope<ConversionRateRow[]>>('/wallet/conversion-rate').then(
-        (r) => r.data,
-      ),
+    queryFn: () => SERVER.get<unknown>('/wallet/conversion-rate').then((r) => readRateRows(r.data)),
   });
 }
 
@@ -141,9 +173,9 @@ export function useGetReportExams(userId: string) {
 /** Sets a lesson's view count (class notes and videos send the page's copy + 1). */
 export function useIncrementNoteViewCounts(lessonId: string) {
   return useServerMutation({
-    mutationFn: (views: number) =>
-      SERVER.patch<ResponseEnvelope>(`/lessons/${segment(lessonId)}`, { views }).then(
-        (r) => r.data,
-      ),
+    mutationFn: (views: number) => {
+      const path = `/lessons/${segment(lessonId)}`;
+      return SERVER.patch<unknown>(path, { views }).then((r) => readAcknowledgement(path, r.data));
+    },
   });
 }

@@ -1,5 +1,5 @@
 import type { ConversionRateRow, ServerReply } from './queries';
-import type { ResponseEnvelope, WalletRecord } from './types';
+import type { NamedRef, ResponseEnvelope, WalletRecord } from './types';
 
 // Readers of the shared queries' replies: a reply missing what a screen reads
 // gives zeros and empty lists, never a crash.
@@ -71,9 +71,58 @@ export function readEnvelope<T>(
   return { ...(envelope as ResponseEnvelope<unknown>), data };
 }
 
+/**
+ * The envelope of a reply whose payload no screen reads: any JSON record
+ * will do, anything else (an HTML page) throws `UnreadableReply`.
+ */
+export function readAcknowledgement(path: string, body: unknown): ResponseEnvelope<unknown> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new UnreadableReply(path);
+  const envelope = body as Record<string, unknown>;
+  return { ...envelope, message: readString(envelope.message), data: envelope.data };
+}
+
 /** A non-empty text, or undefined. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' && value ? value : undefined;
 }
 
 export { record as readRecord };
+
+/** A finite number (0 when the field is missing or ill-typed). */
+export { num as readNumber };
+
+/** A text field, or the empty text when it is missing or ill-typed. */
+export function readString(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A text or a finite number as text: the server sends years and ids both ways. */
+export function readLabel(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return readString(value);
+}
+
+/** The entries `readEntry` can read (it gives undefined to drop one); undefined when not a list. */
+export function readList<T>(
+  value: unknown,
+  readEntry: (entry: unknown) => T | undefined,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((entry) => {
+    const read = readEntry(entry);
+    return read === undefined ? [] : [read];
+  });
+}
+
+/** A `{ _id, name }` reference; one without an id is no reference. */
+export function readNamedRef(value: unknown): NamedRef | undefined {
+  const { _id, name } = record(value);
+  const id = readText(_id);
+  return id ? { _id: id, name: readString(name) } : undefined;
+}
+
+/** A reference sent as the object itself or as a list of them; undefined when neither. */
+export function readRefs(value: unknown): NamedRef | NamedRef[] | undefined {
+  return Array.isArray(value) ? readList(value, readNamedRef) : readNamedRef(value);
+}

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
+import { E2E_API } from './ports';
 import { SEED_USER, signInThroughStorage } from './storage';
 
 const CREDIT = '/v1/wallet/fund-with-coin';
@@ -200,4 +202,44 @@ test('ask a friend shares the question as text, ten times a day', async ({ page 
   expect(
     await page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.length),
   ).toBe(10);
+});
+
+test('a paper whose questions hold a null and one without options sits the rest', async ({
+  page,
+  request,
+}) => {
+  const path = '/v1/exam/vantri/getQuestions/p-waec-mth-2023';
+  const genuine = (await (await request.get(`${E2E_API}${path}`)).json()) as {
+    data: { subject_details: unknown; questions: Record<string, unknown>[] };
+  };
+  const [first, second] = genuine.data.questions;
+  await answerBadly(request, path, {
+    body: {
+      ...genuine,
+      data: { ...genuine.data, questions: [null, { ...first, options: null }, second] },
+    },
+  });
+  await openPaper(page);
+  await expect(page.getByText('Question Count: 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.getByText('1/1')).toBeVisible();
+  await expectWholePage(page);
+});
+
+test('exam study notes answered with a list of one null show their empty state', async ({
+  page,
+  request,
+}) => {
+  await answerBadly(request, '/v1/lessons/byexam/e-waec/s-jun-maths', { body: { data: [null] } });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'Past exams preparation' }).click();
+  await page.getByRole('tab', { name: 'Study notes' }).click();
+  await page.getByRole('button', { name: 'WAEC' }).click();
+  await page.getByRole('button', { name: 'Mathematics' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('No lesson available')).toBeVisible();
+  await expectWholePage(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Mathematics' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { answerBadly, expectWholePage, HTML_PAGE, type BadBody } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { SEED_USER, signInThroughStorage } from './storage';
@@ -115,3 +116,25 @@ test('the Learn hub shows its texts, coins and streak, and each tile opens its f
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   }
 });
+
+const READABLE_LESSON = { _id: 'l-bad-1', title: 'Photosynthesis', views: 'many' };
+const CLASS_NOTE_REPLIES: [string, BadBody, string][] = [
+  [
+    'a null lesson and one whose title is an object',
+    { body: { data: [null, { _id: 'l-bad-0', title: { en: 'x' } }, READABLE_LESSON] } },
+    'Photosynthesis',
+  ],
+  ['an HTML page', { rawBody: HTML_PAGE }, 'No data available'],
+];
+
+for (const [name, bad, shown] of CLASS_NOTE_REPLIES) {
+  test(`Home stays whole when the class notes reply is ${name}`, async ({ page, request }) => {
+    await signInThroughStorage(page, request);
+    await answerBadly(request, '/v1/lessons/byclass', bad);
+    await page.goto('/');
+    await expect(page.getByText('Read class notes')).toBeVisible();
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+    await expectWholePage(page);
+  });
+}

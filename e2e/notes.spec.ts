@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { SEED_USER, signInThroughStorage } from './storage';
@@ -99,4 +100,23 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   expect(Math.abs(seconds - Math.round(seconds))).toBeLessThan(1e-6);
   const views = await (await request.get(`${E2E_API}/__control/lesson-views`)).json();
   expect(views.map((v: { lessonId: string }) => v.lessonId)).toEqual(['l-bio-1', 'l-bio-2']);
+});
+
+test('a topic list answered with JSON null leaves the tabs and a way back', async ({
+  page,
+  request,
+}) => {
+  await answerBadly(request, '/v1/lessons/bysubject/s-sen-biology', { body: null });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'Read class notes' }).click();
+  await page.getByRole('button', { name: 'SSS 2' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Biology' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab')).toHaveText(['First term', 'Second term', 'Third term']);
+  await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+  await expectWholePage(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Biology' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { fillLastSlide, NEW_VISITOR, walkSlides } from './signupWizard';
 import { signInThroughStorage } from './storage';
@@ -126,4 +127,23 @@ test('an unanswered question shows "00:00" and the quiz moves on', async ({ page
   await page.clock.runFor(1_000);
   await expect(clock).toHaveText('00:45');
   await expect(page.getByText(questions[1]!.question)).toBeInViewport();
+});
+
+test('a subject list holding a null and a subject whose name is an object keeps the rest', async ({
+  page,
+  request,
+}) => {
+  await signInThroughStorage(page, request);
+  await answerBadly(request, '/v1/subjects/bygroupId/g-senior', {
+    body: {
+      data: [null, { _id: 's-bad', name: { en: 'x' } }, { _id: 's-sen-physics', name: 'Physics' }],
+    },
+  });
+  await openFromLearnHub(page);
+  await page.getByRole('button', { name: 'SSS 2', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Physics', exact: true })).toBeVisible();
+  await expectWholePage(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Your class has been selected!')).toBeVisible();
 });

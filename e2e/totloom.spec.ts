@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { SEED_USER, signInThroughStorage } from './storage';
 
@@ -102,4 +103,20 @@ test('the coding page’s exercise card opens the lesson’s exercise', async ({
   await expect(page.getByText('Question 1', { exact: true })).toBeVisible();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
   await expect(page.getByText('Where does a Scratch story play?')).toBeVisible();
+});
+
+test('a module without a picture address still opens its topics', async ({ page, request }) => {
+  await answerBadly(request, '/v1/classes/totloom', {
+    body: { data: [null, { _id: 'tl-scratch', name: 'Scratch Basics', url: null }] },
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'TotLOOM' }).click();
+  await page.getByRole('button', { name: 'Scratch Basics' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }),
+  ).toBeVisible();
+  await expectWholePage(page);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Select a module to start learning')).toBeVisible();
 });

@@ -43,6 +43,18 @@ describe('fake API control routes', () => {
     expect(res.headers['content-type']).toContain('text/html');
   });
 
+  it('answers status 200 with a JSON null body, which is not the empty reply', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/v1/health', status: 200, body: null },
+    });
+    const res = await app.inject({ method: 'GET', url: '/v1/health' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('application/json');
+    expect(res.body).toBe('null');
+  });
+
   it('only fails the method it names', async () => {
     await app.inject({
       method: 'POST',

@@ -5,9 +5,9 @@ import { SvgUri } from 'react-native-svg';
 // a picture that fails to load leaves its place empty
 const leaveEmpty = () => undefined;
 
-type DisplayImageProps = { imageUrl: string; size?: number };
+type DisplayImageProps = { imageUrl: string | null | undefined; size?: number };
 
-/** A square remote icon: a vector drawing for ".svg" addresses, else a bitmap. */
+/** A square remote icon: a vector drawing for ".svg" addresses, else a bitmap; no address, no icon. */
 export const DisplayImage = memo(function DisplayImage({ imageUrl, size = 35 }: DisplayImageProps) {
   const slot = {
     width: size,
@@ -17,7 +17,7 @@ export const DisplayImage = memo(function DisplayImage({ imageUrl, size = 35 }: 
   } as const;
   return (
     <View style={slot}>
-      {imageUrl.endsWith('.svg') ? (
+      {typeof imageUrl !== 'string' || !imageUrl ? null : imageUrl.endsWith('.svg') ? (
         <SvgUri uri={imageUrl} width={size} height={size} onError={leaveEmpty} />
       ) : (
         <Image source={{ uri: imageUrl }} style={slot} resizeMode="contain" />

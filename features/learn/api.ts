@@ -1,37 +1,34 @@
+import { readAcknowledgement, readEnvelope } from '../../core/replyReaders';
+import { readSubjects } from '../../core/recordReaders';
 import { segment, SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
-import type { ResponseEnvelope, SubjectRecord } from '../../core/types';
 
 export type GenerateBody = { classId: string; noOfQuestions: number; subjectId: string };
 export type QuizAnswer = { questionId: string; answer: string };
 export type SubmitBody = { quizId: string; answers: QuizAnswer[] };
 
-/** The reply is read by `readQuestions`: what a server sends is not trusted to be whole. */
-export type GenerateReply = ResponseEnvelope<{ questions?: unknown } | null>;
-
 export function useFetchSubjectsByGroupIds(groupId: string) {
+  const path = `/subjects/bygroupId/${segment(groupId)}`;
   return useServerQuery({
     queryKey: ['learn-group', groupId],
-    queryFn: () =>
-      SERVER.get<ResponseEnvelope<SubjectRecord[]>>(`/subjects/bygroupId/${segment(groupId)}`).then(
-        (r) => r.data,
-      ),
+    queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readSubjects)),
     enabled: Boolean(groupId),
   });
 }
 
+/** The body is read by `readQuestions`, which also decides when it holds no quiz. */
 export function useGenerateQuestions() {
+  const path = '/subject-mastery/generate-session';
   return useServerMutation({
     mutationFn: (body: GenerateBody) =>
-      SERVER.post<GenerateReply>('/subject-mastery/generate-session', body).then((r) => r.data),
+      SERVER.post<unknown>(path, body).then((r) => readAcknowledgement(path, r.data)),
   });
 }
 
 export function useSubmitQuiz() {
+  const path = '/subject-mastery/save-session';
   return useServerMutation({
     mutationFn: (body: SubmitBody) =>
-      SERVER.post<ResponseEnvelope<unknown>>('/subject-mastery/save-session', body).then(
-        (r) => r.data,
-      ),
+      SERVER.post<unknown>(path, body).then((r) => readAcknowledgement(path, r.data)),
   });
 }

@@ -1,3 +1,4 @@
+import { readRefs } from '../../../core/replyReaders';
 import { segment, SERVER } from '../../../core/server';
 import type { DownloadIds } from '../store';
 import type { DownloadKind, PrintEntry } from './scopes';
@@ -17,9 +18,9 @@ function entryOf(record: Record<string, unknown>, html: unknown): NoteEntry {
     html: text(html),
     title: text(record.title),
     examName: text(record.examName),
-    subjectId: record.subjectId as NoteEntry['subjectId'],
-    classId: record.classId as NoteEntry['classId'],
-    termId: record.termId as NoteEntry['termId'],
+    subjectId: readRefs(record.subjectId),
+    classId: readRefs(record.classId),
+    termId: readRefs(record.termId),
   };
 }
 
@@ -34,16 +35,17 @@ function queryOf(kind: DownloadKind, ids: DownloadIds): Record<string, string> {
 /** The notes of the scope, in the order the server gives them. */
 export async function fetchEntries(kind: DownloadKind, ids: DownloadIds): Promise<NoteEntry[]> {
   if (kind === 'lessonPlan') {
-    const reply = await SERVER.get(`/lessons/${segment(ids.lessonId ?? '')}/get-plan`);
-    const plan: unknown = reply.data?.data;
+    const reply = await SERVER.get<unknown>(`/lessons/${segment(ids.lessonId ?? '')}/get-plan`);
+    const body: unknown = reply.data;
+    const plan: unknown = isRecord(body) ? body.data : undefined;
     if (!isRecord(plan) || typeof plan.plan !== 'string' || !isRecord(plan.lesson))
       throw new MalformedReply('the lesson plan reply has no plan');
     return [entryOf(plan.lesson, plan.plan)];
   }
   // axios encodes every value, so an id can never add or change a parameter
-  const reply = await SERVER.get('/lessons/for-download', { params: queryOf(kind, ids) });
-  const list: unknown = reply.data?.data;
-  if (!Array.isArray(list) || !list.every(isRecord))
-    throw new MalformedReply('the download reply holds no list of lessons');
-  return list.map((lesson) => entryOf(lesson, lesson.content));
+  const reply = await SERVER.get<unknown>('/lessons/for-download', { params: queryOf(kind, ids) });
+  const list: unknown = isRecord(reply.data) ? reply.data.data : undefined;
+  if (!Array.isArray(list)) throw new MalformedReply('the download reply holds no list of lessons');
+  // an entry that is no record is left out; with none left there is nothing to download
+  return list.filter(isRecord).map((lesson) => entryOf(lesson, lesson.content));
 }

@@ -20,7 +20,7 @@ export function NotesTopic() {
   const [term, setTerm] = useState(0);
   const topics = useFetchTopicsBySubjectIds(params.id, params.classId);
 
-  const all: LessonRecord[] = Array.isArray(topics.data?.data.data) ? topics.data.data.data : [];
+  const all: LessonRecord[] = topics.data?.data.data ?? [];
   const shown = lessonsOfTerm(all, TERM_NAMES[term] ?? '');
 
   return (

@@ -1,0 +1,239 @@
+// Test helper: answers a GET route of the fake API with badly shaped bodies
+// (status 200) and checks that the screen reading it stays whole.
+//
+// A feature lists its routes as `SweepRoute` rows and calls `sweepReplies`
+// in its test file, after `setUpFakeApi` and its own sign-in hook:
+//
+//   sweepReplies(api, [{
+//     screen: 'KidsModuleTopics',
+//     path: '/v1/lessons/byclass',
+//     params: { classId: 'tl-scratch' },
+//     open: () => renderTotloom('KidsModuleTopics', { item: MODULE }),
+//     shows: (lesson) => text(lesson.title),
+//     empty: 'No topics available',
+//   }]);
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { FALLBACK_MESSAGE } from '../errorPolicy';
+import { navigationRef } from '../navigation';
+import { SERVER } from '../server';
+import { toast } from '../../ui/toast';
+import type { FakeApi, FakeFault } from './fakeApi';
+
+type Json = Record<string, unknown>;
+
+export type SweepRoute = {
+  /** the screen, as the test names it */
+  screen: string;
+  /** the path the fake sees, "/v1" included */
+  path: string;
+  /** query parameters the screen sends, for fetching the genuine reply */
+  params?: Record<string, string>;
+  /** where the list of entries sits in the body; false when the payload is no list */
+  list?: readonly string[] | false;
+  /** for a payload that is no list: where the record sits whose fields are spoilt one by one */
+  record?: readonly string[];
+  /** renders the app and opens the screen (and what it opens with the reply) */
+  open: () => Promise<unknown>;
+  /** the text an entry shows on the screen; undefined for one the screen does not show */
+  shows?: (entry: Json) => string | undefined;
+  /** the screen's text for a list with nothing it can show */
+  empty?: string;
+  /** the screen's text after a reply it cannot read, beside the fallback toast */
+  failed?: string;
+  /** true where a reply that cannot be read gives the screen's defaults without a toast */
+  quiet?: boolean;
+  /** the buttons the learner presses to leave, in order (["Back"] unless given); false for a tab */
+  back?: readonly string[] | false;
+  /** bodies of the route's own, beyond the common ones (or in place of one of the same name) */
+  cases?: SweepCase[];
+};
+
+/** What the screen must show: the fallback toast, its empty state, or its data minus one entry. */
+export type SweepOutcome = 'unreadable' | 'empty' | 'withoutEntry';
+
+export type SweepCase = {
+  name: string;
+  fault: Pick<FakeFault, 'body' | 'rawBody'>;
+  outcome: SweepOutcome;
+};
+
+const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]/;
+// an error boundary's screen: a bad reply must never need one
+const BOUNDARY_TEXT = 'Something went wrong';
+
+/** A value of another type than `value`: an object for a text, a text for a number, and so on. */
+export function wrongTypeOf(value: unknown): unknown {
+  if (typeof value === 'string') return { text: value };
+  if (Array.isArray(value)) return null;
+  if (value === null) return { text: 'null' };
+  return 'text';
+}
+
+function at(body: unknown, keys: readonly string[]): unknown {
+  return keys.reduce<unknown>((value, key) => (value as Json | null)?.[key], body);
+}
+
+function replaced(body: unknown, keys: readonly string[], value: unknown): unknown {
+  if (keys.length === 0) return value;
+  const [key, ...rest] = keys as [string, ...string[]];
+  const record = (body ?? {}) as Json;
+  return { ...record, [key]: replaced(record[key], rest, value) };
+}
+
+function listKeys(route: SweepRoute): readonly string[] | false {
+  return route.list === undefined ? ['data'] : route.list;
+}
+
+/** The bodies every route answers, whatever its genuine reply holds. */
+export function commonCases(route: SweepRoute): SweepCase[] {
+  const keys = listKeys(route);
+  const own = route.cases ?? [];
+  const common: SweepCase[] = [
+    { name: '{ data: null }', fault: { body: { data: null } }, outcome: 'unreadable' },
+    { name: 'JSON null', fault: { body: null }, outcome: 'unreadable' },
+    { name: 'an HTML page', fault: { rawBody: HTML_PAGE }, outcome: 'unreadable' },
+    ...(keys
+      ? [
+          {
+            name: `a list of one null at ${keys.join('.')}`,
+            fault: { body: replaced({ data: {} }, keys, [null]) },
+            outcome: 'empty' as const,
+          },
+        ]
+      : []),
+  ];
+  // a route's own case of the same name says what that body means to its screen
+  return [...common.filter((c) => !own.some((o) => o.name === c.name)), ...own];
+}
+
+const spoilt = (record: Json, field: string) => ({
+  ...record,
+  [field]: wrongTypeOf(record[field]),
+});
+
+/** The genuine reply with its first entry (or its record) spoilt, one field at a time. */
+export function fieldCases(route: SweepRoute, genuine: unknown): SweepCase[] {
+  const keys = listKeys(route);
+  const where = keys || route.record;
+  if (!where) return [];
+  const found = at(genuine, where);
+  const entries = keys ? found : [found];
+  if (!Array.isArray(entries) || entries.length < (keys ? 2 : 1) || typeof entries[0] !== 'object')
+    throw new Error(`${route.path}: the genuine reply has too little at ${where.join('.')}`);
+  const [first, ...others] = entries as Json[];
+  return Object.keys(first!).map((field) => ({
+    name: `${keys ? 'an entry' : 'a record'} whose "${field}" has the wrong type`,
+    fault: {
+      body: replaced(
+        genuine,
+        where,
+        keys ? [spoilt(first!, field), ...others] : spoilt(first!, field),
+      ),
+    },
+    outcome: 'withoutEntry',
+  }));
+}
+
+function textsOf(node: ReturnType<typeof screen.toJSON>): string[] {
+  if (node === null) return [];
+  if (Array.isArray(node)) return node.flatMap(textsOf);
+  return (
+    (node as ReactTestRendererJSON).children?.flatMap((child) =>
+      typeof child === 'string' ? [child] : textsOf(child),
+    ) ?? []
+  );
+}
+
+async function genuineReply(route: SweepRoute): Promise<unknown> {
+  const reply = await SERVER.get<unknown>(route.path.replace(/^\/v1/, ''), {
+    params: route.params,
+  });
+  return reply.data;
+}
+
+function settle(ms: number) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+async function expectOutcome(route: SweepRoute, outcome: SweepOutcome, others: Json[]) {
+  if (outcome === 'unreadable' && route.quiet) {
+    expect(toast.error).not.toHaveBeenCalled();
+    if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
+  } else if (outcome === 'unreadable') {
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE }));
+    if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
+  } else if (outcome === 'empty') {
+    if (route.empty) await waitFor(() => expect(screen.getByText(route.empty!)).toBeOnTheScreen());
+  } else {
+    const shown = others.map((entry) => route.shows?.(entry)).filter((t): t is string => !!t);
+    await waitFor(() => {
+      for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    });
+  }
+}
+
+async function goBack(buttons: readonly string[]) {
+  const before = navigationRef.getCurrentRoute()?.name;
+  for (const [step, name] of buttons.entries()) {
+    // screens beneath the top one are hidden from the accessibility tree; a later step (a quit card) may not come
+    const found =
+      step === 0
+        ? screen.getAllByRole('button', { name })
+        : screen.queryAllByRole('button', { name });
+    if (found.length === 0) continue;
+    fireEvent.press(found[0]!);
+    await settle(300);
+  }
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe(before);
+  expect(screen.toJSON()).not.toBeNull();
+}
+
+async function runCase(api: FakeApi, route: SweepRoute, sweep: SweepCase, others: Json[]) {
+  jest.mocked(toast.error).mockClear();
+  await api.fault({ path: route.path, method: 'GET', status: 200, count: 50, ...sweep.fault });
+  await route.open();
+  await waitFor(async () => expect(await api.requests(route.path)).not.toHaveLength(0), {
+    timeout: 10_000,
+  });
+  await settle(300);
+  expect(screen.toJSON()).not.toBeNull();
+  await expectOutcome(route, sweep.outcome, others);
+  const drawn = textsOf(screen.toJSON()).join('\n');
+  expect(drawn).not.toMatch(BROKEN_TEXT);
+  expect(drawn).not.toContain(BOUNDARY_TEXT);
+  if (route.back !== false) await goBack(route.back ?? ['Back']);
+}
+
+/**
+ * Per route, one test for each common bad body and one walking every field of
+ * an entry (or the record) of the genuine reply: the screen stays mounted
+ * without an error boundary's help, draws no "NaN", "undefined" or
+ * "[object Object]", shows what the outcome asks, and the learner can go
+ * back. Call it after `setUpFakeApi` and the sign-in hook;
+ * `toast.error` must be a jest spy.
+ */
+export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
+  describe.each(routes)('$screen reading $path', (route) => {
+    it.each(commonCases(route).map((c) => [c.name, c] as const))(
+      'stays whole on %s',
+      async (_, sweep) => runCase(api, route, sweep, []),
+    );
+
+    const keys = listKeys(route);
+    if (keys || route.record)
+      it('stays whole on each field of the wrong type', async () => {
+        const genuine = await genuineReply(route);
+        const others = keys ? (at(genuine, keys) as Json[]).slice(1) : [];
+        for (const sweep of fieldCases(route, genuine)) {
+          await runCase(api, route, sweep, others).catch((error: unknown) => {
+            throw new Error(`${sweep.name}: ${error instanceof Error ? error.message : error}`);
+          });
+          cleanup();
+          await api.reset();
+        }
+      });
+  });
+}
