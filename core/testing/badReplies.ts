@@ -18,17 +18,24 @@ export const UNREADABLE: BadReply[] = [
   { label: 'an HTML page', reply: { status: 200, rawBody: HTML_PAGE }, outcome: 'fallback' },
 ];
 
-/** The replies of a list route: the unreadable ones, a list of one null, and `entries` (the list's data). */
-export function listReplies(entries: unknown[], outcome: Outcome = 'data'): BadReply[] {
+/**
+ * The replies of a list route: the unreadable ones (`unreadable`: what the screen shows for
+ * them), a list of one null, and `entries` (the list's data, with entries of wrong types).
+ */
+export function listReplies(entries: unknown[], unreadable: Outcome = 'fallback'): BadReply[] {
   return [
-    ...UNREADABLE,
+    ...UNREADABLE.map((row) => ({ ...row, outcome: unreadable })),
     { label: '{data: [null]}', reply: { status: 200, body: { data: [null] } }, outcome: 'empty' },
-    { label: 'wrong-typed entries', reply: { status: 200, body: { data: entries } }, outcome },
+    {
+      label: 'wrong-typed entries',
+      reply: { status: 200, body: { data: entries } },
+      outcome: 'data',
+    },
   ];
 }
 
 /** Text that only a badly read value draws. */
-const BAD_TEXT = /NaN|undefined|\[object Object\]|null/;
+const BAD_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]|\bnull\b/;
 
 /** Every text on screen, the accessible names included. */
 function drawnTexts(): string[] {

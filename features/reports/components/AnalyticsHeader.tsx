@@ -8,6 +8,7 @@ import { useDashboardState } from '../../../core/session';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { classChips, examChips } from '../chips';
+import { useReadableReport } from '../useReadableReport';
 import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
 import { BackArrow } from './BackArrow';
 import { ExamsIcon, ReferralIcon, SubjectsIcon } from './icons';
@@ -19,6 +20,8 @@ export function AnalyticsHeader() {
   const openReferrals = useReferralShortcut();
   const exams = useGetReportExams(userId);
   const subjects = useGetReportSubjects(userId);
+  const examsRead = useReadableReport(exams, '/report/user-exams');
+  const subjectsRead = useReadableReport(subjects, '/report/user-subjects');
   const reportId = useReportIdState((s) => s.reportId);
   const updateReportId = useReportIdState((s) => s.updateReportId);
   const updateRParams = useReportParamsState((s) => s.updateRParams);
@@ -36,6 +39,7 @@ export function AnalyticsHeader() {
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
 
   const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
+  const tryAgain = (retry: () => void) => <ReportChip label="Try again" onPress={retry} />;
   return (
     <View style={styles.band}>
       <View style={styles.top}>
@@ -63,17 +67,19 @@ export function AnalyticsHeader() {
             />
             {subjects.data === undefined && subjects.isLoading
               ? spinner
-              : classChips(readReportList(subjects.data)).map((chip) => (
-                  <ReportChip
-                    key={chip.id}
-                    label={chip.label}
-                    marked={reportId === chip.id}
-                    onPress={() => {
-                      getClassReport(chip.id);
-                      updateTextType('subjects', chip.label);
-                    }}
-                  />
-                ))}
+              : subjectsRead.failed
+                ? tryAgain(subjectsRead.retry)
+                : classChips(readReportList(subjects.data)).map((chip) => (
+                    <ReportChip
+                      key={chip.id}
+                      label={chip.label}
+                      marked={reportId === chip.id}
+                      onPress={() => {
+                        getClassReport(chip.id);
+                        updateTextType('subjects', chip.label);
+                      }}
+                    />
+                  ))}
             <ReportChip
               label="Exams"
               after={<ExamsIcon />}
@@ -92,17 +98,19 @@ export function AnalyticsHeader() {
             />
             {exams.data === undefined && exams.isLoading
               ? spinner
-              : examChips(readReportList(exams.data)).map((chip) => (
-                  <ReportChip
-                    key={chip.id}
-                    label={chip.label}
-                    marked={reportId === chip.id}
-                    onPress={() => {
-                      updateReportId(chip.id);
-                      updateTextType('exams', chip.label);
-                    }}
-                  />
-                ))}
+              : examsRead.failed
+                ? tryAgain(examsRead.retry)
+                : examChips(readReportList(exams.data)).map((chip) => (
+                    <ReportChip
+                      key={chip.id}
+                      label={chip.label}
+                      marked={reportId === chip.id}
+                      onPress={() => {
+                        updateReportId(chip.id);
+                        updateTextType('exams', chip.label);
+                      }}
+                    />
+                  ))}
           </View>
         )}
       </ScrollView>
