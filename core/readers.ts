@@ -13,14 +13,31 @@ export function readList<T>(
   });
 }
 
+/**
+ * The envelope of a reply whose payload `readData` can read, its message and status read
+ * as texts; anything else throws `UnreadableReply` (see `readEnvelope`).
+ */
+export function readReply<T>(
+  path: string,
+  body: unknown,
+  readData: (data: unknown) => T | undefined,
+): ResponseEnvelope<T> {
+  const { data } = readEnvelope(path, body, readData);
+  const { message, status } = readRecord(body);
+  return { data, message: readString(message), status: readText(status) };
+}
+
 /** The envelope of a list reply, its unreadable entries left out; no list at all throws. */
 export function readListReply<T>(
   path: string,
   body: unknown,
   readEntry: (entry: unknown) => T | undefined,
 ): ResponseEnvelope<T[]> {
-  return readEnvelope(path, body, (data) => readList(data, readEntry));
+  return readReply(path, body, (data) => readList(data, readEntry));
 }
+
+/** Any payload, for calls whose callers read none of it: the body must still be an envelope. */
+export const anyPayload = (data: unknown): unknown => data ?? null;
 
 /** A text as sent, or the empty text. */
 export function readString(value: unknown): string {
