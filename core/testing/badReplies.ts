@@ -55,3 +55,16 @@ function drawnTexts(): string[] {
 export function expectNoBadText(): void {
   expect(drawnTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
 }
+
+/**
+ * The replies of a call whose payload its callers do not need: bodies that are no envelope
+ * fail (`fallback`), an envelope of wrong-typed texts is read with their defaults (`data`).
+ */
+export const CALL_REPLIES: BadReply[] = [
+  ...UNREADABLE.filter((row) => row.label !== '{data: null}'),
+  {
+    label: 'wrong-typed message and status',
+    reply: { status: 200, body: { data: null, message: { text: 'x' }, status: 5 } },
+    outcome: 'data',
+  },
+];

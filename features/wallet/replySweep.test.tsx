@@ -4,12 +4,15 @@ import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
 import {
   expectNoBadText,
   listReplies,
+  CALL_REPLIES,
   UNREADABLE,
   type BadReply,
   type Outcome,
 } from '../../core/testing/badReplies';
+import { expectCallOutcome, type Call } from '../../core/testing/callReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
+import { useCreateBank, useRequestWithdrawal } from './api';
 import { HeaderEnum, useBankDetails, useTransactionHeaderState } from './store';
 import { currentRoute, LEARNERS, renderWallet, settle, signInAs } from './testing/renderWallet';
 
@@ -156,4 +159,29 @@ it.each(rows)('wallet, %s answering %s: %s', async (path, _, outcome, route, rep
   await waitFor(() =>
     expect(['Tabs', 'ReferralEarnings', 'Wallet']).toContain(currentRoute()?.name),
   );
+});
+
+const CALLS: Call[] = [
+  {
+    path: '/v1/user-bank',
+    useCall: useCreateBank,
+    arg: {
+      account_name: 'A',
+      bank_code: '044',
+      bank_name: 'Access Bank',
+      account_number: '0690000031',
+    },
+  },
+  { path: '/v1/withdrawal', useCall: useRequestWithdrawal, arg: { amount: 1000 } },
+];
+
+const callRows = CALLS.flatMap((call) =>
+  CALL_REPLIES.map(
+    ({ label, reply, outcome }) => [call.path, label, outcome, call, reply] as const,
+  ),
+);
+
+it.each(callRows)('wallet call %s answering %s: %s', async (path, _, outcome, call, reply) => {
+  await api.fault({ path, ...reply });
+  await expectCallOutcome(call, outcome);
 });
