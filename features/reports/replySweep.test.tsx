@@ -110,8 +110,25 @@ it.each(rows)('report screen, %s answering %s: %s', async (path, _, outcome, sho
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   }
   if (outcome === 'empty') expect(shown(shows)).toBeNull();
-  if (outcome === 'data') expect(shown(shows)).toBeVisible();
+  if (outcome === 'data') {
+    expect(shown(shows)).toBeVisible();
+    // a chip without a name cannot be told from another
+    const unnamed = screen.getAllByRole('button').filter((b) => !b.props.accessibilityLabel);
+    expect(unnamed).toHaveLength(0);
+  }
   expectNoBadText();
+  if (outcome === 'data' && shows === 'WAEC') {
+    fireEvent.press(screen.getByRole('button', { name: 'WAEC' }));
+    await settle(200);
+    expectNoBadText();
+    fireEvent.press(screen.getByRole('button', { name: 'Exam practice scores' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ExamPracticeScore'));
+    await settle(200);
+    expect(screen.getByText('B2')).toBeTruthy();
+    expectNoBadText();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PerformanceAnalytics'));
+  }
 
   fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
