@@ -10,6 +10,8 @@ import { expectBackToTabs, renderBehindTabs } from '../../core/testing/renderBeh
 import { settle } from '../../core/testing/renderInTabs';
 import { toast } from '../../ui/toast';
 import { VideoLessons } from './screens/VideoLessons';
+import { VideoLessonsSearch } from './screens/VideoLessonsSearch';
+import { VideoLessonTerm } from './screens/VideoLessonTerm';
 import { useUpdateClassStore } from './store';
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
@@ -55,9 +57,15 @@ const rows = ROUTES.flatMap(({ path, replies }) =>
 
 it.each(rows)('video home, %s answering %s: %s', async (path, _, outcome, reply) => {
   await api.fault({ path, ...reply });
-  await renderBehindTabs({ VideoLesson: VideoLessons }, 'VideoLesson', {
-    standIns: ['VideoLessonsTerm', 'VideoLessonsPlayer', 'VideoLessonsSearch'],
-  });
+  await renderBehindTabs(
+    {
+      VideoLesson: VideoLessons,
+      VideoLessonsTerm: VideoLessonTerm,
+      VideoLessonsSearch: VideoLessonsSearch,
+    },
+    'VideoLesson',
+    { standIns: ['VideoLessonsPlayer'] },
+  );
   await waitFor(() => expect(screen.getByText('Watch')).toBeVisible());
   await settle(100);
 
@@ -77,6 +85,19 @@ it.each(rows)('video home, %s answering %s: %s', async (path, _, outcome, reply)
     expect(screen.getByText('Fractions at work')).toBeVisible();
     expect(screen.queryByText('No id')).toBeNull();
     expect(screen.queryByText('Wrong ref')).toBeNull();
+    // the lists it hands on hold the same readable lessons
+    fireEvent.press(screen.getByRole('link', { name: 'More Mathematics' }));
+    await waitFor(() => expect(screen.getByText('Fractions at work')).toBeVisible());
+    expectNoBadText();
+    fireEvent.press(screen.getByRole('button', { name: 'Back, Mathematics' }));
+    await settle(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Search lessons' }));
+    await settle(100);
+    fireEvent.changeText(screen.getByPlaceholderText('Search topic, subject'), 'o');
+    await waitFor(() => expect(screen.getByText('Fractions at work')).toBeVisible());
+    expectNoBadText();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle(100);
   }
   expectNoBadText();
   await expectBackToTabs('Back, Watch');
