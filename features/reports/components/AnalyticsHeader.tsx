@@ -39,7 +39,9 @@ export function AnalyticsHeader() {
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
 
   const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
-  const tryAgain = (retry: () => void) => <ReportChip label="Try again" onPress={retry} />;
+  // a reply the chips could not use offers to ask again in their place
+  const tryAgain = (read: { failed: boolean; retry: () => void }) =>
+    read.failed && <ReportChip label="Try again" onPress={read.retry} />;
   return (
     <View style={styles.band}>
       <View style={styles.top}>
@@ -67,19 +69,18 @@ export function AnalyticsHeader() {
             />
             {subjects.data === undefined && subjects.isLoading
               ? spinner
-              : subjectsRead.failed
-                ? tryAgain(subjectsRead.retry)
-                : classChips(readReportList(subjects.data)).map((chip) => (
-                    <ReportChip
-                      key={chip.id}
-                      label={chip.label}
-                      marked={reportId === chip.id}
-                      onPress={() => {
-                        getClassReport(chip.id);
-                        updateTextType('subjects', chip.label);
-                      }}
-                    />
-                  ))}
+              : classChips(readReportList(subjects.data)).map((chip) => (
+                  <ReportChip
+                    key={chip.id}
+                    label={chip.label}
+                    marked={reportId === chip.id}
+                    onPress={() => {
+                      getClassReport(chip.id);
+                      updateTextType('subjects', chip.label);
+                    }}
+                  />
+                ))}
+            {tryAgain(subjectsRead)}
             <ReportChip
               label="Exams"
               after={<ExamsIcon />}
@@ -98,19 +99,18 @@ export function AnalyticsHeader() {
             />
             {exams.data === undefined && exams.isLoading
               ? spinner
-              : examsRead.failed
-                ? tryAgain(examsRead.retry)
-                : examChips(readReportList(exams.data)).map((chip) => (
-                    <ReportChip
-                      key={chip.id}
-                      label={chip.label}
-                      marked={reportId === chip.id}
-                      onPress={() => {
-                        updateReportId(chip.id);
-                        updateTextType('exams', chip.label);
-                      }}
-                    />
-                  ))}
+              : examChips(readReportList(exams.data)).map((chip) => (
+                  <ReportChip
+                    key={chip.id}
+                    label={chip.label}
+                    marked={reportId === chip.id}
+                    onPress={() => {
+                      updateReportId(chip.id);
+                      updateTextType('exams', chip.label);
+                    }}
+                  />
+                ))}
+            {tryAgain(examsRead)}
           </View>
         )}
       </ScrollView>
