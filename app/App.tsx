@@ -26,6 +26,7 @@ import { loadFonts } from './fonts';
 import { linking } from './navigation/linking';
 import { hideLaunchScreen } from './launchScreen';
 import { PREPARE_UNDER_SPLASH } from './prepareUnderSplash';
+import { CrashBoundary } from './navigation/CrashBoundary';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
 import { useAppFocus } from './useAppFocus';
@@ -94,15 +95,17 @@ export function App() {
     <View style={styles.root} onLayout={onLayout}>
       <Providers>
         <StatusBar style="dark" />
-        <NavigationContainer ref={navigationRef} linking={linking}>
-          {showSplash && <SplashAnimation />}
-          {/* Where it pays, the first screen is drawn hidden under the splash once the stores
-              are read: a hidden tree runs no effects, so no navigator is mounted in the
-              container (navigate stays inert) and the screen's own work starts when shown. */}
-          {rootNavigator && (
-            <Activity mode={showSplash ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
-          )}
-        </NavigationContainer>
+        <CrashBoundary>
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            {showSplash && <SplashAnimation />}
+            {/* Where it pays, the first screen is drawn hidden under the splash once the stores
+                are read: a hidden tree runs no effects, so no navigator is mounted in the
+                container (navigate stays inert) and the screen's own work starts when shown. */}
+            {rootNavigator && (
+              <Activity mode={showSplash ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
+            )}
+          </NavigationContainer>
+        </CrashBoundary>
         <ToastHost />
       </Providers>
     </View>

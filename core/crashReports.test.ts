@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from './config';
-import { SentryEventTracker, setupSentry } from './crashReports';
+import { reportCrash, SentryEventTracker, setupSentry } from './crashReports';
 
 const mockSpan = { end: jest.fn() };
 
@@ -84,5 +84,19 @@ describe('SentryEventTracker', () => {
     await expect(SentryEventTracker({ message: 'x' })).resolves.toBeUndefined();
     expect(sentry.captureException).toHaveBeenCalledWith(failure);
     expect(mockSpan.end).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reportCrash', () => {
+  it('sends the render error with where it was drawn, and never fails', () => {
+    const failure = new Error('render broke');
+    reportCrash(failure, '\n    in Home');
+    expect(sentry.captureException).toHaveBeenCalledWith(failure, {
+      contexts: { react: { componentStack: '\n    in Home' } },
+    });
+    sentry.captureException.mockImplementationOnce(() => {
+      throw new Error('no client');
+    });
+    expect(() => reportCrash(failure)).not.toThrow();
   });
 });

@@ -54,3 +54,12 @@ export async function SentryEventTracker({ context, event, message }: TrackedEve
     quietly(() => transaction?.end());
   }
 }
+
+/** Sends a render error caught by an error boundary; never fails to its caller. */
+export function reportCrash(error: unknown, componentStack?: string | null): void {
+  quietly(() => {
+    Sentry.captureException(error, {
+      contexts: { react: { componentStack: componentStack ?? '' } },
+    });
+  });
+}

@@ -11,3 +11,7 @@ export async function SentryEventTracker({ event, message }: TrackedEvent): Prom
     message ?? (typeof event === 'string' ? event : 'event'),
   );
 }
+
+export function reportCrash(error: unknown): void {
+  logger.log('crash report (web, not sent):', error instanceof Error ? error.message : 'error');
+}

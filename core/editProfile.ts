@@ -1,6 +1,7 @@
+import { anyPayload, readReply } from './readers';
 import { SERVER } from './server';
 import { useServerMutation } from './serverQuery';
-import type { ResponseEnvelope, UserRecord } from './types';
+import type { UserRecord } from './types';
 
 export type ProfileChanges = Partial<UserRecord> & { notification_token?: string };
 
@@ -12,6 +13,8 @@ export type ProfileChanges = Partial<UserRecord> & { notification_token?: string
 export function useEditProfileMutation() {
   return useServerMutation({
     mutationFn: (changes: ProfileChanges) =>
-      SERVER.patch<ResponseEnvelope<UserRecord>>('/users/me', changes).then((r) => r.data),
+      SERVER.patch<unknown>('/users/me', changes).then((r) =>
+        readReply('/users/me', r.data, anyPayload),
+      ),
   });
 }

@@ -96,3 +96,43 @@ test('the reports show a reading report per subject, per class and the exam grad
     await expect(shown(page, text).first()).toBeVisible();
   }
 });
+
+// the chips' lists answered badly with status 200
+const HTML_PAGE = '<!doctype html><html><body><h1>Bad gateway</h1></body></html>';
+const CHIP_ROWS = [
+  { row: 'exam', path: `/v1/report/user-exams/${SEED_USER._id}`, chip: 'WAEC' },
+  { row: 'class', path: `/v1/report/user-subjects/${SEED_USER._id}`, chip: 'SSS 1' },
+];
+
+for (const { row, path, chip } of CHIP_ROWS) {
+  test(`the ${row} chips answered with an HTML page say so and fill on a retry`, async ({
+    page,
+    request,
+  }) => {
+    await fakeApi.fault(request, { path, status: 200, rawBody: HTML_PAGE });
+    await signIn(page, request);
+    await page.goto('/');
+    await openReports(page);
+    if (row === 'class') await page.getByRole('button', { name: 'Subjects' }).click();
+    await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+    await expect(page.getByRole('button', { name: chip, exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();
+  });
+
+  test(`the ${row} chips answered with a list of one null stay empty and lead back`, async ({
+    page,
+    request,
+  }) => {
+    await fakeApi.fault(request, { path, status: 200, body: { data: [null] } });
+    await signIn(page, request);
+    await page.goto('/');
+    await openReports(page);
+    if (row === 'class') await page.getByRole('button', { name: 'Subjects' }).click();
+    await expect(page.getByRole('heading', { name: 'Overall' })).toBeVisible();
+    await expect(page.getByRole('button', { name: chip, exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  });
+}

@@ -123,3 +123,60 @@ test('video lessons: lists, terms, search, a player that credits once per openin
     '/v1/lessons/byclass?classId=c-jss2',
   );
 });
+
+// badly shaped lesson lists answered with status 200: the screen stays, and can be left
+const HTML_PAGE = '<!doctype html><html><body><h1>Bad gateway</h1></body></html>';
+const GOOD_LESSON = {
+  _id: 'ok-1',
+  title: 'Fractions at work',
+  videoUrls: ['https://v.example/1.mp4'],
+  subjectId: { _id: 's1', name: 'Mathematics' },
+  termId: { _id: 't1', name: 'First Term' },
+};
+const BAD_LISTS = [
+  { label: 'a list of one null', body: { data: [null] }, shows: null },
+  {
+    label: 'entries of wrong types',
+    body: {
+      data: [GOOD_LESSON, { ...GOOD_LESSON, _id: 'bad', title: { en: 'x' }, views: 'x' }, 7],
+    },
+    shows: 'Fractions at work',
+  },
+];
+
+// Home lists the class's lessons too: the fault is armed once it has
+async function openVideoHome(page: Page, request: APIRequestContext, fault: object) {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await expect(page.getByRole('button', { name: 'Watch video lessons' })).toBeVisible();
+  await fakeApi.fault(request, { path: '/v1/lessons/byclass', status: 200, ...fault });
+  await page.getByRole('button', { name: 'Watch video lessons' }).click();
+  await expect(page.getByText('Watch', { exact: true })).toBeVisible();
+}
+
+for (const { label, body, shows } of BAD_LISTS) {
+  test(`the video home answered with ${label} keeps its header and leads back`, async ({
+    page,
+    request,
+  }) => {
+    await openVideoHome(page, request, { body });
+    await expect(page.getByRole('button', { name: 'Class SSS 2' })).toBeVisible();
+    if (shows) await expect(page.getByRole('button', { name: new RegExp(shows) })).toBeVisible();
+    await expect(page.getByText(/NaN|undefined|\[object Object\]/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Back, Watch' }).click();
+    await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
+  });
+}
+
+test('the video home answered with an HTML page says so and lists the lessons on a retry', async ({
+  page,
+  request,
+}) => {
+  await openVideoHome(page, request, { rawBody: HTML_PAGE });
+  await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: /Number bases/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Class SSS 2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Search lessons' })).toBeVisible();
+});

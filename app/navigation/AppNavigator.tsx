@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useDashboardState } from '../../core/session';
 import { AppRoutes } from './AppRoutes';
+import { CrashBoundary } from './CrashBoundary';
 import { Tab } from './Tab';
 
 const Tabs = createBottomTabNavigator();
@@ -14,6 +15,8 @@ export function AppNavigator() {
       initialRouteName={routes[0]?.name}
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <Tab {...props} />}
+      // the tab bar stays below a tab that fails to draw
+      screenLayout={({ children }) => <CrashBoundary>{children}</CrashBoundary>}
     >
       {routes.map((route) => (
         <Tabs.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { markPerf } from '../../core/perfMarks';
 import { useDashboardState } from '../../core/session';
 import { stackScreenOptions } from '../../core/transitions';
+import { CrashBoundary } from './CrashBoundary';
 import { RootRoutes } from './RootRoutes';
 
 const Stack = createStackNavigator();
@@ -13,7 +14,15 @@ export function RootNavigator() {
   // children's effects run first: the first route's screen is on the page by now
   useEffect(() => markPerf('root-first-screen'), []);
   return (
-    <Stack.Navigator initialRouteName={isAuth ? 'Tabs' : 'Auth'} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={isAuth ? 'Tabs' : 'Auth'}
+      screenOptions={stackScreenOptions}
+      screenLayout={({ children, navigation }) => (
+        <CrashBoundary onLeave={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+          {children}
+        </CrashBoundary>
+      )}
+    >
       {RootRoutes.filter((route) => isAuth || !route.signedInOnly).map((route) => (
         <Stack.Screen
           key={route.name}

@@ -1,6 +1,7 @@
+import { anyPayload, readRecord, readReply, readText } from '../../core/readers';
 import { SERVER } from '../../core/server';
 import { useServerMutation } from '../../core/serverQuery';
-import type { ResponseEnvelope, UserLocation, UserRecord } from '../../core/types';
+import type { UserLocation } from '../../core/types';
 
 export { useEditProfileMutation } from '../../core/editProfile';
 
@@ -20,26 +21,36 @@ export type ProfileUpdateBody = {
 
 export type PasswordChangeBody = { oldPassword: string; password: string; token: string | null };
 
-type Envelope = ResponseEnvelope<UserRecord | null>;
+/** The saved picture's address, when the reply names one. */
+const readAvatar = (data: unknown): { avatar?: string } => ({
+  avatar: readText(readRecord(data).avatar),
+});
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export function useAvatarMutation() {
   return useServerMutation({
     mutationFn: (form: FormData) =>
-      SERVER.patch<Envelope>('/users/profile-image-update', form, MULTIPART).then((r) => r.data),
+      SERVER.patch<unknown>('/users/profile-image-update', form, MULTIPART).then((r) =>
+        readReply('/users/profile-image-update', r.data, readAvatar),
+      ),
   });
 }
 
 export function useDeleteAccountMutation() {
   return useServerMutation({
-    mutationFn: () => SERVER.delete<Envelope>('/users/account').then((r) => r.data),
+    mutationFn: () =>
+      SERVER.delete<unknown>('/users/account').then((r) =>
+        readReply('/users/account', r.data, anyPayload),
+      ),
   });
 }
 
 export function useChangePassword() {
   return useServerMutation({
     mutationFn: (body: PasswordChangeBody) =>
-      SERVER.patch<Envelope>('/auth/user/change-password/complete', body).then((r) => r.data),
+      SERVER.patch<unknown>('/auth/user/change-password/complete', body).then((r) =>
+        readReply('/auth/user/change-password/complete', r.data, anyPayload),
+      ),
   });
 }

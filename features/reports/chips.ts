@@ -4,15 +4,16 @@ export type Chip = { id: string; label: string };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** One chip per exam, from the first entry of each exam in the reply. */
+/** One chip per exam, from the first entry of each exam in the reply that names it. */
 export function examChips(entries: readonly ExamReportEntry[]): Chip[] {
   const chips: Chip[] = [];
   const seen = new Set<string>();
   for (const entry of entries) {
     const examId = text(entry.examId);
-    if (!examId || seen.has(examId)) continue;
+    const label = text(entry.examType);
+    if (!examId || !label || seen.has(examId)) continue;
     seen.add(examId);
-    chips.push({ id: text(entry._id), label: text(entry.examType) });
+    chips.push({ id: text(entry._id), label });
   }
   return chips;
 }

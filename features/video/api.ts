@@ -1,13 +1,16 @@
+import { readListReply } from '../../core/readers';
 import { SERVER } from '../../core/server';
 import { useServerQuery } from '../../core/serverQuery';
-import type { LessonRecord, ResponseEnvelope } from '../../core/types';
+import { readVideoLesson } from './readers';
+
+const LESSONS_PATH = '/lessons/byclass';
 
 export function useFetchVideoSubjects(classId: string) {
   return useServerQuery({
     queryKey: [classId],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<LessonRecord[]>>(
-        `/lessons/byclass?classId=${encodeURIComponent(classId)}`,
-      ).then((r) => r.data),
+      SERVER.get<unknown>(`${LESSONS_PATH}?classId=${encodeURIComponent(classId)}`).then((r) =>
+        readListReply(LESSONS_PATH, r.data, readVideoLesson),
+      ),
   });
 }

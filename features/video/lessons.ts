@@ -34,10 +34,13 @@ export function formatVidDuration(ms: number): string {
   return `${Math.trunc(s / 60)}:${String(s % 60).padStart(2, '0')}`;
 }
 
-/** Distinct subject names in order of first occurrence, kept when a lesson of it has a video. */
+/**
+ * Distinct subject names in order of first occurrence, kept when a lesson of it has a video;
+ * a lesson without a subject name has no row of its own (the search still finds it).
+ */
 export function videoSubjects(lessons: LessonRecord[]): string[] {
   const withVideo = new Set(lessons.filter(hasVideo).map(subjectName));
-  return [...new Set(lessons.map(subjectName))].filter((name) => withVideo.has(name));
+  return [...new Set(lessons.map(subjectName))].filter((name) => name && withVideo.has(name));
 }
 
 /** Distinct term names, ordered by character codes; lessons without a term name come last. */

@@ -1,16 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { handleAxiosError } from '../../core/errorPolicy';
+import { anyPayload, readReply } from '../../core/readers';
 import { SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
-import type { ResponseEnvelope } from '../../core/types';
-import type {
-  AccountLookup,
-  BankAccount,
-  BankSaveBody,
-  TransactionGroup,
-  WithdrawalBody,
-} from './types';
+import { readAccountLookup, readBankAccount, readTransactionGroups } from './readers';
+import type { BankSaveBody, WithdrawalBody } from './types';
 
 const q = encodeURIComponent;
 
@@ -24,8 +19,8 @@ export function useCheckBank(userId: string, follow = false) {
     ...(follow ? { refetchOnMount: false, retryOnMount: false } : {}),
     queryKey: ['check-bank'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<BankAccount | null>>(`/user-bank/me?userId=${q(userId)}`).then(
-        (r) => r.data,
+      SERVER.get<unknown>(`/user-bank/me?userId=${q(userId)}`).then((r) =>
+        readReply('/user-bank/me', r.data, readBankAccount),
       ),
     enabled: Boolean(userId),
   });
@@ -34,14 +29,18 @@ export function useCheckBank(userId: string, follow = false) {
 export function useCreateBank() {
   return useServerMutation({
     mutationFn: (body: BankSaveBody) =>
-      SERVER.post<ResponseEnvelope<BankAccount | null>>('/user-bank', body).then((r) => r.data),
+      SERVER.post<unknown>('/user-bank', body).then((r) =>
+        readReply('/user-bank', r.data, anyPayload),
+      ),
   });
 }
 
 export function useRequestWithdrawal() {
   return useServerMutation({
     mutationFn: (body: WithdrawalBody) =>
-      SERVER.post<ResponseEnvelope<unknown>>('/withdrawal', body).then((r) => r.data),
+      SERVER.post<unknown>('/withdrawal', body).then((r) =>
+        readReply('/withdrawal', r.data, anyPayload),
+      ),
   });
 }
 
@@ -58,9 +57,9 @@ function transactionsQuery(keyword: string) {
   return {
     queryKey: [keyword],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<TransactionGroup[]>>(
-        `/transactions?page=1&keyword=${q(keyword)}`,
-      ).then((r) => r.data),
+      SERVER.get<unknown>(`/transactions?page=1&keyword=${q(keyword)}`).then((r) =>
+        readTransactionGroups(r.data),
+      ),
     staleTime: HISTORY_FRESH_MS,
   };
 }
@@ -88,7 +87,7 @@ export function usePrefetchTransactions() {
 
 /** The bank's confirmation of an account: a direct call, its failure handled by the form. */
 export function lookupAccount(accountNumber: string, bankCode: string) {
-  return SERVER.get<ResponseEnvelope<AccountLookup | null>>(
+  return SERVER.get<unknown>(
     `/wallet/validate-account?account_number=${q(accountNumber)}&bank_code=${q(bankCode)}`,
-  ).then((r) => r.data);
+  ).then((r) => ({ data: readAccountLookup(r.data) }));
 }

@@ -8,6 +8,7 @@ import type { LessonRecord } from '../../../core/types';
 import { ChevronRightIcon } from '../../../ui/rewardIcons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { TryAgain } from '../../../ui/TryAgain';
 import { useFetchVideoSubjects } from '../api';
 import { LargeLessonCard, renderSkeletonItems, SmallLessonCard } from '../components/LessonCards';
 import { TabChips } from '../components/TabChips';
@@ -21,7 +22,7 @@ export function VideoLessons() {
   const navigation = useNavigation<Nav>();
   const classId = useUpdateClassStore((s) => s.classId);
   const updateClassId = useUpdateClassStore((s) => s.updateClassId);
-  const { data, isLoading } = useFetchVideoSubjects(classId);
+  const { data, isLoading, isError, refetch } = useFetchVideoSubjects(classId);
   const [selectedTab, setSelectedTab] = useState(-1);
 
   if (isLoading)
@@ -33,7 +34,7 @@ export function VideoLessons() {
       </SafeAreaView>
     );
 
-  const lessons = Array.isArray(data?.data) ? data.data : undefined;
+  const lessons = data?.data;
   const videoLessons = lessons?.filter(hasVideo);
   const subjects = lessons ? videoSubjects(lessons) : [];
   const openPlayer = (lesson: LessonRecord) =>
@@ -55,7 +56,9 @@ export function VideoLessons() {
         selected={selectedTab + 1}
         onSelect={(index) => setSelectedTab(index - 1)}
       />
-      {selectedTab === -1 ? (
+      {isError ? (
+        <TryAgain onPress={() => void refetch()} />
+      ) : selectedTab === -1 ? (
         <FlatList
           data={subjects}
           keyExtractor={(name) => name}
