@@ -1,4 +1,4 @@
-import { anyPayload, readReply } from './readers';
+import { anyPayload, readReply } from './replyReaders';
 import { SERVER } from './server';
 import { useServerMutation } from './serverQuery';
 import type { UserRecord } from './types';

@@ -126,3 +126,43 @@ export function readNamedRef(value: unknown): NamedRef | undefined {
 export function readRefs(value: unknown): NamedRef | NamedRef[] | undefined {
   return Array.isArray(value) ? readList(value, readNamedRef) : readNamedRef(value);
 }
+
+/**
+ * The envelope of a reply whose payload `readData` can read, its message and status read
+ * as texts; anything else throws `UnreadableReply` (see `readEnvelope`).
+ */
+export function readReply<T>(
+  path: string,
+  body: unknown,
+  readData: (data: unknown) => T | undefined,
+): ResponseEnvelope<T> {
+  const { data } = readEnvelope(path, body, readData);
+  const { message, status } = record(body);
+  return { data, message: readString(message), status: readText(status) };
+}
+
+/** The envelope of a list reply, its unreadable entries left out; no list at all throws. */
+export function readListReply<T>(
+  path: string,
+  body: unknown,
+  readEntry: (entry: unknown) => T | undefined,
+): ResponseEnvelope<T[]> {
+  return readReply(path, body, (data) => readList(data, readEntry));
+}
+
+/** Any payload, for calls whose callers read none of it: the body must still be an envelope. */
+export const anyPayload = (data: unknown): unknown => data ?? null;
+
+/** The texts of a list; undefined when the value is no list. */
+export function readStrings(value: unknown): string[] | undefined {
+  return readList(value, (entry) => (typeof entry === 'string' ? entry : undefined));
+}
+
+/** The first ref of one record or a list, its id and name as texts (empty when missing). */
+export function readFirstRef(value: unknown): NamedRef | undefined {
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  const { _id, name } = record(first);
+  return typeof first === 'object' && first !== null
+    ? { _id: readString(_id), name: readString(name) }
+    : undefined;
+}

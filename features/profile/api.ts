@@ -1,4 +1,4 @@
-import { anyPayload, readRecord, readReply, readText } from '../../core/readers';
+import { anyPayload, readRecord, readReply, readText } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
 import { useServerMutation } from '../../core/serverQuery';
 import type { UserLocation } from '../../core/types';

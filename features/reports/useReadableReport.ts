@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { handleAxiosError } from '../../core/errorPolicy';
-import { readRecord } from '../../core/readers';
-import { UnreadableReply } from '../../core/replyReaders';
+import { readRecord, UnreadableReply } from '../../core/replyReaders';
 
 type ReportQuery = { data: unknown; isError: boolean; refetch: () => Promise<unknown> };
 

@@ -1,4 +1,4 @@
-import { anyPayload, readReply } from '../../core/readers';
+import { anyPayload, readReply } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
 import { useServerMutation } from '../../core/serverQuery';
 import type { ResponseEnvelope } from '../../core/types';

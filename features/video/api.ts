@@ -1,4 +1,4 @@
-import { readListReply } from '../../core/readers';
+import { readListReply } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
 import { useServerQuery } from '../../core/serverQuery';
 import { readVideoLesson } from './readers';

@@ -1,11 +1,11 @@
 import {
-  readNamedRef,
+  readFirstRef,
   readNumber,
   readRecord,
   readString,
   readStrings,
   readText,
-} from '../../core/readers';
+} from '../../core/replyReaders';
 import type { LessonRecord } from '../../core/types';
 
 /** A lesson of the class list; one without an id cannot be listed and is left out. */
@@ -19,7 +19,7 @@ export function readVideoLesson(entry: unknown): LessonRecord | undefined {
     views: readNumber(lesson.views),
     coverImage: readText(lesson.coverImage),
     videoUrls: readStrings(lesson.videoUrls),
-    subjectId: readNamedRef(lesson.subjectId),
-    termId: readNamedRef(lesson.termId),
+    subjectId: readFirstRef(lesson.subjectId),
+    termId: readFirstRef(lesson.termId),
   };
 }

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { handleAxiosError } from '../../core/errorPolicy';
-import { anyPayload, readReply } from '../../core/readers';
+import { anyPayload, readReply } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
 import { useServerMutation, useServerQuery } from '../../core/serverQuery';
 import { readAccountLookup, readBankAccount, readTransactionGroups } from './readers';

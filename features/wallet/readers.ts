@@ -1,4 +1,4 @@
-import { readList, readNumber, readRecord, readString, readText } from '../../core/readers';
+import { readList, readNumber, readRecord, readString, readText } from '../../core/replyReaders';
 import type { ResponseEnvelope } from '../../core/types';
 import type { AccountLookup, BankAccount, TransactionGroup, TransactionRecord } from './types';
 
