@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from './persistedStore';
+import { guards, persisted, persistOptions } from './persistedStore';
 
 type TokenState = {
   pushToken: string;
@@ -14,8 +13,9 @@ function isTokenDoc(saved: unknown): saved is Partial<TokenState> {
 }
 
 /** The phone's push token as last obtained; sign-out keeps it. */
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useTokenState = create<TokenState>()(
-  persist(
+  persisted(
     (set) => ({
       pushToken: '',
       updatePushToken: (pushToken) => set({ pushToken }),

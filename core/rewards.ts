@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { toReply } from './queries';
 import { segment, SERVER } from './server';
+import { sessionAtSend } from './session';
 import { useServerMutation } from './serverQuery';
 import type { ResponseEnvelope } from './types';
 
@@ -66,12 +67,19 @@ export function useRecommendedQuestions() {
   });
 }
 
-/** Credits coins; every screen showing the wallet then fetches it again. */
+/**
+ * Credits coins; every screen showing the wallet then fetches it again, unless
+ * the user who earned them has signed out since.
+ */
 export function useFundCoins() {
   const queryClient = useQueryClient();
   return useServerMutation({
-    mutationFn: (body: CoinAwardBody) =>
-      SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => r.data),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ['wallet'] }),
+    mutationFn: (body: CoinAwardBody) => {
+      const stillSignedIn = sessionAtSend();
+      return SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => {
+        if (stillSignedIn()) void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+        return r.data;
+      });
+    },
   });
 }

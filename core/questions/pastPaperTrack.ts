@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../persistedStore';
+import { guards, persisted, persistOptions } from '../persistedStore';
 
 export type PastPaperTrack = {
   year: string;
@@ -28,8 +27,9 @@ function isTrackDoc(saved: unknown): saved is Partial<TrackPastQuestionState> {
 }
 
 /** The past paper last started: the properties of the "Practice Exams" events. */
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useTrackPastQuestionState = create<TrackPastQuestionState>()(
-  persist(
+  persisted(
     (set) => ({
       data: { year: '', subjectId: '', subjectName: '', examType: '' },
       updateData: (fields) => set((s) => ({ data: { ...s.data, ...fields } })),

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logger';
+import { sessionAtSend } from '../../../core/session';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { useToast } from '../../../ui/toast';
 import { readAnswer } from '../answer';
@@ -40,11 +41,21 @@ export function MessageBox() {
   const setTyping = useChatStore((s) => s.setTyping);
   const toast = useToast();
 
-  function takeReply(reply: AskReply | undefined, emptyErrorText: string) {
+  // a reply that comes back after a sign-out (or to another user) is dropped whole
+  function takeReply(
+    stillSignedIn: () => boolean,
+    reply: AskReply | undefined,
+    emptyErrorText: string,
+  ) {
+    if (!stillSignedIn()) return;
     setTyping(false);
     const answer = readAnswer(reply?.data);
     if (answer.kind === 'error') toast.info({ message: answer.text || emptyErrorText });
     else updateMessage(newMessage('quor', answer.text));
+  }
+
+  function stopTyping(stillSignedIn: () => boolean) {
+    if (stillSignedIn()) setTyping(false);
   }
 
   function askQuestion() {
@@ -53,6 +64,7 @@ export function MessageBox() {
       setQuestion('');
       return;
     }
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', text));
     // emptied now, so a question typed during the wait is never lost
     setQuestion('');
@@ -60,8 +72,8 @@ export function MessageBox() {
     setTyping(true);
     ask
       .mutateAsync({ body: { message: text } })
-      .then((reply) => takeReply(reply, EMPTY_LIMIT_TEXT))
-      .catch(() => setTyping(false));
+      .then((reply) => takeReply(stillSignedIn, reply, EMPTY_LIMIT_TEXT))
+      .catch(() => stopTyping(stillSignedIn));
   }
 
   async function pickDocHandler() {
@@ -81,6 +93,7 @@ export function MessageBox() {
   }
 
   async function sendDocument(file: PickedFile) {
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', file.name));
     setTyping(true);
     setFailedDocument(null);
@@ -88,8 +101,10 @@ export function MessageBox() {
     setChooserShown(false);
     try {
       await appendFilePart(form, file);
-      takeReply(await askForm.mutateAsync({ body: form }), 'Error occurred when uploading file');
+      const reply = await askForm.mutateAsync({ body: form });
+      takeReply(stillSignedIn, reply, 'Error occurred when uploading file');
     } catch {
+      if (!stillSignedIn()) return;
       setTyping(false);
       // kept, so the chooser can offer it again without a new pick
       setFailedDocument(file);
@@ -118,14 +133,17 @@ export function MessageBox() {
     if (!picture) return;
     setPreviewShown(false);
     const file = pictureFile(picture);
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', file.uri, true));
     setTyping(true);
     const form = new FormData();
     try {
       await appendFilePart(form, file);
       form.append('message', caption);
-      takeReply(await askForm.mutateAsync({ body: form }), 'error occurred when uploading image');
+      const reply = await askForm.mutateAsync({ body: form });
+      takeReply(stillSignedIn, reply, 'error occurred when uploading image');
     } catch {
+      if (!stillSignedIn()) return;
       setTyping(false);
       // the picture and caption are still held: the preview opens again to resend
       setPreviewShown(true);
