@@ -140,12 +140,14 @@ async function expectNothingOfChiamaka(page: Page) {
   expect(
     Object.keys(stored).filter((key) => ![...KEPT, ...SESSION, ...PER_USER].includes(key)),
   ).toEqual([]);
-  for (const [key, text] of Object.entries(stored)) {
-    if (KEPT.includes(key)) continue;
-    for (const trace of TRACES) {
-      expect(text.toLowerCase(), `"${key}" holds "${trace}"`).not.toContain(trace.toLowerCase());
-    }
-  }
+  const traces = Object.entries(stored)
+    .filter(([key]) => !KEPT.includes(key))
+    .flatMap(([key, text]) =>
+      TRACES.filter((trace) => text.toLowerCase().includes(trace.toLowerCase())).map(
+        (trace) => `"${key}" holds "${trace}"`,
+      ),
+    );
+  expect(traces).toEqual([]);
 }
 
 test.setTimeout(180_000);
