@@ -58,10 +58,3 @@ export const useReportTypeState = create<ReportTypeState>()(
     ),
   ),
 );
-
-/** Back to the overall report, as on a first visit. */
-export function clearReportChoice(): void {
-  useReportIdState.setState({ reportId: 'overall' });
-  useReportParamsState.setState({ rParams: '' });
-  useReportTypeState.setState(DEFAULT_TYPE);
-}
