@@ -49,8 +49,8 @@ function isLearnDoc(saved: unknown): saved is Partial<LearnState> {
   );
 }
 
-/** The quiz store: read by the start-up, the sign-up's verification step and the quiz. */
 // a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The quiz store: read by the start-up, the sign-up's verification step and the quiz. */
 export const useLearnState = create<LearnState>()(
   persisted(
     (set, _get, api) => ({

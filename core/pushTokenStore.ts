@@ -12,8 +12,8 @@ function isTokenDoc(saved: unknown): saved is Partial<TokenState> {
   return guards.isRecord(saved) && guards.isOptionalString(saved.pushToken);
 }
 
-/** The phone's push token as last obtained; sign-out keeps it. */
 // a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The phone's push token as last obtained; sign-out keeps it. */
 export const useTokenState = create<TokenState>()(
   persisted(
     (set) => ({

@@ -26,8 +26,8 @@ function isTrackDoc(saved: unknown): saved is Partial<TrackPastQuestionState> {
   );
 }
 
-/** The past paper last started: the properties of the "Practice Exams" events. */
 // a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The past paper last started: the properties of the "Practice Exams" events. */
 export const useTrackPastQuestionState = create<TrackPastQuestionState>()(
   persisted(
     (set) => ({

@@ -19,8 +19,8 @@ function isReportDoc(saved: unknown): saved is Partial<ReportQuestionState> {
   return guards.isRecord(saved) && REPORT_FIELDS.every((f) => guards.isOptionalString(saved[f]));
 }
 
-/** The exam, paper and question in hand, and the reason of a flag. */
 // a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The exam, paper and question in hand, and the reason of a flag. */
 export const useReportQuestionState = create<ReportQuestionState>()(
   persisted(
     (set) => ({

@@ -14,8 +14,8 @@ function isEditDoc(saved: unknown): saved is Partial<LearnersEditState> {
   return guards.isRecord(saved) && guards.isOptionalRecord(saved.learnersEditData);
 }
 
-/** The profile fields edited and not yet saved. */
 // a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The profile fields edited and not yet saved. */
 export const useLearnersEditState = create<LearnersEditState>()(
   persisted(
     (set) => ({
