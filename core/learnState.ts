@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from './persistedStore';
+import { guards, persisted, persistOptions } from './persistedStore';
 
 export type QuizOption = { key: string; value: string };
 
@@ -50,9 +49,10 @@ function isLearnDoc(saved: unknown): saved is Partial<LearnState> {
   );
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 /** The quiz store: read by the start-up, the sign-up's verification step and the quiz. */
 export const useLearnState = create<LearnState>()(
-  persist(
+  persisted(
     (set, _get, api) => ({
       learnData: {},
       pendingResult: false,

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from './persistedStore';
+import { guards, persisted, persistOptions } from './persistedStore';
 
 type TokenState = {
   pushToken: string;
@@ -13,9 +12,10 @@ function isTokenDoc(saved: unknown): saved is Partial<TokenState> {
   return guards.isRecord(saved) && guards.isOptionalString(saved.pushToken);
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 /** The phone's push token as last obtained; sign-out keeps it. */
 export const useTokenState = create<TokenState>()(
-  persist(
+  persisted(
     (set) => ({
       pushToken: '',
       updatePushToken: (pushToken) => set({ pushToken }),

@@ -12,7 +12,8 @@ import {
   type CoinAwardBody,
 } from './rewards';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
-import { useDashboardState } from './session';
+import { SERVER } from './server';
+import { endSession, useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
 
@@ -55,6 +56,36 @@ describe('coin credits', () => {
     await waitFor(() => expect(readWallet(result.current.wallet.data).coin).toBe(255.5));
     const [credit] = await api.requests('/v1/wallet/fund-with-coin');
     expect(credit?.body).toEqual(classNote);
+  });
+
+  it('a credit answered after its session ended fetches no wallet into the next one', async () => {
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => ({ wallet: useGetWallet(ID), fund: useFundCoins() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(readWallet(result.current.wallet.data).coin).toBe(245.5));
+    // the reply is held until the user has signed out
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = SERVER.post.bind(SERVER);
+    jest.spyOn(SERVER, 'post').mockImplementationOnce(async (...args) => {
+      const reply = await post(...args);
+      await held;
+      return reply;
+    });
+    let credit: Promise<unknown> = Promise.resolve();
+    act(() => {
+      credit = result.current.fund.mutateAsync(classNote);
+    });
+    await waitFor(async () =>
+      expect(await api.requests('/v1/wallet/fund-with-coin')).toHaveLength(1),
+    );
+    endSession();
+    release();
+    await act(() => credit);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await api.requests(`/v1/users/me/${ID}`)).toHaveLength(1);
+    expect(readWallet(result.current.wallet.data).coin).toBe(245.5);
   });
 
   it('a credit refused with 401 renews the token, shows nothing, and fails so no report follows', async () => {

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { toReply } from './queries';
 import { segment, SERVER } from './server';
+import { sessionAtSend } from './session';
 import { useServerMutation } from './serverQuery';
 import type { ResponseEnvelope } from './types';
 
@@ -68,15 +69,19 @@ export function useRecommendedQuestions() {
 
 /**
  * Credits coins; every screen showing the wallet then fetches it again, unless the
- * sender refreshes the wallet itself once its later calls are done.
+ * sender refreshes the wallet itself once its later calls are done, or the user who
+ * earned them has signed out since.
  */
 export function useFundCoins({ refreshWallet = true }: { refreshWallet?: boolean } = {}) {
   const queryClient = useQueryClient();
   return useServerMutation({
-    mutationFn: (body: CoinAwardBody) =>
-      SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => r.data),
-    onSuccess: refreshWallet
-      ? () => queryClient.invalidateQueries({ queryKey: ['wallet'] })
-      : undefined,
+    mutationFn: (body: CoinAwardBody) => {
+      const stillSignedIn = sessionAtSend();
+      return SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => {
+        if (refreshWallet && stillSignedIn())
+          void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+        return r.data;
+      });
+    },
   });
 }

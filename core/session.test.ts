@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import users from '../fake-api/fixtures/users.json';
 import { useLearnState } from './learnState';
 import { whenHydrated } from './persistedStore';
-import { useDashboardState } from './session';
+import { sessionAtSend, useDashboardState } from './session';
 
 const USER = {
   _id: 'u1',
@@ -182,5 +182,20 @@ describe('the learn store read-back', () => {
       pendingResult: false,
       learnData: { score: 7 },
     });
+  });
+});
+
+describe('the session a request was sent in', () => {
+  it.each([
+    ['the same user is updated', { ...USER, firstname: 'Ada' }, true],
+    ['the user signs out', {}, false],
+    ['another user is signed in', { ...USER, _id: 'u2' }, false],
+  ])('when %s, is current: %s', (_, dashboard, current) => {
+    useDashboardState.setState({ dashboard: USER });
+    const stillSignedIn = sessionAtSend();
+    useDashboardState.setState({ dashboard });
+    // and back: a reply to the first session stays dropped
+    useDashboardState.setState({ dashboard: USER });
+    expect(stillSignedIn()).toBe(current);
   });
 });

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from './persistedStore';
+import { documentsBelongTo, guards, persisted, persistOptions } from './persistedStore';
 import type { UserRecord } from './types';
 import { normalizeUserRecord } from './userRecord';
 
@@ -29,8 +28,9 @@ function normalizeDashboardDoc(saved: unknown): unknown {
   };
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useDashboardState = create<DashboardState>()(
-  persist(
+  persisted(
     (set) => ({
       dashboard: {},
       wallet: {},
@@ -49,3 +49,26 @@ export const useDashboardState = create<DashboardState>()(
     ),
   ),
 );
+
+documentsBelongTo(useDashboardState, () => useDashboardState.getState().dashboard._id ?? '');
+
+let sessionCount = 0;
+
+/** From now on, no reply to a request sent before is taken. */
+export function endSession(): void {
+  sessionCount += 1;
+}
+
+// another user, or none, is another session
+useDashboardState.subscribe((now, before) => {
+  if (now.dashboard._id !== before.dashboard._id) endSession();
+});
+
+/**
+ * Taken when a request is sent: the check says whether the session that sent
+ * it is still the one signed in, so its reply may be written into the user's state.
+ */
+export function sessionAtSend(): () => boolean {
+  const sent = sessionCount;
+  return () => sent === sessionCount;
+}

@@ -1,10 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
 
 import { unidentifyUser } from './analytics';
 import { resetTo } from './navigation';
 import { getSecureItem, SECURE_KEYS, setSecureItem } from './secureStorage';
-import { useDashboardState } from './session';
-import { joinSignOut, signOut } from './signOut';
+import { sessionAtSend, useDashboardState } from './session';
+import { signOut } from './signOut';
 import { resetSupportChatUser } from './supportChat';
 
 jest.mock('./analytics', () => ({ unidentifyUser: jest.fn() }));
@@ -16,12 +17,11 @@ const secureStore = jest.requireMock<{
   deleteItemAsync: jest.Mock;
 }>('expo-secure-store');
 
-const perUser = { notes: 'kept', edits: 'kept' };
-joinSignOut(() => {
-  perUser.notes = '';
-});
-joinSignOut(async () => {
-  perUser.edits = '';
+const CHAT = JSON.stringify({ state: { messages: [] }, version: 0, owner: 'u-1' });
+const LAUNCH = JSON.stringify({ state: { lastLaunchDate: { 'u-1': 'Mon' } }, version: 0 });
+const left = async () => ({
+  chat: await AsyncStorage.getItem('chat-storage'),
+  launch: await AsyncStorage.getItem('get-app-launch'),
 });
 
 let client: QueryClient;
@@ -29,8 +29,10 @@ let client: QueryClient;
 beforeEach(async () => {
   jest.clearAllMocks();
   secureStore.__reset();
-  perUser.notes = 'kept';
-  perUser.edits = 'kept';
+  await AsyncStorage.multiSet([
+    ['chat-storage', CHAT],
+    ['get-app-launch', LAUNCH],
+  ]);
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   client.setQueryData(['wallet'], { coin: 12 });
   useDashboardState.setState({
@@ -44,13 +46,15 @@ beforeEach(async () => {
 
 describe('sign-out', () => {
   it('deletes the credentials, tells analytics and the chat, and empties every per-user store', async () => {
+    const stillSignedIn = sessionAtSend();
     await signOut(client);
+    expect(stillSignedIn()).toBe(false);
     expect(await getSecureItem(SECURE_KEYS.token)).toBeNull();
     expect(await getSecureItem(SECURE_KEYS.secret)).toBeNull();
     expect(await getSecureItem(SECURE_KEYS.useBiometrics)).toBe('true');
     expect(resetSupportChatUser).toHaveBeenCalledTimes(1);
     expect(unidentifyUser).toHaveBeenCalledTimes(1);
-    expect(perUser).toEqual({ notes: '', edits: '' });
+    expect(await left()).toEqual({ chat: null, launch: LAUNCH });
     expect(useDashboardState.getState()).toMatchObject({ dashboard: {}, wallet: {} });
     expect(client.getQueryData(['wallet'])).toBeUndefined();
     expect(resetTo).toHaveBeenCalledWith('Auth', { screen: 'ToSignup' });
@@ -60,20 +64,19 @@ describe('sign-out', () => {
     secureStore.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
     await expect(signOut(client)).rejects.toThrow('keychain locked');
     expect(useDashboardState.getState().dashboard.isAuth).toBe(true);
-    expect(perUser).toEqual({ notes: 'kept', edits: 'kept' });
+    expect(await left()).toEqual({ chat: CHAT, launch: LAUNCH });
     expect(unidentifyUser).not.toHaveBeenCalled();
     expect(resetTo).not.toHaveBeenCalled();
   });
 
-  it('still ends the session when one store fails to clear', async () => {
+  it('still ends the session when one document fails to clear', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    joinSignOut(() => {
-      throw new Error('broken store');
-    });
+    const remove = AsyncStorage.removeItem as jest.Mock;
+    remove.mockImplementationOnce(() => Promise.reject(new Error('disk full')));
     await signOut(client);
     expect(useDashboardState.getState().dashboard).toEqual({});
-    expect(perUser).toEqual({ notes: '', edits: '' });
-    expect(warn).toHaveBeenCalledWith('a per-user store did not clear at sign-out');
+    expect((await left()).chat).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/was not cleared at sign-out/));
     warn.mockRestore();
   });
 });

@@ -2,28 +2,17 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { unidentifyUser } from './analytics';
-import { logger } from './logger';
 import { resetTo } from './navigation';
+import { resetUserState } from './persistedStore';
 import { deleteSecureItem, SECURE_KEYS } from './secureStorage';
-import { useDashboardState } from './session';
+import { endSession } from './session';
 import { resetSupportChatUser } from './supportChat';
-
-type ClearUserState = () => void | Promise<void>;
-
-const perUserState = new Set<ClearUserState>();
-
-/**
- * A feature's per-user state joins here, once, when its module loads: every
- * sign-out (log-out, account deletion, password change) empties it.
- */
-export function joinSignOut(clear: ClearUserState): void {
-  perUserState.add(clear);
-}
 
 /**
  * Ends the session on this phone. The credentials go first, all together: when
  * one of them cannot be deleted the call fails and the user stays signed in.
- * The biometric choice stays.
+ * Then every per-user store and document of core/userState.ts is emptied,
+ * whether or not its screens were opened in this run, and the query cache.
  */
 export async function signOut(queryClient: QueryClient): Promise<void> {
   await Promise.all([
@@ -31,15 +20,18 @@ export async function signOut(queryClient: QueryClient): Promise<void> {
     deleteSecureItem(SECURE_KEYS.secret),
     deleteSecureItem(SECURE_KEYS.token),
   ]);
+  await leaveSession(queryClient);
+}
+
+/**
+ * Everything of `signOut` but the credentials: for a session the server has
+ * already ended, where the phone must leave it even when the credentials stay.
+ */
+export async function leaveSession(queryClient: QueryClient): Promise<void> {
+  // a reply still on its way belongs to the session that ends here
+  endSession();
   unidentifyUser();
-  for (const clear of perUserState) {
-    // one store failing to clear must not keep the others, or the session, alive
-    await Promise.resolve()
-      .then(clear)
-      .catch(() => logger.warn('a per-user store did not clear at sign-out'));
-  }
-  useDashboardState.getState().clearDashboardData();
-  useDashboardState.setState({ wallet: {} });
+  await resetUserState();
   resetTo('Auth', { screen: 'ToSignup' });
   // after the screens that read it are gone, so nothing fetches it again
   await queryClient.cancelQueries();

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../persistedStore';
+import { guards, persisted, persistOptions } from '../persistedStore';
 
 export const ASK_WINDOW_MS = 86_400_000;
 
@@ -38,8 +37,9 @@ export function askWindowOf(state: Pick<AskAFriendState, 'windows'>, userId: str
   return state.windows[userId] ?? EMPTY;
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useAskAFriendState = create<AskAFriendState>()(
-  persist(
+  persisted(
     (set) => ({
       windows: {},
       maxClicks: 10,

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../persistedStore';
+import { guards, persisted, persistOptions } from '../persistedStore';
 
 export type PastPaperTrack = {
   year: string;
@@ -27,9 +26,10 @@ function isTrackDoc(saved: unknown): saved is Partial<TrackPastQuestionState> {
   );
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 /** The past paper last started: the properties of the "Practice Exams" events. */
 export const useTrackPastQuestionState = create<TrackPastQuestionState>()(
-  persist(
+  persisted(
     (set) => ({
       data: { year: '', subjectId: '', subjectName: '', examType: '' },
       updateData: (fields) => set((s) => ({ data: { ...s.data, ...fields } })),

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../../core/persistedStore';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 
 /** The wizard's answers so far, and the two biometric flags. */
 export type SignupData = {
@@ -63,8 +62,9 @@ function isSignupDoc(saved: unknown): saved is Partial<SignupState> {
   );
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useSignupState = create<SignupState>()(
-  persist(
+  persisted(
     (set) => ({
       signupData: {},
       updateSignupData: (fields) => set((s) => ({ signupData: { ...s.signupData, ...fields } })),

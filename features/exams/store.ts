@@ -1,8 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../../core/persistedStore';
-import { joinSignOut } from '../../core/signOut';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 
 type ReportQuestionState = {
   examId: string;
@@ -21,9 +19,10 @@ function isReportDoc(saved: unknown): saved is Partial<ReportQuestionState> {
   return guards.isRecord(saved) && REPORT_FIELDS.every((f) => guards.isOptionalString(saved[f]));
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 /** The exam, paper and question in hand, and the reason of a flag. */
 export const useReportQuestionState = create<ReportQuestionState>()(
-  persist(
+  persisted(
     (set) => ({
       examId: '',
       subjectId: '',
@@ -43,11 +42,6 @@ export const useReportQuestionState = create<ReportQuestionState>()(
   ),
 );
 
-// a flag being written (its question and reason) is the signed-out user's
-joinSignOut(() => {
-  useReportQuestionState.setState({ examId: '', subjectId: '', message: '', questionId: '' });
-});
-
 export const ExamPrepEnum = { PAST_QUESTION: 'PAST_QUESTION', STUDY_NOTE: 'STUDY_NOTE' } as const;
 export type ExamPrep = (typeof ExamPrepEnum)[keyof typeof ExamPrepEnum];
 
@@ -62,7 +56,7 @@ function isExamPrepDoc(saved: unknown): saved is Partial<ExamPrepState> {
 
 /** The tab last chosen on "Exam preparation". */
 export const useExamPrepState = create<ExamPrepState>()(
-  persist(
+  persisted(
     (set) => ({
       exam: ExamPrepEnum.PAST_QUESTION,
       updateExamPrep: (exam) => set({ exam }),

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../../core/persistedStore';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 
 type AppLaunchState = {
   /** per user `_id`: when that user's last confirmed streak call started, as `Date.toString()` */
@@ -20,8 +19,9 @@ function isAppLaunchDoc(saved: unknown): saved is Partial<AppLaunchState> {
 
 // Kept per user, and not cleared at sign-out: a second account on the same
 // phone still gets its own call that day, and a returning one none.
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useGetIsAppLaunch = create<AppLaunchState>()(
-  persist(
+  persisted(
     (set) => ({
       lastLaunchDate: {},
       updateLastLaunchDate: (userId, date) =>

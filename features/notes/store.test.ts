@@ -55,7 +55,6 @@ it('each persisted store keeps its own document; the scope choice is memory only
   expect((await saved('note-download-format-storage')).state).toEqual({ noteFormat: 'pdf' });
   expect((await saved('zip-link-storage')).state).toEqual({
     zipLink: 'https://files.example/a.zip',
-    ownerId: '',
   });
   expect((await saved('note-listen-storage')).state).toEqual({ stat: true });
   expect(await AsyncStorage.getAllKeys()).not.toContain(expect.stringMatching(/selected/i));
@@ -82,7 +81,8 @@ describe('the last download goes with its user', () => {
   it('the sign-out clears the scope, ids, format and zip address', async () => {
     useDashboardState.setState({ dashboard: { _id: 'u-1', isAuth: true } });
     download();
-    expect(useZipLinkState.getState().ownerId).toBe('u-1');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((await saved('zip-link-storage')).owner).toBe('u-1');
     await signOut(new QueryClient());
     expect(left()).toEqual({
       selected: null,
@@ -90,6 +90,7 @@ describe('the last download goes with its user', () => {
       format: '',
       zip: '',
     });
+    expect(await saved('zip-link-storage')).toBeNull();
   });
 
   it.each([
@@ -99,12 +100,15 @@ describe('the last download goes with its user', () => {
     await AsyncStorage.setItem(
       'zip-link-storage',
       JSON.stringify({
-        state: { zipLink: 'https://files.example/a.zip', ownerId: 'u-1' },
+        state: { zipLink: 'https://files.example/a.zip' },
         version: 0,
+        owner: 'u-1',
       }),
     );
     useDashboardState.setState({ dashboard: { _id: userId, isAuth: true } });
     await jest.isolateModulesAsync(async () => {
+      // as in the app, whose root loads the session before any feature
+      await import('../../core/session');
       const store = await import('./store');
       await whenHydrated([store.useZipLinkState]);
       await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,14 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
-import { useDashboardState } from '../../core/session';
-import { joinSignOut } from '../../core/signOut';
+import { guards, inMemory, persisted, persistOptions } from '../../core/persistedStore';
 import { stopService } from './readAloud';
 import type { DownloadScopeValue } from './tables';
 
 type NoteListenState = { stat: boolean; updateStat: (stat: boolean) => void };
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useNoteListenState = create<NoteListenState>()(
-  persist(
+  persisted(
     (set) => ({
       stat: false,
       updateStat: (stat) => {
@@ -39,11 +37,13 @@ type DownloadFormatListState = {
   updateSelectedList: (selectedList: DownloadScopeValue | null, selectedText: string) => void;
 };
 
-export const useNoteDownloadFormatListState = create<DownloadFormatListState>()((set) => ({
-  selectedList: null,
-  selectedText: '',
-  updateSelectedList: (selectedList, selectedText) => set({ selectedList, selectedText }),
-}));
+export const useNoteDownloadFormatListState = create<DownloadFormatListState>()(
+  inMemory('note-download-scope', (set) => ({
+    selectedList: null,
+    selectedText: '',
+    updateSelectedList: (selectedList, selectedText) => set({ selectedList, selectedText }),
+  })),
+);
 
 export type DownloadIds = {
   lessonId?: string;
@@ -53,13 +53,6 @@ export type DownloadIds = {
   examId?: string;
 };
 
-const currentUserId = () => useDashboardState.getState().dashboard._id ?? '';
-
-// the download state belongs to the user who made it (see `clearDownloadState`)
-function claim(): void {
-  useZipLinkState.setState({ ownerId: currentUserId() });
-}
-
 type DownloadIdState = { IdData: DownloadIds; updateDownloadId: (ids: DownloadIds) => void };
 
 const ID_FIELDS = ['lessonId', 'subjectId', 'classId', 'termId', 'examId'] as const;
@@ -67,13 +60,10 @@ const isIds = (value: unknown) =>
   guards.isRecord(value) && ID_FIELDS.every((field) => guards.isOptionalString(value[field]));
 
 export const useDownloadIdState = create<DownloadIdState>()(
-  persist(
+  persisted(
     (set) => ({
       IdData: { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' },
-      updateDownloadId: (ids) => {
-        set({ IdData: { ...ids } });
-        claim();
-      },
+      updateDownloadId: (ids) => set({ IdData: { ...ids } }),
     }),
     persistOptions<DownloadIdState>(
       'note-download-id-storage',
@@ -87,13 +77,10 @@ export const useDownloadIdState = create<DownloadIdState>()(
 type NoteFormatState = { noteFormat: string; updateNoteFormat: (noteFormat: string) => void };
 
 export const useNoteDownloadFormatState = create<NoteFormatState>()(
-  persist(
+  persisted(
     (set) => ({
       noteFormat: '',
-      updateNoteFormat: (noteFormat) => {
-        set({ noteFormat });
-        claim();
-      },
+      updateNoteFormat: (noteFormat) => set({ noteFormat }),
     }),
     persistOptions<NoteFormatState>(
       'note-download-format-storage',
@@ -104,51 +91,19 @@ export const useNoteDownloadFormatState = create<NoteFormatState>()(
   ),
 );
 
-type ZipLinkState = {
-  zipLink: string;
-  /** the signed-in user when the download state was last written */
-  ownerId: string;
-  updateZipLink: (zipLink: string) => void;
-};
+type ZipLinkState = { zipLink: string; updateZipLink: (zipLink: string) => void };
 
 export const useZipLinkState = create<ZipLinkState>()(
-  persist(
+  persisted(
     (set) => ({
       zipLink: '',
-      ownerId: '',
-      updateZipLink: (zipLink) => set({ zipLink, ownerId: currentUserId() }),
+      updateZipLink: (zipLink) => set({ zipLink }),
     }),
     persistOptions<ZipLinkState>(
       'zip-link-storage',
       (saved): saved is Partial<ZipLinkState> =>
-        guards.isRecord(saved) &&
-        guards.isOptionalString(saved.zipLink) &&
-        guards.isOptionalString(saved.ownerId),
-      ({ zipLink, ownerId }) => ({ zipLink, ownerId }),
+        guards.isRecord(saved) && guards.isOptionalString(saved.zipLink),
+      ({ zipLink }) => ({ zipLink }),
     ),
   ),
 );
-
-const NO_IDS: DownloadIds = { lessonId: '', subjectId: '', classId: '', termId: '', examId: '' };
-
-/** Forgets the last download: its scope, ids, format and the address of the mailed notes. */
-export function clearDownloadState(): void {
-  useNoteDownloadFormatListState.setState({ selectedList: null, selectedText: '' });
-  useDownloadIdState.setState({ IdData: { ...NO_IDS } });
-  useNoteDownloadFormatState.setState({ noteFormat: '' });
-  useZipLinkState.setState({ zipLink: '', ownerId: '' });
-}
-
-// The last user's mailed notes and choices are not the next user's: they go at
-// sign-out, and a state left by another user (written while this module was
-// not loaded at a sign-out) goes once the documents are read back.
-joinSignOut(clearDownloadState);
-void whenHydrated([
-  useDashboardState,
-  useDownloadIdState,
-  useNoteDownloadFormatState,
-  useZipLinkState,
-]).then(() => {
-  const { ownerId } = useZipLinkState.getState();
-  if (ownerId && ownerId !== currentUserId()) clearDownloadState();
-});

@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { stackScreenOptions } from '../../core/transitions';
 import { ProfileRoutes } from './ProfileRoutes';
-// loaded with the app, not the screens: the pending edits must join every sign-out
-import './store';
 
 const Stack = createStackNavigator();
 

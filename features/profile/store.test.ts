@@ -4,7 +4,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { signOut } from '../../core/signOut';
 import { useLearnersEditState } from './store';
 
-const saved = async () => JSON.parse((await AsyncStorage.getItem('learners-edit-storage'))!);
+const saved = async () =>
+  JSON.parse((await AsyncStorage.getItem('learners-edit-storage')) ?? 'null');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the pending profile edits', () => {
@@ -34,6 +35,6 @@ describe('the pending profile edits', () => {
     await signOut(new QueryClient());
     await flush();
     expect(useLearnersEditState.getState().learnersEditData).toEqual({});
-    expect((await saved()).state.learnersEditData).toEqual({});
+    expect(await saved()).toBeNull();
   });
 });

@@ -1,8 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions } from '../../core/persistedStore';
-import { joinSignOut } from '../../core/signOut';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 import type { ProfileUpdateBody } from './api';
 
 type LearnersEditState = {
@@ -16,8 +14,10 @@ function isEditDoc(saved: unknown): saved is Partial<LearnersEditState> {
   return guards.isRecord(saved) && guards.isOptionalRecord(saved.learnersEditData);
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
+/** The profile fields edited and not yet saved. */
 export const useLearnersEditState = create<LearnersEditState>()(
-  persist(
+  persisted(
     (set) => ({
       learnersEditData: {},
       updateLearnersData: (fields) =>
@@ -31,5 +31,3 @@ export const useLearnersEditState = create<LearnersEditState>()(
     ),
   ),
 );
-
-joinSignOut(() => useLearnersEditState.getState().clearLearnersData());

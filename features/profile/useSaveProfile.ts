@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { appendFilePart } from '../../core/fileParts';
 import { pictureFile } from '../../core/pictureFile';
 import { navigate } from '../../core/navigation';
-import { useDashboardState } from '../../core/session';
+import { sessionAtSend, useDashboardState } from '../../core/session';
 import { toast } from '../../ui/toast';
 import { useAvatarMutation, useEditProfileMutation } from './api';
 import { profileUpdateBody } from './profileUpdate';
@@ -28,12 +28,15 @@ export function useSaveProfile(
   const saving = upload.isPending || edit.isPending;
 
   async function saveHandler(): Promise<void> {
+    // a reply that comes back after a sign-out writes nothing into the next user's state
+    const stillSignedIn = sessionAtSend();
     const session = useDashboardState.getState();
     let avatar = session.dashboard.avatar;
     if (image) {
       const form = new FormData();
       await appendFilePart(form, pictureFile(image), 'avatar');
       const reply = await upload.mutateAsync(form);
+      if (!stillSignedIn()) return;
       const address = reply.status === 'success' ? reply.data?.avatar : undefined;
       if (typeof address !== 'string' || !address) {
         toast.error({ message: UPLOAD_REFUSED });
@@ -47,6 +50,7 @@ export function useSaveProfile(
     const user = useDashboardState.getState().dashboard;
     const body = profileUpdateBody(useLearnersEditState.getState().learnersEditData, user, avatar);
     await edit.mutateAsync(body);
+    if (!stillSignedIn()) return;
     useDashboardState.getState().updateDashboardData({ ...body, usertype: user.usertype });
     useLearnersEditState.getState().clearLearnersData();
     toast.custom({ message: 'Profile updated successfully!' });

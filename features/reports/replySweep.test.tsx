@@ -1,10 +1,10 @@
+import { resetUserState } from '../../core/persistedStore';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
 import { expectNoBadText, listReplies, type BadReply } from '../../core/testing/badReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
-import { clearReportChoice } from './store';
 import { currentRoute, LEARNER_ID, renderReports, settle, signIn } from './testing/renderReports';
 
 const api = setUpFakeApi();
@@ -74,7 +74,7 @@ const ROUTES: { path: string; shows: string; replies: BadReply[] }[] = [
 beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearReportChoice();
+  await resetUserState();
   await signIn();
 });
 afterEach(async () => {

@@ -1,14 +1,10 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
-import { useDashboardState } from '../../core/session';
-import { joinSignOut } from '../../core/signOut';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 
 type ReportIdState = { reportId: string; updateReportId: (reportId: string) => void };
 type ReportParamsState = { rParams: string; updateRParams: (rParams: string) => void };
-// `ownerId`: the user who made the choice; another user (or none) resets it
-type ReportType = { reportType: string; textType: string; examName: string; ownerId: string };
+type ReportType = { reportType: string; textType: string; examName: string };
 type ReportTypeState = ReportType & {
   updateReportType: (reportType: string) => void;
   updateTextType: (textType: string, examName: string) => void;
@@ -19,8 +15,9 @@ const stringFields =
   (saved: unknown): saved is Partial<T> =>
     guards.isRecord(saved) && fields.every((field) => guards.isOptionalString(saved[field]));
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useReportIdState = create<ReportIdState>()(
-  persist(
+  persisted(
     (set) => ({ reportId: 'overall', updateReportId: (reportId) => set({ reportId }) }),
     persistOptions<ReportIdState, Pick<ReportIdState, 'reportId'>>(
       'report-id-storage',
@@ -31,7 +28,7 @@ export const useReportIdState = create<ReportIdState>()(
 );
 
 export const useReportParamsState = create<ReportParamsState>()(
-  persist(
+  persisted(
     (set) => ({ rParams: '', updateRParams: (rParams) => set({ rParams }) }),
     persistOptions<ReportParamsState, Pick<ReportParamsState, 'rParams'>>(
       'report-params-storage',
@@ -45,52 +42,19 @@ const DEFAULT_TYPE: ReportType = {
   reportType: 'overall',
   textType: 'overall',
   examName: '',
-  ownerId: '',
 };
-const currentUserId = () => useDashboardState.getState().dashboard._id ?? '';
 
 export const useReportTypeState = create<ReportTypeState>()(
-  persist(
+  persisted(
     (set) => ({
       ...DEFAULT_TYPE,
-      updateReportType: (reportType) => set({ reportType, ownerId: currentUserId() }),
-      updateTextType: (textType, examName) => set({ textType, examName, ownerId: currentUserId() }),
+      updateReportType: (reportType) => set({ reportType }),
+      updateTextType: (textType, examName) => set({ textType, examName }),
     }),
     persistOptions<ReportTypeState, ReportType>(
       'report-type-storage',
-      stringFields('reportType', 'textType', 'examName', 'ownerId'),
-      ({ reportType, textType, examName, ownerId }) => ({
-        reportType,
-        textType,
-        examName,
-        ownerId,
-      }),
+      stringFields('reportType', 'textType', 'examName'),
+      ({ reportType, textType, examName }) => ({ reportType, textType, examName }),
     ),
   ),
 );
-
-/** Back to the overall report, as on a first visit. */
-export function clearReportChoice(): void {
-  useReportIdState.setState({ reportId: 'overall' });
-  useReportParamsState.setState({ rParams: '' });
-  useReportTypeState.setState(DEFAULT_TYPE);
-}
-
-joinSignOut(clearReportChoice);
-
-// One user's report choice (a class, an exam) is not the next user's: it
-// goes at sign-out or when another user signs in. Checked once the documents
-// are read back, so a start-up never counts as a sign-out.
-function dropOtherUsersChoice(): void {
-  const { ownerId } = useReportTypeState.getState();
-  if (ownerId && ownerId !== currentUserId()) clearReportChoice();
-}
-void whenHydrated([
-  useDashboardState,
-  useReportIdState,
-  useReportParamsState,
-  useReportTypeState,
-]).then(() => {
-  dropOtherUsersChoice();
-  useDashboardState.subscribe(dropOtherUsersChoice);
-});

@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
 import { lazyScreen } from '../../ui/lazyScreen';
-// the store loads at start, so a sign-out anywhere empties the conversation
-import './store';
 
 const Stack = createStackNavigator();
 

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { useDashboardState } from '../../core/session';
+import { signOut } from '../../core/signOut';
 import { chatDate, MESSAGE_CAP, newMessage, useChatStore } from './store';
 
 const saved = async () => JSON.parse((await AsyncStorage.getItem('chat-storage')) ?? 'null');
@@ -10,7 +12,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 beforeEach(async () => {
   useDashboardState.setState({ dashboard: { _id: 'u-1', firstname: 'Chiamaka', isAuth: true } });
   await flush();
-  useChatStore.setState({ messages: [], typing: false, ownerId: 'u-1' });
+  useChatStore.setState({ messages: [], typing: false });
 });
 
 describe('useChatStore', () => {
@@ -26,7 +28,7 @@ describe('useChatStore', () => {
       ['quor', 'Osmosis is…'],
     ]);
     expect(Number(messages[1]!.id)).toBeGreaterThan(Number(messages[0]!.id));
-    expect((await saved()).state).toMatchObject({ typing: true, ownerId: 'u-1', messages });
+    expect(await saved()).toMatchObject({ state: { typing: true, messages }, owner: 'u-1' });
   });
 
   it('keeps the last messages once the cap is reached', () => {
@@ -45,15 +47,12 @@ describe('useChatStore', () => {
     expect(useChatStore.getState()).toMatchObject({ messages: [], typing: true });
   });
 
-  it.each([
-    ['sign-out', {}],
-    ['another user', { _id: 'u-2', isAuth: true }],
-  ])('empties the conversation at %s', async (_, dashboard) => {
+  it('empties the conversation at sign-out, in memory and on disk', async () => {
     useChatStore.getState().updateMessage(newMessage('user', 'hi'));
-    useDashboardState.setState({ dashboard });
     await flush();
+    await act(() => signOut(new QueryClient()));
     expect(useChatStore.getState().messages).toEqual([]);
-    expect((await saved()).state.messages).toEqual([]);
+    expect(await saved()).toBeNull();
   });
 
   it('reads a saved conversation back whole, dropping only broken messages', async () => {
@@ -61,16 +60,26 @@ describe('useChatStore', () => {
     await AsyncStorage.setItem(
       'chat-storage',
       JSON.stringify({
-        state: {
-          messages: [good[0], { id: 3, body: null }, good[1]],
-          typing: true,
-          ownerId: 'u-1',
-        },
+        state: { messages: [good[0], { id: 3, body: null }, good[1]], typing: true },
         version: 0,
+        owner: 'u-1',
       }),
     );
     await act(() => useChatStore.persist.rehydrate());
     expect(useChatStore.getState()).toMatchObject({ messages: good, typing: true });
+  });
+
+  it.each([
+    ['another user', 'u-2'],
+    ['no one (an unclaimed conversation)', undefined],
+  ])('drops a conversation saved by %s', async (_, owner) => {
+    await AsyncStorage.setItem(
+      'chat-storage',
+      JSON.stringify({ state: { messages: [newMessage('user', 'not yours')] }, version: 0, owner }),
+    );
+    await act(() => useChatStore.persist.rehydrate());
+    expect(useChatStore.getState().messages).toEqual([]);
+    expect(await saved()).toBeNull();
   });
 });
 

@@ -1,9 +1,6 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
-import { useDashboardState } from '../../core/session';
-import { joinSignOut } from '../../core/signOut';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 import { appendCapped, MESSAGE_CAP } from './conversation';
 
 export type ChatMessage = {
@@ -19,8 +16,6 @@ export { MESSAGE_CAP } from './conversation';
 type ChatState = {
   messages: ChatMessage[];
   typing: boolean;
-  /** The user the conversation belongs to: another user (or none) empties it. */
-  ownerId: string;
   updateMessage: (message: ChatMessage) => void;
   clearMessages: () => void;
   setTyping: (flag: boolean) => void;
@@ -40,8 +35,7 @@ function isChatDoc(saved: unknown): saved is Partial<ChatState> {
   return (
     guards.isRecord(saved) &&
     Array.isArray(saved.messages) &&
-    guards.isOptionalBoolean(saved.typing) &&
-    guards.isOptionalString(saved.ownerId)
+    guards.isOptionalBoolean(saved.typing)
   );
 }
 
@@ -51,12 +45,12 @@ function normalizeChatDoc(saved: unknown): unknown {
   return { ...saved, messages: saved.messages.filter(isChatMessage).slice(-MESSAGE_CAP) };
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useChatStore = create<ChatState>()(
-  persist(
+  persisted(
     (set) => ({
       messages: [],
       typing: false,
-      ownerId: '',
       updateMessage: (message) => set((s) => ({ messages: appendCapped(s.messages, message) })),
       clearMessages: () => set({ messages: [] }),
       setTyping: (flag) => set({ typing: flag }),
@@ -64,7 +58,7 @@ export const useChatStore = create<ChatState>()(
     persistOptions<ChatState>(
       'chat-storage',
       isChatDoc,
-      ({ messages, typing, ownerId }) => ({ messages, typing, ownerId }),
+      ({ messages, typing }) => ({ messages, typing }),
       normalizeChatDoc,
     ),
   ),
@@ -97,22 +91,3 @@ export function newMessage(
     createdAt: chatDate(now),
   };
 }
-
-joinSignOut(() => useChatStore.getState().clearMessages());
-
-// The conversation is one user's: signing out (the session emptied) or another
-// user signing in clears it, wherever in the app that happens.
-function followSessionUser(userId: string | undefined): void {
-  const owner = userId ?? '';
-  const chat = useChatStore.getState();
-  if (chat.ownerId === owner) return;
-  // a conversation saved before owners were noted belongs to whoever is signed in
-  const unclaimed = chat.ownerId === '' && owner !== '';
-  if (!unclaimed && chat.messages.length) chat.clearMessages();
-  useChatStore.setState({ ownerId: owner });
-}
-
-void whenHydrated([useDashboardState, useChatStore]).then(() => {
-  followSessionUser(useDashboardState.getState().dashboard._id);
-  useDashboardState.subscribe((s) => followSessionUser(s.dashboard._id));
-});

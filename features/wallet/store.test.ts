@@ -17,7 +17,6 @@ describe('bank form entries', () => {
       accountCode: '044',
       accountNumber: '0690000031',
       accountName: 'ADA',
-      ownerId: 'u-1',
     });
   });
 
@@ -25,21 +24,26 @@ describe('bank form entries', () => {
     useBankDetails.getState().updateAccount({ accountBank: 'Access Bank', accountCode: '044' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const saved = JSON.parse((await AsyncStorage.getItem('bank-details-storage'))!);
-    expect(saved.state).toEqual({
-      accountName: '',
-      accountBank: 'Access Bank',
-      accountCode: '044',
-      accountNumber: '',
-      ownerId: 'u-1',
+    expect(saved).toEqual({
+      state: { accountName: '', accountBank: 'Access Bank', accountCode: '044', accountNumber: '' },
+      version: 0,
+      owner: 'u-1',
     });
-    const restart = async (state: object) => {
-      await AsyncStorage.setItem('bank-details-storage', JSON.stringify({ state, version: 0 }));
+    const restart = async (state: object, owner = 'u-1') => {
+      await AsyncStorage.setItem(
+        'bank-details-storage',
+        JSON.stringify({ state, version: 0, owner }),
+      );
       await useBankDetails.persist.rehydrate();
     };
     await restart({ ...saved.state, accountBank: 'Zenith Bank' });
     expect(useBankDetails.getState().accountBank).toBe('Zenith Bank');
     await restart({ accountBank: 7 });
     expect(useBankDetails.getState().accountBank).toBe('Zenith Bank');
+    // another user's entries, left by a sign-out that could not clear them
+    useBankDetails.getState().clearAccount();
+    await restart({ ...saved.state, accountBank: 'Zenith Bank' }, 'u-2');
+    expect(useBankDetails.getState().accountBank).toBe('');
   });
 });
 

@@ -1,21 +1,16 @@
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
 
-import { guards, persistOptions, whenHydrated } from '../../core/persistedStore';
-import { useDashboardState } from '../../core/session';
-import { joinSignOut } from '../../core/signOut';
+import { guards, persisted, persistOptions } from '../../core/persistedStore';
 
 export type BankDetails = {
   accountName: string;
   accountBank: string;
   accountCode: string;
   accountNumber: string;
-  /** the user who entered them: another user (or none) empties them */
-  ownerId: string;
 };
 
 type BankDetailsState = BankDetails & {
-  updateAccount: (fields: Partial<Omit<BankDetails, 'ownerId'>>) => void;
+  updateAccount: (fields: Partial<BankDetails>) => void;
   clearAccount: () => void;
 };
 
@@ -24,7 +19,6 @@ const EMPTY_BANK: BankDetails = {
   accountBank: '',
   accountCode: '',
   accountNumber: '',
-  ownerId: '',
 };
 
 function isBankDoc(saved: unknown): saved is Partial<BankDetails> {
@@ -36,13 +30,12 @@ function isBankDoc(saved: unknown): saved is Partial<BankDetails> {
   );
 }
 
-const currentUserId = () => useDashboardState.getState().dashboard._id ?? '';
-
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useBankDetails = create<BankDetailsState>()(
-  persist(
+  persisted(
     (set) => ({
       ...EMPTY_BANK,
-      updateAccount: (fields) => set({ ...fields, ownerId: currentUserId() }),
+      updateAccount: (fields) => set(fields),
       clearAccount: () => set(EMPTY_BANK),
     }),
     persistOptions<BankDetailsState, BankDetails>('bank-details-storage', isBankDoc, (s) => ({
@@ -50,26 +43,9 @@ export const useBankDetails = create<BankDetailsState>()(
       accountBank: s.accountBank,
       accountCode: s.accountCode,
       accountNumber: s.accountNumber,
-      ownerId: s.ownerId,
     })),
   ),
 );
-
-// One user's bank entries never show to the next user of the phone: they go
-// when the signed-in user changes or signs out. Checked once both documents
-// are read back, so a start-up never counts as a sign-out.
-// the sign-out empties them at once; the check below also catches a document
-// left from before, when this module was not loaded at the sign-out
-joinSignOut(() => useBankDetails.getState().clearAccount());
-
-function dropOtherUsersEntries(): void {
-  const { ownerId, clearAccount } = useBankDetails.getState();
-  if (ownerId && ownerId !== currentUserId()) clearAccount();
-}
-void whenHydrated([useDashboardState, useBankDetails]).then(() => {
-  dropOtherUsersEntries();
-  useDashboardState.subscribe(dropOtherUsersEntries);
-});
 
 export enum HeaderEnum {
   COINS = 'quorcoin',
@@ -88,8 +64,9 @@ function isHeaderDoc(saved: unknown): saved is Partial<TransactionHeaderState> {
   );
 }
 
+// a store holding one user's data is named in the list in core/userState.ts, and only there
 export const useTransactionHeaderState = create<TransactionHeaderState>()(
-  persist(
+  persisted(
     (set) => ({
       header: HeaderEnum.COINS,
       updateHeader: (header) => set({ header }),

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { useLearnState } from '../../../core/learnState';
 import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
+import { SERVER } from '../../../core/server';
+import { endSession } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { NO_QUESTIONS_MESSAGE } from '../tables';
@@ -50,6 +52,26 @@ describe('the rules screen', () => {
       { classId: 'c-sss2', noOfQuestions: 10, subjectId: 's-sen-physics' },
     ]);
     expect(useLearnState.getState().learnData.questions).toHaveLength(10);
+  });
+
+  it('keeps no questions that come back after the learner signed out', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = SERVER.post.bind(SERVER);
+    jest.spyOn(SERVER, 'post').mockImplementationOnce(async (...args) => {
+      const reply = await post(...args);
+      await held;
+      return reply;
+    });
+    await renderQuiz('Instructions');
+    fireEvent.press(startNow());
+    await waitFor(async () => expect(await api.requests(GENERATE)).toHaveLength(1));
+    endSession();
+    useLearnState.setState({ learnData: {} });
+    await act(async () => release());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(useLearnState.getState().learnData).toEqual({});
+    expect(currentRoute()?.name).toBe('Instructions');
   });
 
   it('stays with the earlier questions when the generation fails', async () => {

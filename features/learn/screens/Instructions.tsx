@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLearnState } from '../../../core/learnState';
+import { sessionAtSend } from '../../../core/session';
 import { PageFooter } from '../../../ui/PageFooter';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -27,6 +28,7 @@ export function Instructions() {
     if (starting.current) return;
     starting.current = true;
     const { classId = '', subjectId = '' } = useLearnState.getState().learnData;
+    const stillSignedIn = sessionAtSend();
     let reply: unknown;
     try {
       reply = await generate.mutateAsync({ classId, noOfQuestions: NO_OF_QUESTIONS, subjectId });
@@ -35,6 +37,8 @@ export function Instructions() {
     } finally {
       starting.current = false;
     }
+    // questions asked for before a sign-out are not the next user's quiz
+    if (!stillSignedIn()) return;
     const questions = readQuestions(reply);
     if (!questions) {
       toast.error({ message: NO_QUESTIONS_MESSAGE });

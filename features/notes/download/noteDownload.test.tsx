@@ -7,6 +7,9 @@ import * as Sharing from 'expo-sharing';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 
+import * as navigation from '../../../core/navigation';
+import { SERVER } from '../../../core/server';
+import { signOut } from '../../../core/signOut';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../core/types';
@@ -419,6 +422,29 @@ describe('in study mode', () => {
     expect(uploads[0]!.parts.map((p) => p.filename)).toEqual([
       'Quorvel TotLOOM - Mathematics - WAEC - Indices and logarithms: the laws you must know for the paper.pdf',
     ]);
+  });
+
+  it('notes asked for by a user who signed out before the upload answered are neither kept nor mailed', async () => {
+    jest.spyOn(navigation, 'resetTo').mockImplementation(() => undefined);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const post = SERVER.post.bind(SERVER);
+    jest.spyOn(SERVER, 'post').mockImplementationOnce(async (...args) => {
+      const reply = await post(...args);
+      await held;
+      return reply;
+    });
+    renderPage('study', STUDY);
+    await press('Download note');
+    await waitFor(async () => expect((await ledger()).uploads).toHaveLength(1), {
+      timeout: 15_000,
+    });
+    await act(() => signOut(createQueryWrapper().client));
+    await act(async () => release());
+    await settle(50);
+    expect(useZipLinkState.getState().zipLink).toBe('');
+    expect((await ledger()).mails).toEqual([]);
+    expect(screen.queryByText('Awesome!📩')).toBeNull();
   });
 
   it('ids go into the query encoded', async () => {

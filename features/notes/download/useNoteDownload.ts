@@ -6,7 +6,7 @@ import { isSafeLink, openLink } from '../../../core/links';
 import { logger } from '../../../core/logger';
 import { scheduleLocalPushNotification } from '../../../core/notifications';
 import { apiOrigin } from '../../../core/server';
-import { useDashboardState } from '../../../core/session';
+import { sessionAtSend, useDashboardState } from '../../../core/session';
 import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
 import { useSendDocumentToMail, useSendDocumentV2 } from '../api';
@@ -95,7 +95,12 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
     ).catch((error: unknown) => fail('Your notes could not be turned into PDF files.', error));
   }
 
-  async function uploadAll(kindNow: DownloadKind, entries: NoteEntry[], printed: PrintedPdf[]) {
+  async function uploadAll(
+    kindNow: DownloadKind,
+    entries: NoteEntry[],
+    printed: PrintedPdf[],
+    stillSignedIn: () => boolean,
+  ) {
     const form = newUploadForm();
     entries.forEach((entry, index) => {
       appendPdfPart(form, printed[index]!, `${safeFileName(pdfName(kindNow, entry))}.pdf`);
@@ -104,6 +109,8 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
       logger.log('ERROR', error instanceof Error ? error.message : error);
       throw new Stop('upload');
     });
+    // notes asked for by a user who has since signed out are not theirs to keep or mail
+    if (!stillSignedIn()) throw new Stop('signed out');
     const address = reply?.data?.file;
     if (!isBundleAddress(address)) fail('Your notes could not be sent. Please try again.', address);
     useZipLinkState.getState().updateZipLink(address);
@@ -150,6 +157,7 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
   async function downloadFileHandler(kindNow: DownloadKind, ids: DownloadIds) {
     if (running.current) return;
     running.current = true;
+    const stillSignedIn = sessionAtSend();
     setKind(kindNow);
     try {
       if (kindNow === 'classNote' || kindNow === 'lessonPlan') {
@@ -166,7 +174,7 @@ export function useNoteDownload(page: DownloadPage, lesson: LessonRecord) {
       );
       if (entries.length === 0) fail('There are no notes to download for this choice yet.');
       const printed = await printAll(entries);
-      const address = await uploadAll(kindNow, entries, printed);
+      const address = await uploadAll(kindNow, entries, printed, stillSignedIn);
       await sendBundle(kindNow, address);
     } catch (error) {
       if (!(error instanceof Stop)) logger.log('ERROR', error);

@@ -3,10 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { resetTo } from '../../../core/navigation';
 import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
-import { useDashboardState } from '../../../core/session';
-import { useSignOut } from '../../../core/signOut';
+import { leaveSession, useSignOut } from '../../../core/signOut';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
 import { fieldRules, PasswordInput } from '../../../ui/inputs';
@@ -16,7 +14,6 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useChangePassword } from '../api';
-import { useLearnersEditState } from '../store';
 
 type PasswordForm = { oldpassword: string; newpassword: string; cpassword: string };
 
@@ -68,10 +65,7 @@ export function ChangePassword() {
       await signOut();
     } catch {
       // the server has revoked this session already: the phone leaves it too
-      useDashboardState.getState().clearDashboardData();
-      useLearnersEditState.getState().clearLearnersData();
-      resetTo('Auth', { screen: 'ToSignup' });
-      queryClient.clear();
+      await leaveSession(queryClient);
       toast.info({ message: PASSWORD_CHANGED_SIGNED_OUT });
     }
   };

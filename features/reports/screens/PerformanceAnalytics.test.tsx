@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { resetUserState } from '../../../core/persistedStore';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
-import {
-  clearReportChoice,
-  useReportIdState,
-  useReportParamsState,
-  useReportTypeState,
-} from '../store';
+import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
 import { currentRoute, renderReports, settle, signIn } from '../testing/renderReports';
 
 const api = setUpFakeApi();
@@ -16,7 +12,7 @@ beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   // the failures these tests provoke are logged on purpose
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearReportChoice();
+  await resetUserState();
   await signIn();
 });
 

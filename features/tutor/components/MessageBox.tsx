@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../../core/logger';
+import { sessionAtSend } from '../../../core/session';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { useToast } from '../../../ui/toast';
 import { readAnswer } from '../answer';
@@ -44,11 +45,21 @@ export function MessageBox() {
   const setTyping = useChatStore((s) => s.setTyping);
   const toast = useToast();
 
-  function takeReply(reply: AskReply | undefined, emptyErrorText: string) {
+  // a reply that comes back after a sign-out (or to another user) is dropped whole
+  function takeReply(
+    stillSignedIn: () => boolean,
+    reply: AskReply | undefined,
+    emptyErrorText: string,
+  ) {
+    if (!stillSignedIn()) return;
     setTyping(false);
     const answer = readAnswer(reply?.data);
     if (answer.kind === 'error') toast.info({ message: answer.text || emptyErrorText });
     else updateMessage(newMessage('quor', answer.text));
+  }
+
+  function stopTyping(stillSignedIn: () => boolean) {
+    if (stillSignedIn()) setTyping(false);
   }
 
   function askQuestion() {
@@ -58,6 +69,7 @@ export function MessageBox() {
       setQuestion('');
       return;
     }
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', text));
     // emptied now, so a question typed during the wait is never lost
     setQuestion('');
@@ -66,8 +78,8 @@ export function MessageBox() {
     asking.current = true;
     ask
       .mutateAsync({ body: { message: text } })
-      .then((reply) => takeReply(reply, EMPTY_LIMIT_TEXT))
-      .catch(() => setTyping(false))
+      .then((reply) => takeReply(stillSignedIn, reply, EMPTY_LIMIT_TEXT))
+      .catch(() => stopTyping(stillSignedIn))
       .finally(() => {
         asking.current = false;
       });
@@ -90,6 +102,7 @@ export function MessageBox() {
   }
 
   async function sendDocument(file: PickedFile) {
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', file.name));
     setTyping(true);
     setFailedDocument(null);
@@ -97,8 +110,10 @@ export function MessageBox() {
     setChooserShown(false);
     try {
       await appendFilePart(form, file);
-      takeReply(await askForm.mutateAsync({ body: form }), 'Error occurred when uploading file');
+      const reply = await askForm.mutateAsync({ body: form });
+      takeReply(stillSignedIn, reply, 'Error occurred when uploading file');
     } catch {
+      if (!stillSignedIn()) return;
       setTyping(false);
       // kept, so the chooser can offer it again without a new pick
       setFailedDocument(file);
@@ -130,14 +145,17 @@ export function MessageBox() {
     setPreviewShown(false);
     setPictureFailed(false);
     const file = pictureFile(picture);
+    const stillSignedIn = sessionAtSend();
     updateMessage(newMessage('user', file.uri, true));
     setTyping(true);
     const form = new FormData();
     try {
       await appendFilePart(form, file);
       form.append('message', caption);
-      takeReply(await askForm.mutateAsync({ body: form }), 'error occurred when uploading image');
+      const reply = await askForm.mutateAsync({ body: form });
+      takeReply(stillSignedIn, reply, 'error occurred when uploading image');
     } catch {
+      if (!stillSignedIn()) return;
       setTyping(false);
       // the preview stays closed, or it would cover the error's toast; the picture
       // and caption are still held, so the chooser offers them again

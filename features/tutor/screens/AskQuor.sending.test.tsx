@@ -37,7 +37,7 @@ let held: Held[];
 beforeEach(() => {
   global.FormData = RecordingForm as unknown as typeof FormData;
   useDashboardState.setState({ dashboard: { _id: ID, firstname: 'Chiamaka', isAuth: true } });
-  useChatStore.setState({ messages: [], typing: false, ownerId: ID });
+  useChatStore.setState({ messages: [], typing: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   // every question waits until the test answers it

@@ -34,7 +34,7 @@ afterAll(() => {
 beforeEach(async () => {
   useDashboardState.setState({ dashboard: { _id: ID, firstname: 'Chiamaka', isAuth: true } });
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  useChatStore.setState({ messages: [], typing: false, ownerId: ID });
+  useChatStore.setState({ messages: [], typing: false });
   await setSecureItem(SECURE_KEYS.token, issueToken(ID));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,6 +1,8 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDashboardState } from '../../../core/session';
+import * as navigation from '../../../core/navigation';
+import { signOut } from '../../../core/signOut';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { useBankDetails } from '../store';
@@ -166,20 +168,20 @@ describe('bank account form', () => {
 });
 
 describe('bank entries and the signed-in user', () => {
-  it('are emptied when the user signs out or another user signs in', async () => {
-    useBankDetails
-      .getState()
-      .updateAccount({ accountBank: 'Access Bank', accountNumber: '0690000031' });
-    expect(useBankDetails.getState().ownerId).toBe(LEARNERS.adaeze._id);
-    await signInAs(LEARNERS.emeka);
+  it("fill nothing into the next user's form when the lookup answers after a sign-out", async () => {
+    await renderWallet('BankingInfo');
+    await pickBank('access', 'Access Bank');
+    await typeNumber('0690000031');
+    // the stand-in root has no sign-in stack to open
+    jest.spyOn(navigation, 'resetTo').mockImplementation(() => undefined);
+    await act(() => signOut(new QueryClient()));
+    await act(() => signInAs(LEARNERS.emeka));
+    await lookupDone();
+    expect(await api.requests(LOOKUP)).toHaveLength(1);
     expect(useBankDetails.getState()).toMatchObject({
       accountBank: '',
       accountNumber: '',
-      ownerId: '',
+      accountName: '',
     });
-
-    useBankDetails.getState().updateAccount({ accountBank: 'Zenith Bank', accountNumber: '22' });
-    await act(async () => useDashboardState.getState().clearDashboardData());
-    expect(useBankDetails.getState().accountBank).toBe('');
   });
 });

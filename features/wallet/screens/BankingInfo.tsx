@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { serverMessage } from '../../../core/errorPolicy';
-import { useDashboardState } from '../../../core/session';
+import { sessionAtSend, useDashboardState } from '../../../core/session';
 import { FormLabel } from '../../../ui/FormLabel';
 import { HideKeyboard } from '../../../ui/HideKeyboard';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
@@ -73,10 +73,11 @@ export function BankingInfo() {
       if (text.length !== 10) return;
       setFocus(null);
       setLookingUp(true);
+      const stillSignedIn = sessionAtSend();
       const { accountCode } = useBankDetails.getState();
       try {
         const reply = await lookupAccount(text, accountCode);
-        if (round !== lookupRound.current) return;
+        if (round !== lookupRound.current || !stillSignedIn()) return;
         const lookup = reply.data;
         if (lookup?.status === true) {
           updateAccount({ accountName: lookup.data?.account_name ?? '' });
