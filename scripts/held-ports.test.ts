@@ -28,7 +28,7 @@ function startRun(temp: string) {
   const script = `const ports = require(${JSON.stringify(join(ROOT, 'e2e/ports.ts'))});
 console.log(JSON.stringify([ports.E2E_API_PORT, ports.E2E_WEB_PORT]));
 process.stdin.once('data', () => process.exit(0));`;
-  const env = { ...process.env, TMPDIR: temp };
+  const env: NodeJS.ProcessEnv = { ...process.env, TMPDIR: temp };
   delete env.E2E_API_PORT;
   delete env.E2E_WEB_PORT;
   const child = spawn(process.execPath, ['--import', 'tsx', '-e', script], { cwd: ROOT, env });
