@@ -49,6 +49,7 @@ function ownerAlive(file: string): boolean {
   }
   return owner > 0 && alive(owner);
 }
+
 const held = new Set<string>();
 process.once('exit', () => held.forEach((file) => rmSync(file, { force: true })));
 
