@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-import { E2E_API, E2E_API_PORT, E2E_WEB, E2E_WEB_PORT } from './e2e/ports';
+import { E2E_API, E2E_API_PORT, E2E_WEB, E2E_WEB_PORT, readyLine } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,6 +11,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   retries: 0,
   reporter: 'list',
+  globalSetup: './e2e/ownServers.ts',
   use: {
     baseURL: E2E_WEB,
     browserName: 'chromium',
@@ -20,20 +21,20 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  // Ready when the server started here says so: another run's server on the port is never
+  // taken for ours, and one that keeps ours from binding ends the run.
   webServer: [
     {
       command: 'node --import tsx fake-api/main.ts',
-      url: `${E2E_API}/v1/health`,
+      wait: { stdout: readyLine(E2E_API) },
       env: { FAKE_API_PORT: String(E2E_API_PORT) },
-      reuseExistingServer: false,
     },
     {
       command: `node scripts/export-web.mjs --out dist-e2e && node scripts/static-server.mjs dist-e2e ${E2E_WEB_PORT}`,
-      url: E2E_WEB,
+      wait: { stdout: readyLine(E2E_WEB) },
       // the fake API serves its pictures over plain http
       env: { EXPO_PUBLIC_API_URL: E2E_API, EXPO_PUBLIC_PICTURE_SCHEME: 'http:' },
       timeout: 300_000,
-      reuseExistingServer: false,
       stdout: 'ignore',
     },
   ],

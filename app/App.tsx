@@ -15,12 +15,14 @@ import { LogBox, StyleSheet, View } from 'react-native';
 
 import { appLaunch } from '../core/analytics';
 import { setupSentry } from '../core/crashReports';
+import { showNotificationsInForeground } from '../core/foregroundNotifications';
 import { navigationRef } from '../core/navigation';
 import { markPerf } from '../core/perfMarks';
 import { whenHydrated } from '../core/persistedStore';
 import { useDashboardState } from '../core/session';
 import { InitializeFreshchat } from '../core/supportChat';
 import { useLearnState } from '../core/learnState';
+import { forgetWebPassword } from '../features/accounts/credentials';
 import { ToastHost } from '../ui/toast';
 import { loadFonts } from './fonts';
 import { linking } from './navigation/linking';
@@ -36,6 +38,8 @@ export const SPLASH_HOLD_MS = 2100;
 
 LogBox.ignoreAllLogs();
 setupSentry();
+showNotificationsInForeground();
+void forgetWebPassword();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const ROOT_RETRY_MS = 3000;

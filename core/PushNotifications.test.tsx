@@ -21,7 +21,6 @@ jest.mock('./config', () => ({
 
 const ID = '64f1a2b3c4d5e6f708192a3b';
 const mocked = jest.mocked(Notifications);
-const foregroundHandler = mocked.setNotificationHandler.mock.calls[0]?.[0];
 const api = setUpFakeApi();
 
 beforeEach(async () => {
@@ -159,15 +158,21 @@ describe('push registration', () => {
 });
 
 describe('notifications on the phone', () => {
-  it('show in the foreground as an alert with sound, leaving the badge alone', async () => {
-    expect(foregroundHandler).toBeDefined();
-    const behaviour = await foregroundHandler!.handleNotification({} as never);
-    expect(behaviour).toEqual({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    });
+  it('are listened for, received and tapped, while the registration is mounted', async () => {
+    const view = mount();
+    const received = mocked.addNotificationReceivedListener.mock.results.at(-1)!.value;
+    const tapped = mocked.addNotificationResponseReceivedListener.mock.results.at(-1)!.value;
+    expect(received.remove).not.toHaveBeenCalled();
+    expect(tapped.remove).not.toHaveBeenCalled();
+
+    const onReceived = mocked.addNotificationReceivedListener.mock.calls.at(-1)![0];
+    onReceived({ request: { content: { title: 'New lesson' } } } as never);
+    expect(console.log).toHaveBeenCalledWith('notification received: New lesson');
+
+    view.unmount();
+    expect(received.remove).toHaveBeenCalledTimes(1);
+    expect(tapped.remove).toHaveBeenCalledTimes(1);
+    await written(1);
   });
 
   it('a local notification is shown at once', async () => {

@@ -13,16 +13,6 @@ const channel = {
   vibrationPattern: [0, 250, 250, 250],
 };
 
-// From the moment the code loads: alert and sound in the foreground, badge untouched.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
-
 async function permissionGranted(): Promise<boolean> {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return true;
@@ -55,6 +45,21 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
     Notifications.setNotificationChannelAsync(CHANNEL_ID, channel).catch(() => undefined);
   }
   return data;
+}
+
+/**
+ * Listens for notifications that arrive while the app runs and for taps on them; a tap
+ * only brings the app to the front, which the system does. Returns the stop.
+ */
+export function listenForNotifications(): () => void {
+  const received = Notifications.addNotificationReceivedListener((notification) =>
+    logger.log(`notification received: ${notification.request.content.title ?? ''}`),
+  );
+  const tapped = Notifications.addNotificationResponseReceivedListener(() => undefined);
+  return () => {
+    received.remove();
+    tapped.remove();
+  };
 }
 
 /** Shows a notification at once; resolves when the phone has accepted it. */

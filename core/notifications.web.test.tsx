@@ -28,6 +28,7 @@ describe('notifications on the web build', () => {
     expect((await api.requests('/v1/users/me'))[0]?.body).toEqual({});
     expect(useTokenState.getState().pushToken).toBe('');
     expect(Notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(Notifications.addNotificationReceivedListener).not.toHaveBeenCalled();
   });
 
   it('a local notification without browser permission only writes a console line', async () => {

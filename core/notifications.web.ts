@@ -8,6 +8,11 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   return undefined;
 }
 
+// The browser hands the app no pushes to listen for.
+export function listenForNotifications(): () => void {
+  return () => undefined;
+}
+
 /** Uses the browser's own notifications when the user allowed them; else only notes it. */
 export async function scheduleLocalPushNotification({ title, body }: LocalNotification) {
   if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {

@@ -19,6 +19,16 @@ describe('fake API control routes', () => {
     expect(res.json()).toEqual({ data: { up: true }, message: 'Healthy', status: 'success' });
   });
 
+  it("echoes the browser-test run's token, so a run knows its own server", async () => {
+    process.env.E2E_RUN = 'run-1';
+    try {
+      const res = await app.inject({ method: 'GET', url: '/v1/health' });
+      expect(res.json().data).toEqual({ up: true, run: 'run-1' });
+    } finally {
+      delete process.env.E2E_RUN;
+    }
+  });
+
   it('fails the next N requests of a path with the given status and body, then recovers', async () => {
     await app.inject({
       method: 'POST',

@@ -2,7 +2,12 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { getSecureItem, SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
-import { readSavedCredentials, readSavedEmail, saveCredentials } from './credentials';
+import {
+  forgetWebPassword,
+  readSavedCredentials,
+  readSavedEmail,
+  saveCredentials,
+} from './credentials';
 
 beforeEach(() => jest.requireMock('expo-secure-store').__reset());
 
@@ -55,9 +60,21 @@ describe('saved sign-in details on the web', () => {
     expect(await readSavedCredentials()).toBeNull();
   });
 
-  it('drop a password an earlier build kept', async () => {
-    await setSecureItem(SECURE_KEYS.secret, '{"email":"a@b.ng","password":"old-secret"}');
-    expect(await readSavedEmail()).toBe('a@b.ng');
-    expect(await getSecureItem(SECURE_KEYS.secret)).toBe('{"email":"a@b.ng"}');
+  it.each([
+    ['keeps the address', '{"email":"a@b.ng","password":"old-secret"}', '{"email":"a@b.ng"}'],
+    ['removes a record without an address', '{"password":"old-secret"}', null],
+    ['leaves a record without a password', '{"email":"a@b.ng"}', '{"email":"a@b.ng"}'],
+  ])('forgetting an earlier build’s password %s', async (_case, stored, left) => {
+    await setSecureItem(SECURE_KEYS.secret, stored);
+    await forgetWebPassword();
+    expect(await getSecureItem(SECURE_KEYS.secret)).toBe(left);
+  });
+});
+
+describe('forgetting a password on a phone', () => {
+  it('keeps it: biometric sign-in needs it', async () => {
+    await saveCredentials({ email: 'a@b.ng', password: 'p' });
+    await forgetWebPassword();
+    expect(await readSavedCredentials()).toEqual({ email: 'a@b.ng', password: 'p' });
   });
 });

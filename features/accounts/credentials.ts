@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { getSecureItem, SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
+import {
+  deleteSecureItem,
+  getSecureItem,
+  SECURE_KEYS,
+  setSecureItem,
+} from '../../core/secureStorage';
 import { normalizeEmail } from './email';
 
 /** The sign-in details kept for the login pre-fill and biometric sign-in. */
@@ -23,13 +28,7 @@ async function readSaved(): Promise<Record<string, unknown> | null> {
   try {
     const saved: unknown = JSON.parse(text);
     if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return null;
-    const record = saved as Record<string, unknown>;
-    // a password an earlier web build kept goes now
-    if (!keepsPassword() && 'password' in record && typeof record.email === 'string')
-      await setSecureItem(SECURE_KEYS.secret, JSON.stringify({ email: record.email })).catch(
-        () => undefined,
-      );
-    return record;
+    return saved as Record<string, unknown>;
   } catch {
     return null;
   }
@@ -48,4 +47,16 @@ export async function readSavedCredentials(): Promise<SavedCredentials | null> {
   const email = saved?.email;
   const password = saved?.password;
   return typeof email === 'string' && typeof password === 'string' ? { email, password } : null;
+}
+
+/** Removes, at start, a password an earlier web build kept; the address stays for the pre-fill. */
+export async function forgetWebPassword(): Promise<void> {
+  if (keepsPassword()) return;
+  const saved = await readSaved().catch(() => null);
+  if (!saved || !('password' in saved)) return;
+  const done =
+    typeof saved.email === 'string'
+      ? setSecureItem(SECURE_KEYS.secret, JSON.stringify({ email: saved.email }))
+      : deleteSecureItem(SECURE_KEYS.secret);
+  await done.catch(() => undefined);
 }
