@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { issueToken } from '../fake-api/tokens';
 import { toast, ToastHost } from '../ui/toast';
+import { FALLBACK_MESSAGE } from './errorPolicy';
 import { navigate } from './navigation';
 import {
   classReportParams,
@@ -165,12 +166,7 @@ describe('failures of the shared queries', () => {
     ],
     ['a list where a record belongs', { data: [1, 2], message: 'ok' }],
   ])('a reply with %s gives the readers zeros and empty lists', async (_, body) => {
-    for (const path of [
-      `/v1/users/me/${ID}`,
-      '/v1/users/me',
-      '/v1/wallet/conversion-rate',
-      `/v1/report/user-exams/${ID}`,
-    ]) {
+    for (const path of [`/v1/users/me/${ID}`, '/v1/users/me', '/v1/wallet/conversion-rate']) {
       await api.fault({ path, status: 200, body });
     }
     const { wrapper } = createQueryWrapper();
@@ -179,12 +175,11 @@ describe('failures of the shared queries', () => {
         wallet: useGetWallet(ID),
         user: useGetUserDetails(),
         rate: useGetConversionRate(),
-        exams: useGetReportExams(ID),
       }),
       { wrapper },
     );
     await waitFor(() => expect(Object.values(result.current).every((q) => q.isSuccess)).toBe(true));
-    const { wallet, user, rate, exams } = result.current;
+    const { wallet, user, rate } = result.current;
     expect(readWallet(wallet.data)).toEqual({
       coin: 0,
       balance: 0,
@@ -195,6 +190,42 @@ describe('failures of the shared queries', () => {
     });
     expect(readTotalReferal(user.data)).toBe(0);
     expect(readConversionRate(rate.data)).toEqual({ point: 0, amount: 0 });
-    expect(readReportList(exams.data)).toEqual([]);
+  });
+
+  const REPORT_BODIES: [string, { body?: unknown; rawBody?: string }, unknown[] | 'unreadable'][] =
+    [
+      ['an HTML page', { rawBody: '<html><body>Bad gateway</body></html>' }, 'unreadable'],
+      ['JSON null', { body: null }, 'unreadable'],
+      ['data null', { body: { data: null, message: 'ok' } }, 'unreadable'],
+      ['data a record', { body: { data: { examId: 'e1' } } }, 'unreadable'],
+      [
+        'entries that are no records',
+        { body: { data: [null, 1, 'x', { examId: 'e1' }] } },
+        [{ examId: 'e1' }],
+      ],
+    ];
+
+  it.each(REPORT_BODIES)('the report chips read %s', async (_, reply, entries) => {
+    const error = jest.spyOn(toast, 'error');
+    await api.fault({ path: `/v1/report/user-exams/${ID}`, status: 200, ...reply });
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useGetReportExams(ID), { wrapper });
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    if (entries === 'unreadable') {
+      expect(result.current.isError).toBe(true);
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: FALLBACK_MESSAGE }));
+    } else {
+      expect(readReportList(result.current.data)).toEqual(entries);
+      expect(error).not.toHaveBeenCalled();
+    }
+  });
+
+  it('an unreadable overall report fails quietly, as its other failures do', async () => {
+    const error = jest.spyOn(toast, 'error');
+    await api.fault({ path: `/v1/report/user/${ID}/`, status: 200, rawBody: '<html></html>' });
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(() => useGetReportQuery('', ID), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -49,10 +49,6 @@ export type ServerReply<T> = { status: number; data: ResponseEnvelope<T> };
 export type UserWithWallet = UserRecord & { wallet?: Partial<WalletRecord> };
 export type UserDetails = UserRecord & { totalReferal?: number };
 
-export function toReply<T>(reply: { status: number; data: ResponseEnvelope<T> }): ServerReply<T> {
-  return { status: reply.status, data: reply.data };
-}
-
 // The wallet and the user details show on most screens: a reply they cannot
 // read gives zeros and empty fields, never a toast on every screen.
 function readUserReply<T>(body: unknown, extra: (user: Record<string, unknown>) => T) {
@@ -129,6 +125,16 @@ export function classReportParams(classId: string): string {
   return `?classId=${encodeURIComponent(classId)}`;
 }
 
+// Entries are read field by field where their figures are made (reportFigures, the chips);
+// here an entry that is no record is left out, and a reply without a list is unreadable.
+function readReport<T>(path: string, reply: { status: number; data: unknown }): ServerReply<T[]> {
+  const entries = (data: unknown) =>
+    readList(data, (entry) =>
+      Object.keys(readRecord(entry)).length > 0 ? (entry as T) : undefined,
+    );
+  return { status: reply.status, data: readEnvelope(path, reply.data, entries) };
+}
+
 // Only the diagnostic log: a report failure shows nothing and renews no token.
 function logReportFailure(error: unknown): void {
   logger.log('report query failed', error instanceof Error ? error.message : error);
@@ -139,9 +145,9 @@ export function useGetReportQuery(params: string, userId: string) {
     {
       queryKey: [params],
       queryFn: () =>
-        SERVER.get<ResponseEnvelope<LessonReportEntry[]>>(
-          `/report/user/${segment(userId)}/${params}`,
-        ).then(toReply),
+        SERVER.get<unknown>(`/report/user/${segment(userId)}/${params}`).then((r) =>
+          readReport<LessonReportEntry>('/report/user', r),
+        ),
       enabled: Boolean(userId),
     },
     logReportFailure,
@@ -152,9 +158,9 @@ export function useGetReportSubjects(userId: string) {
   return useServerQuery({
     queryKey: ['report-subjects'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<SubjectReportEntry[]>>(
-        `/report/user-subjects/${segment(userId)}`,
-      ).then(toReply),
+      SERVER.get<unknown>(`/report/user-subjects/${segment(userId)}`).then((r) =>
+        readReport<SubjectReportEntry>('/report/user-subjects', r),
+      ),
     enabled: Boolean(userId),
   });
 }
@@ -163,8 +169,8 @@ export function useGetReportExams(userId: string) {
   return useServerQuery({
     queryKey: ['report-exams'],
     queryFn: () =>
-      SERVER.get<ResponseEnvelope<ExamReportEntry[]>>(`/report/user-exams/${segment(userId)}`).then(
-        toReply,
+      SERVER.get<unknown>(`/report/user-exams/${segment(userId)}`).then((r) =>
+        readReport<ExamReportEntry>('/report/user-exams', r),
       ),
     enabled: Boolean(userId),
   });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../fake-api/tokens';
 import { toast } from '../ui/toast';
+import { FALLBACK_MESSAGE } from './errorPolicy';
 import { useGetReportQuery, useGetWallet } from './queries';
 import { readReportList, readWallet } from './replyReaders';
 import {
@@ -135,6 +136,24 @@ const exercise = {
 };
 
 describe('activity reports', () => {
+  it.each([
+    ['the coin credit', '/v1/wallet/fund-with-coin'],
+    ['a lesson report', `/v1/report/${ID}`],
+  ])('%s answered with an HTML page fails with the fallback text', async (_, path) => {
+    await api.fault({ path, status: 200, rawBody: '<html><body>Bad gateway</body></html>' });
+    const { wrapper } = createQueryWrapper();
+    const { result } = renderHook(
+      () => ({ fund: useFundCoins(), report: useLessonsLogReport(ID) }),
+      { wrapper },
+    );
+    await act(async () => {
+      const send = path.includes('fund')
+        ? result.current.fund.mutateAsync(classNote)
+        : result.current.report.mutateAsync(exercise);
+      await expect(send).rejects.toThrow('unreadable reply');
+    });
+    expect(showError).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
+  });
   it('a lesson report resolves with the whole reply and shows in the overall report', async () => {
     const { wrapper, client } = createQueryWrapper();
     const { result } = renderHook(() => useLessonsLogReport(ID), { wrapper });

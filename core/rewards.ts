@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { toReply } from './queries';
+import type { ServerReply } from './queries';
+import { readAcknowledgement } from './replyReaders';
 import { segment, SERVER } from './server';
 import { sessionAtSend } from './session';
 import { useServerMutation } from './serverQuery';
-import type { ResponseEnvelope } from './types';
 
 export type CoinAwardBody = {
   quorcoin: number;
@@ -44,19 +44,24 @@ export type ExamReportBody = {
 
 export type RecommendedQuestionBody = { subjectId: string; classId: string; lessonId: string };
 
+// no caller reads a report's payload: any envelope will do, an HTML page will not
+function postReport(path: string, body: object): Promise<ServerReply<unknown>> {
+  return SERVER.post<unknown>(path, body).then((r) => ({
+    status: r.status,
+    data: readAcknowledgement(path, r.data),
+  }));
+}
+
 export function useLessonsLogReport(userId: string) {
   return useServerMutation({
-    mutationFn: (body: LessonReportBody) =>
-      SERVER.post<ResponseEnvelope>(`/report/${segment(userId)}`, body).then(toReply),
+    mutationFn: (body: LessonReportBody) => postReport(`/report/${segment(userId)}`, body),
   });
 }
 
 export function useExamLogReport(userId: string) {
   return useServerMutation({
     mutationFn: (body: ExamReportBody) =>
-      SERVER.post<ResponseEnvelope>(`/report/create-exam-report/${segment(userId)}`, body).then(
-        toReply,
-      ),
+      postReport(`/report/create-exam-report/${segment(userId)}`, body),
   });
 }
 
@@ -77,10 +82,12 @@ export function useFundCoins({ refreshWallet = true }: { refreshWallet?: boolean
   return useServerMutation({
     mutationFn: (body: CoinAwardBody) => {
       const stillSignedIn = sessionAtSend();
-      return SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => {
+      const path = '/wallet/fund-with-coin';
+      return SERVER.post<unknown>(path, body).then((r) => {
+        const reply = readAcknowledgement(path, r.data);
         if (refreshWallet && stillSignedIn())
           void queryClient.invalidateQueries({ queryKey: ['wallet'] });
-        return r.data;
+        return reply;
       });
     },
   });

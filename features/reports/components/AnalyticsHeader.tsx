@@ -8,7 +8,6 @@ import { useDashboardState } from '../../../core/session';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { classChips, examChips } from '../chips';
-import { useReadableReport } from '../useReadableReport';
 import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
 import { BackArrow } from './BackArrow';
 import { ExamsIcon, ReferralIcon, SubjectsIcon } from './icons';
@@ -20,8 +19,6 @@ export function AnalyticsHeader() {
   const openReferrals = useReferralShortcut();
   const exams = useGetReportExams(userId);
   const subjects = useGetReportSubjects(userId);
-  const examsRead = useReadableReport(exams, '/report/user-exams');
-  const subjectsRead = useReadableReport(subjects, '/report/user-subjects');
   const reportId = useReportIdState((s) => s.reportId);
   const updateReportId = useReportIdState((s) => s.updateReportId);
   const updateRParams = useReportParamsState((s) => s.updateRParams);
@@ -39,9 +36,9 @@ export function AnalyticsHeader() {
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
 
   const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
-  // a reply the chips could not use offers to ask again in their place
-  const tryAgain = (read: { failed: boolean; retry: () => void }) =>
-    read.failed && <ReportChip label="Try again" onPress={read.retry} />;
+  // a failed or unreadable reply offers to ask again in the chips' place
+  const tryAgain = (query: { isError: boolean; refetch: () => Promise<unknown> }) =>
+    query.isError && <ReportChip label="Try again" onPress={() => void query.refetch()} />;
   return (
     <View style={styles.band}>
       <View style={styles.top}>
@@ -80,7 +77,7 @@ export function AnalyticsHeader() {
                     }}
                   />
                 ))}
-            {tryAgain(subjectsRead)}
+            {tryAgain(subjects)}
             <ReportChip
               label="Exams"
               after={<ExamsIcon />}
@@ -110,7 +107,7 @@ export function AnalyticsHeader() {
                     }}
                   />
                 ))}
-            {tryAgain(examsRead)}
+            {tryAgain(exams)}
           </View>
         )}
       </ScrollView>
