@@ -7,7 +7,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useProfileNavigation } from './useOpenEditor';
 
-/** The Settings tab: the account screen, and billing, which is not there yet. */
+/** The Settings tab: the account screen, and billing, which answers "Coming soon". */
 export function Settings() {
   const navigation = useProfileNavigation();
   const [soon, setSoon] = useState(false);
