@@ -69,7 +69,10 @@ function sweptPaths(file: string): string[] {
         path && (ts.isStringLiteral(path) || ts.isNoSubstitutionTemplateLiteral(path))
           ? path.text
           : path && ts.isTemplateExpression(path)
-            ? path.getText(source).slice(1, -1).replace(/\$\{[^}]*\}/g, 'id')
+            ? path
+                .getText(source)
+                .slice(1, -1)
+                .replace(/\$\{[^}]*\}/g, 'id')
             : undefined;
       if (sendsGet && text?.startsWith('/v1/')) found.push(text.slice(3));
     }

@@ -76,7 +76,11 @@ const ROUTES: Route[] = [
       ...UNREADABLE.map((row) => ({ ...row, outcome: 'empty' as const })),
       withData('{data: [null]}', [null], 'empty'),
       withData('rows of the wrong types', [{ point: '10' }, { amount: { naira: 5 } }], 'empty'),
-      withData('rows beside entries of the wrong type', [{ point: 10 }, { amount: 5 }, null], 'data'),
+      withData(
+        'rows beside entries of the wrong type',
+        [{ point: 10 }, { amount: 5 }, null],
+        'data',
+      ),
     ],
   },
   {
