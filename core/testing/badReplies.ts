@@ -36,6 +36,8 @@ export function listReplies(entries: unknown[], unreadable: Outcome = 'fallback'
 
 /** Text that only a badly read value draws. */
 const BAD_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]|\bnull\b/;
+// an error boundary's screen: a bad reply must never need one
+const BOUNDARY_TEXT = 'Something went wrong';
 
 /** Every text on screen, the accessible names included. */
 function drawnTexts(): string[] {
@@ -52,8 +54,10 @@ function drawnTexts(): string[] {
   return texts;
 }
 
+/** The tree is still mounted, draws no badly read value, and no error boundary caught it. */
 export function expectNoBadText(): void {
-  expect(drawnTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
+  expect(screen.toJSON()).not.toBeNull();
+  expect(drawnTexts().filter((text) => BAD_TEXT.test(text) || text === BOUNDARY_TEXT)).toEqual([]);
 }
 
 /**

@@ -52,6 +52,38 @@ type Route = {
 // each field of the wrong type: object for text, text for number, null for nested lists
 const ROUTES: Route[] = [
   {
+    path: '/v1/users/me',
+    open: () => renderWallet('Wallet', { walletId: 'QV-1', coin: 2 }).then(() => settle(200)),
+    // a count it cannot read is no friends referred
+    expectShown: (outcome) =>
+      expect(screen.getByText(`${outcome === 'data' ? 3 : 0} friends referred`)).toBeTruthy(),
+    replies: [
+      ...UNREADABLE,
+      withData('{data: [null]}', [null], 'empty'),
+      withData('a count of the wrong type', { totalReferal: '3', firstName: 7 }, 'empty'),
+      withData('wrong-typed names beside the count', { totalReferal: 3, firstName: {} }, 'data'),
+    ].map((row) => ({ ...row, outcome: row.outcome === 'data' ? 'data' : ('empty' as const) })),
+  },
+  {
+    path: '/v1/wallet/conversion-rate',
+    open: () => renderWallet('Wallet', { walletId: 'QV-1', coin: 2 }).then(() => settle(200)),
+    // a rate it cannot read shows zeros
+    expectShown: (outcome) => {
+      expect(screen.getByText(outcome === 'data' ? '10 Pt' : '0 Pt')).toBeTruthy();
+      expect(screen.getByText(outcome === 'data' ? '₦ 5' : '₦ 0')).toBeTruthy();
+    },
+    replies: [
+      ...UNREADABLE.map((row) => ({ ...row, outcome: 'empty' as const })),
+      withData('{data: [null]}', [null], 'empty'),
+      withData('rows of the wrong types', [{ point: '10' }, { amount: { naira: 5 } }], 'empty'),
+      withData(
+        'rows beside entries of the wrong type',
+        [{ point: 10 }, { amount: 5 }, null],
+        'data',
+      ),
+    ],
+  },
+  {
     path: '/v1/transactions',
     open: () => renderWallet('Transactions', { params: false }).then(() => settle(200)),
     expectShown: (outcome) => {
