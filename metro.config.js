@@ -51,6 +51,10 @@ const takesFromChartsCore = (context, moduleName) =>
   context.originModulePath.includes(`${path.sep}react-native-gifted-charts${path.sep}`);
 const CHARTS_CORE_SUBSET = path.join(__dirname, 'core', 'chartsCoreSubset.ts');
 
+// Data files that ship beside the bundle rather than inside it, read when first needed
+// (the phones' country tables: ui/countries/readTables.ts).
+config.resolver.assetExts.push('asset');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };

@@ -2,7 +2,9 @@
  * Builds ui/countries/countries.ts and ui/countries/flagEmojis.ts from openly licensed data:
  * countries-list (MIT: names, calling codes, capitals, currencies), iso-3166 (MIT: alpha-3
  * codes, ISO 3166-2 subdivisions), unicode-emoji-json (MIT: Unicode's flag names) and the
- * UN M49 geoscheme typed in below. Run: node --import tsx scripts/build-countries.ts
+ * UN M49 geoscheme typed in below. The phones read the same tables from
+ * ui/countries/tables.json.asset, a file shipped beside the bundle (ui/countries/readTables.ts).
+ * Run: node --import tsx scripts/build-countries.ts
  */
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
@@ -324,6 +326,11 @@ writeFileSync(
   join(OUT_DIR, 'flagEmojis.ts'),
   `${HEADER}import type { FlagEmojiRecord } from './types';\n\n` +
     `export const FLAG_EMOJIS: FlagEmojiRecord[] = [\n${lines(flagList)}\n];\n`,
+);
+
+writeFileSync(
+  join(OUT_DIR, 'tables.json.asset'),
+  `${JSON.stringify({ COUNTRIES: countryList, FLAG_EMOJIS: flagList })}\n`,
 );
 
 console.log(`${countryList.length} countries, ${flagList.length} flags`);
