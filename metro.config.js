@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { leftOutOnPhones } = require('./scripts/leftOutOnPhones');
+const { leftOutOfPhoneRules } = require('./scripts/phoneRulesSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -64,6 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (jspdfExtra(context, moduleName)) return { type: 'empty' };
   if (leftOutOnPhones(context.originModulePath, moduleName, platform)) return { type: 'empty' };
+  if (leftOutOfPhoneRules(context.originModulePath, moduleName)) return { type: 'empty' };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

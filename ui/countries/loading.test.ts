@@ -4,7 +4,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 const inHere = (name: string) => relative(ROOT, join(__dirname, name));
 // the tables' own chunk: only its modules may import each other and the phone-number library
-const CHUNK = new Set(['tables', 'countries', 'flagEmojis', 'phoneLength'].map(inHere));
+const CHUNK = new Set(
+  ['tables', 'countries', 'flagEmojis', 'phoneLength', 'phoneMetadata'].map(inHere),
+);
 // the web's loader fetches the chunk; the phones' reads the tables' file and the rules
 const WEB_LOADER = inHere('readTables.web');
 const PHONE_LOADER = inHere('readTables');
@@ -65,7 +67,7 @@ test('the country tables and the phone-number library are reached only through l
     expect.arrayContaining([
       `${WEB_LOADER} -> ${inHere('tables')}`,
       `${PHONE_LOADER} -> ${inHere('phoneLength')}`,
-      `${inHere('phoneLength')} -> ${PHONE_LIBRARY}`,
+      `${inHere('phoneLength')} -> ${PHONE_LIBRARY}/core`,
     ]),
   );
   expect(broken).toEqual([]);
