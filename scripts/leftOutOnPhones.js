@@ -5,7 +5,10 @@
 const LEFT_OUT = [
   // browser session replay, asked for from anywhere in the reporter
   { from: null, requests: /^@sentry(?:-internal)?\/replay/ },
-  // the browser's feedback widget and profiler, which work on the page's DOM
+  // the browser's feedback widget and profiler, which work on the page's DOM, and its other
+  // page-only parts: the feedback form and the page's reports, lazy-loaded and web-worker
+  // integrations, its HTTP, source-line and feature-flag integrations, page-load tracing and
+  // the offline queue in the page's storage (the phone SDK brings its own of what it uses)
   {
     from: '@sentry/browser',
     requests: [
@@ -14,6 +17,21 @@ const LEFT_OUT = [
       './feedbackSync.js',
       './profiling/index.js',
       './profiling/integration.js',
+      './userfeedback.js',
+      './diagnose-sdk.js',
+      './utils/lazyLoadIntegration.js',
+      './integrations/reportingobserver.js',
+      './integrations/webWorker.js',
+      './integrations/httpclient.js',
+      './integrations/contextlines.js',
+      './integrations/featureFlags/launchdarkly/integration.js',
+      './integrations/featureFlags/openfeature/integration.js',
+      './integrations/featureFlags/unleash/integration.js',
+      './integrations/featureFlags/growthbook/integration.js',
+      './integrations/featureFlags/statsig/integration.js',
+      './tracing/reportPageLoaded.js',
+      './tracing/setActiveSpan.js',
+      './transports/offline.js',
     ],
   },
   // tracing for browser routers (the app navigates with React Navigation)
