@@ -45,7 +45,7 @@ const LEFT_OUT = [
       './tanstackrouter.js',
     ],
   },
-  // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers
+  // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers,
   {
     from: '@sentry/core',
     requests: [
@@ -58,6 +58,20 @@ const LEFT_OUT = [
       './tracing/langgraph/index.js',
       './integrations/supabase.js',
       './integrations/mcp-server/index.js',
+      // and the rest of what only servers run: their client, request data, tRPC middleware,
+      // serverless flushing, ANR and profiler hooks
+      './server-runtime-client.js',
+      './utils/request.js',
+      './integrations/requestdata.js',
+      './trpc.js',
+      './utils/flushIfServerless.js',
+      './utils/anr.js',
+      './profiling.js',
+      './utils/ai/providerSkip.js',
+      './utils/lru.js',
+      './utils/meta.js',
+      './vendor/escapeStringForRegex.js',
+      './integrations/linkederrors.js',
     ],
   },
 ];
