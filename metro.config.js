@@ -56,12 +56,23 @@ const CHARTS_CORE_SUBSET = path.join(__dirname, 'core', 'chartsCoreSubset.ts');
 // (the phones' country tables: ui/countries/readTables.ts).
 config.resolver.assetExts.push('asset');
 
+// The HTML serializer imports three escaping functions from the entities package's index,
+// which would bring its HTML encoder and entity tables too; it gets a module of just those
+// three (core/entitiesSubset.test.ts keeps the list complete).
+const takesFromEntities = (context, moduleName) =>
+  moduleName === 'entities' &&
+  context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`);
+const ENTITIES_SUBSET = path.join(__dirname, 'core', 'entitiesSubset.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
   if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
   if (takesFromChartsCore(context, moduleName)) {
     return { type: 'sourceFile', filePath: CHARTS_CORE_SUBSET };
+  }
+  if (takesFromEntities(context, moduleName)) {
+    return { type: 'sourceFile', filePath: ENTITIES_SUBSET };
   }
   if (jspdfExtra(context, moduleName)) return { type: 'empty' };
   if (leftOutOnPhones(context.originModulePath, moduleName, platform)) return { type: 'empty' };
