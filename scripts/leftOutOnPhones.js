@@ -1,7 +1,8 @@
 // Parts of the crash reporter that can never run on a phone, so the phone bundles leave
 // them out (each resolves to an empty module). The reporter's own Metro plugin does the
-// same for its browser session replay. Each list names what its package's index imports;
-// the phone SDK never calls any of it (core/crashReports.phones.test.ts).
+// same for its browser session replay. Each list names what its package's index (or the
+// files named beside it) imports; the phone SDK never calls any of it, nor does the app
+// (core/crashReports.phones.test.ts).
 const LEFT_OUT = [
   // browser session replay, asked for from anywhere in the reporter
   { from: null, requests: /^@sentry(?:-internal)?\/replay/ },
@@ -32,6 +33,19 @@ const LEFT_OUT = [
       './tracing/reportPageLoaded.js',
       './tracing/setActiveSpan.js',
       './transports/offline.js',
+    ],
+  },
+  // the feedback widget, which only the SDK's root wrapper and its own exports bring (the app
+  // neither wraps its root nor shows the widget)
+  {
+    from: '@sentry/react-native',
+    importers: ['index.js', 'sdk.js', 'integrations/exports.js'],
+    requests: [
+      './feedback/FeedbackButton',
+      './feedback/FeedbackWidget',
+      './feedback/FeedbackWidgetManager',
+      './feedback/FeedbackWidgetProvider',
+      '../feedback/integration',
     ],
   },
   // tracing for browser routers (the app navigates with React Navigation)
