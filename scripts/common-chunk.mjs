@@ -6,7 +6,7 @@
 // start chunks while the splash plays, and both parts with any other chunk
 // (app/commonChunk.web.ts).
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 export const COMMON_CHUNK_META = 'expo-common-chunk';
@@ -19,20 +19,26 @@ const ENTRY_SCRIPT = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script
 // that also names the chunk of each lazily imported one
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 
-/** A bundle's module definitions in order: id, dependency ids, lazy chunk paths, text. */
+/**
+ * A bundle's module definitions in order: id, dependency ids, lazy chunk paths, text, and the
+ * line it starts on.
+ */
 export function modulesOf(code) {
   const modules = [];
+  let line = 0;
   // each definition starts a line; a template literal inside one may span lines
   for (const text of code.split(/\n(?=__d\(function)/)) {
     const definition = text.replace(/\n\/\/# [^\n]*/g, '');
     const found = definition.match(MODULE_END);
+    const start = line;
+    line += text.split('\n').length;
     if (!definition.startsWith('__d(function') || !found) continue;
     const deps = JSON.parse(found[2]);
     const ids = Array.isArray(deps)
       ? deps
       : Object.entries(deps).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
     const chunks = Array.isArray(deps) ? [] : Object.values(deps.paths ?? {});
-    modules.push({ id: Number(found[1]), deps: ids, chunks, text: definition });
+    modules.push({ id: Number(found[1]), deps: ids, chunks, text: definition, line: start });
   }
   return modules;
 }
@@ -51,11 +57,85 @@ function reached(roots, common) {
   return seen;
 }
 
-function writePart(scriptsDir, name, modules) {
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// source-map lines as lists of segments whose fields are absolute, not relative
+function decodeMappings(mappings) {
+  const last = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    last[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = BASE64.indexOf(char);
+          value += (digit & 31) << shift;
+          shift += 5;
+          if (digit & 32) continue;
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+        return fields.map((field, i) => (last[i] = (last[i] ?? 0) + field));
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const last = [0, 0, 0, 0];
+  const vlq = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let text = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      text += BASE64[value > 0 ? digit | 32 : digit];
+    } while (value > 0);
+    return text;
+  };
+  return lines
+    .map((segments) => {
+      last[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((field, i) => {
+              const delta = field - (last[i] ?? 0);
+              last[i] = field;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+}
+
+// a part's modules sit line for line as they did in the whole chunk, so its map is their lines
+function partMap(map, lines, modules) {
+  const taken = modules.flatMap((module) => {
+    const count = module.text.split('\n').length;
+    return lines.slice(module.line, module.line + count);
+  });
+  return { ...map, mappings: encodeMappings(taken) };
+}
+
+function writePart(scriptsDir, name, modules, source) {
   const code = `${modules.map((module) => module.text).join('\n')}\n`;
   const hash = createHash('md5').update(code).digest('hex');
   const file = `${name}-${hash}.js`;
-  writeFileSync(join(scriptsDir, file), code);
+  const mapped = source ? `//# sourceMappingURL=${file}.map\n` : '';
+  writeFileSync(join(scriptsDir, file), `${code}${mapped}`);
+  if (source) {
+    writeFileSync(
+      join(scriptsDir, `${file}.map`),
+      JSON.stringify(partMap(source.map, source.lines, modules)),
+    );
+  }
   return file;
 }
 
@@ -84,12 +164,13 @@ export function loadCommonChunkLater(outDir) {
   const later = common.filter((module) => !early.has(module.id));
   if (startChunks.length > 0 && later.length > 0) {
     const base = dirname(commonPath);
-    startPath = `${base}/${writePart(
-      scriptsDir,
-      '__common-start',
-      common.filter((m) => early.has(m.id)),
-    )}`;
-    const laterPath = `${base}/${writePart(scriptsDir, '__common-later', later)}`;
+    // the export writes a map only when asked for one (the bench asks, to weigh modules)
+    const mapFile = join(outDir, `${commonPath}.map`);
+    const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+    const source = map && { map, lines: decodeMappings(map.mappings) };
+    const startModules = common.filter((module) => early.has(module.id));
+    startPath = `${base}/${writePart(scriptsDir, '__common-start', startModules, source)}`;
+    const laterPath = `${base}/${writePart(scriptsDir, '__common-later', later, source)}`;
     rmSync(join(outDir, commonPath));
     rmSync(join(outDir, `${commonPath}.map`), { force: true });
     metas = [

@@ -69,7 +69,10 @@ describe('a common chunk split for start-up', () => {
   function exportWith(scripts: string[]) {
     mkdirSync(join(dir, WEB), { recursive: true });
     for (const [path, code] of Object.entries(files)) writeFileSync(join(dir, path), code);
-    writeFileSync(join(dir, `${COMMON}.map`), '{}');
+    // one source a module, on each module's first line (module 11 spans five lines)
+    const map = { version: 3, sources: ['a.js', 'b.js', 'c.js', 'd.js'], names: [] };
+    const mappings = 'AAAA;ACAA;;;;;ACAA;ACAA';
+    writeFileSync(join(dir, `${COMMON}.map`), JSON.stringify({ ...map, mappings }));
     writeFileSync(join(dir, 'index.html'), page(scripts.map(script).join('')));
   }
   const meta = (html: string, name: string) =>
@@ -88,6 +91,14 @@ describe('a common chunk split for start-up', () => {
     expect(idsIn(start)).toEqual([10, 11]);
     expect(idsIn(later)).toEqual([12, 13]);
     expect(readFileSync(join(dir, start), 'utf8')).toContain('opacity: 0;\n  }');
+    // each part's map names the sources of its own modules, line for line
+    const mapOf = (path: string) => JSON.parse(readFileSync(join(dir, `${path}.map`), 'utf8'));
+    expect(mapOf(start)).toMatchObject({ sources: ['a.js', 'b.js', 'c.js', 'd.js'] });
+    expect(mapOf(start).mappings).toBe('AAAA;ACAA;;;;');
+    expect(mapOf(later).mappings).toBe('AEAA;ACAA');
+    expect(readFileSync(join(dir, later), 'utf8')).toMatch(
+      /sourceMappingURL=__common-later-\w+\.js\.map\n$/,
+    );
     expect(existsSync(join(dir, COMMON))).toBe(false);
     expect(existsSync(join(dir, `${COMMON}.map`))).toBe(false);
     expect(html).not.toContain('__common-801a7beb.js" defer');
