@@ -115,3 +115,7 @@ jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
+
+// Phones read the country tables from a file beside the bundle (ui/countries/readTables.ts has
+// its own test); elsewhere the tests read the same tables from their modules, as the web does.
+jest.mock('./ui/countries/readTables', () => jest.requireActual('./ui/countries/readTables.web'));

@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { leftOutOnPhones } = require('./scripts/leftOutOnPhones');
+const { leftOutOfPhoneRules } = require('./scripts/phoneRulesSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -51,6 +52,18 @@ const takesFromChartsCore = (context, moduleName) =>
   context.originModulePath.includes(`${path.sep}react-native-gifted-charts${path.sep}`);
 const CHARTS_CORE_SUBSET = path.join(__dirname, 'core', 'chartsCoreSubset.ts');
 
+// Data files that ship beside the bundle rather than inside it, read when first needed
+// (the phones' country tables: ui/countries/readTables.ts).
+config.resolver.assetExts.push('asset');
+
+// The HTML serializer imports three escaping functions from the entities package's index,
+// which would bring its HTML encoder and entity tables too; it gets a module of just those
+// three (core/entitiesSubset.test.ts keeps the list complete).
+const takesFromEntities = (context, moduleName) =>
+  moduleName === 'entities' &&
+  context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`);
+const ENTITIES_SUBSET = path.join(__dirname, 'core', 'entitiesSubset.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
@@ -58,8 +71,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (takesFromChartsCore(context, moduleName)) {
     return { type: 'sourceFile', filePath: CHARTS_CORE_SUBSET };
   }
+  if (takesFromEntities(context, moduleName)) {
+    return { type: 'sourceFile', filePath: ENTITIES_SUBSET };
+  }
   if (jspdfExtra(context, moduleName)) return { type: 'empty' };
   if (leftOutOnPhones(context.originModulePath, moduleName, platform)) return { type: 'empty' };
+  if (leftOutOfPhoneRules(context.originModulePath, moduleName)) return { type: 'empty' };
   if (analyticsOff && moduleName === 'mixpanel-react-native') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { watchForText } from './startup.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
@@ -43,6 +44,8 @@ async function oneStart(browser, webUrl, apiUrl) {
       [dashboard, accessToken],
     );
     const page = await context.newPage();
+    // Home's header greets the learner by name
+    await page.addInitScript(watchForText, [user.firstname, 'home-visible']);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(webUrl, { waitUntil: 'commit' });
@@ -62,8 +65,8 @@ async function oneStart(browser, webUrl, apiUrl) {
     await page.getByText('My overall average').waitFor({ timeout: 60_000 });
     // the push-token write runs beside the cards: give it its moment
     await page.waitForTimeout(1000);
-    const [holdEnd, walletShown] = await page.evaluate(() =>
-      ['hold-end', 'home-wallet-figures'].map(
+    const [holdEnd, walletShown, homeShown] = await page.evaluate(() =>
+      ['hold-end', 'home-wallet-figures', 'home-visible'].map(
         (name) => performance.getEntriesByName(name)[0]?.startTime ?? null,
       ),
     );
@@ -72,6 +75,7 @@ async function oneStart(browser, webUrl, apiUrl) {
       requests: calls.length,
       duplicates: calls.length - new Set(calls).size,
       walletAfterHoldMs: walletShown === null || holdEnd === null ? null : walletShown - holdEnd,
+      homeAfterHoldMs: homeShown === null || holdEnd === null ? null : homeShown - holdEnd,
       calls,
     };
   } finally {
@@ -94,6 +98,7 @@ export async function measureHomeStart(webUrl, apiUrl, executablePath, runs) {
       requests: Math.max(...samples.map((s) => s.requests)),
       duplicates: Math.max(...samples.map((s) => s.duplicates)),
       walletAfterHoldMs: median(samples.map((s) => s.walletAfterHoldMs)),
+      homeAfterHoldMs: median(samples.map((s) => s.homeAfterHoldMs)),
       samples,
     };
   } finally {

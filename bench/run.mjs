@@ -3,7 +3,7 @@
 // Start-up rows are read on the gzip-served web build in Chromium with the CPU slowed 4x; the
 // "slow 4G" rows add an emulated 150 ms / 1.6 Mbit/s link (Chrome DevTools Protocol).
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { exportAndroid, exportWeb } from './builds.mjs';
 import { measureHomeStart } from './home.mjs';
@@ -32,12 +32,13 @@ const KB = 1024;
 
 const GOALS = {
   webEntryGzipBytes: { max: 400 * KB, text: '< 400 KB' },
-  webStartupGzipBytes: { max: 500 * KB, text: '< 500 KB' },
-  androidHermesBytes: { max: 5.1 * KB * KB, text: '< 5.1 MB' },
+  webStartupGzipBytes: { max: 410_000, text: '<= 410,000 B' },
+  androidHermesBytes: { max: 4_080_000, text: '<= 4,080,000 B' },
   splashFirstFrameMs: { max: 2000, text: '< 2.0 s' },
   holdBusyShare: { max: 0.4, text: '< 40 %' },
   rootAfterHoldMs: { max: 150, text: '<= 150 ms' },
   homeDuplicateRequests: { max: 0, text: 'one per cache entry, no duplicates' },
+  homeAfterHoldMs: { max: 100, text: '<= 100 ms' },
   homeWalletAfterHoldMs: { max: 800, text: '<= 800 ms' },
   historyFirstRowsMs: { max: 300, text: '< 300 ms' },
   historyLongestFrameMs: { max: 50, text: '< 50 ms' },
@@ -68,13 +69,15 @@ const GOALS = {
   download50HeapBytes: { max: 150 * KB * KB, text: '< 150 MB' },
 };
 const REFERENCES = {
-  webStartupGzipBytes: '340 KB (bare app, same libs)',
+  webStartupGzipBytes: '340,386 B (bare app, same libs)',
+  androidHermesBytes: '2,040,928 B (bare app, same libs)',
   splashFirstFrameMs: '~1.4 s first paint (bare app)',
 };
 
 const kb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB).toFixed(1)} KB`);
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
 const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / KB / KB).toFixed(2)} MB`);
+const bytes = (count) => (count === null ? 'n/a' : `${count.toLocaleString('en-US')} B`);
 const pct = (share) => (share === null ? 'n/a' : `${Math.round(share * 100)} %`);
 
 function verdict(key, value) {
@@ -114,10 +117,6 @@ async function main() {
     const webCode = readFileSync(web.entry);
     const webMap = JSON.parse(readFileSync(`${web.entry}.map`, 'utf8'));
     const webBundle = { map: webMap, texts: textBySource(webCode.toString('utf8'), webMap) };
-    const startupGzipBytes = web.startupScripts.reduce(
-      (sum, file) => sum + gzipBytes(readFileSync(file)),
-      0,
-    );
 
     // BENCH_ANDROID=0 skips the slow Android export while trying out the web build
     let android = null;
@@ -223,8 +222,16 @@ async function main() {
       }
     }
 
-    // the common chunk is fetched during the hold, before the first screen
-    const contents = startupContents([...web.startupScripts, web.commonChunk].filter(Boolean));
+    // every script the browser fetched before the welcome showed; without a browser, the page's
+    // own scripts and the common chunk, which the app fetches during the hold
+    const scriptsBeforeWelcome =
+      startup?.scriptsBeforeWelcome.map((path) => join(web.dir, path)) ??
+      [...web.startupScripts, web.commonChunk].filter(Boolean);
+    const startupGzipBytes = scriptsBeforeWelcome.reduce(
+      (sum, file) => sum + gzipBytes(readFileSync(file)),
+      0,
+    );
+    const contents = startupContents(scriptsBeforeWelcome);
     const figures = {
       webEntryBytes: webCode.length,
       webEntryGzipBytes: gzipBytes(webCode),
@@ -243,6 +250,7 @@ async function main() {
       slowWelcomeVisibleMs: startup?.slow4g.welcomeVisibleMs ?? null,
       slowBytesBeforeWelcome: startup?.slow4g.bytesBeforeWelcome ?? null,
       homeDuplicateRequests: home?.duplicates ?? null,
+      homeAfterHoldMs: home?.homeAfterHoldMs ?? null,
       homeWalletAfterHoldMs: home?.walletAfterHoldMs ?? null,
       historyFirstRowsMs: history?.firstRowsMs ?? null,
       historyLongestFrameMs: history?.longestFrameMs ?? null,
@@ -287,9 +295,9 @@ async function main() {
       },
       {
         key: 'webStartupGzipBytes',
-        label: `web scripts loaded at start (${web.startupScripts.length}), gzip`,
+        label: `web scripts fetched before the welcome screen (${scriptsBeforeWelcome.length}), gzip`,
         value: figures.webStartupGzipBytes,
-        shown: kb,
+        shown: bytes,
       },
       {
         key: 'webStartupFeatureGzipBytes',
@@ -299,9 +307,9 @@ async function main() {
       },
       {
         key: 'androidHermesBytes',
-        label: 'Android Hermes bundle',
+        label: 'Android Hermes bundle (release form, with a source map)',
         value: figures.androidHermesBytes,
-        shown: mb,
+        shown: bytes,
       },
       {
         key: 'countryTablesBytes',
@@ -374,6 +382,12 @@ async function main() {
         label: 'requests from a signed-in cold start until Home is filled',
         value: figures.homeDuplicateRequests,
         shown: (dups) => (dups === null ? 'n/a' : `${home.requests} sent, ${dups} duplicates`),
+      },
+      {
+        key: 'homeAfterHoldMs',
+        label: `Home painted after the hold, signed in (${runsNote})`,
+        value: figures.homeAfterHoldMs,
+        shown: ms,
       },
       {
         key: 'homeWalletAfterHoldMs',

@@ -31,12 +31,11 @@ export function findChromium() {
   }
 }
 
-// Runs in the page before its own scripts: marks "welcome-visible" once the welcome text is
-// shown (not merely in the document: it may be drawn hidden first) in a frame, right after
-// that frame's paint. It looks only when the document or an element's style changes (the
-// splash's drawing changes neither), so the watch adds next to nothing to the main thread
-// that the bench measures.
-function watchForWelcome(text) {
+// Runs in the page before its own scripts: marks `mark` once `text` is shown (not merely in
+// the document: it may be drawn hidden first) in a frame, right after that frame's paint. It
+// looks only when the document or an element's style changes (the splash's drawing changes
+// neither), so the watch adds next to nothing to the main thread that the bench measures.
+export function watchForText([text, mark]) {
   const find = () =>
     document.evaluate(`//*[text()="${text}"]`, document, null, 9, null).singleNodeValue;
   let element = null;
@@ -45,7 +44,7 @@ function watchForWelcome(text) {
     if (!element?.checkVisibility({ opacityProperty: true })) return;
     observer.disconnect();
     // the next frame paints it; the first task after that frame comes after the paint
-    requestAnimationFrame(() => setTimeout(() => performance.mark('welcome-visible'), 0));
+    requestAnimationFrame(() => setTimeout(() => performance.mark(mark), 0));
   });
   observer.observe(document, {
     childList: true,
@@ -80,14 +79,22 @@ async function oneStart(browser, url, { network }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchForWelcome, WELCOME_TEXT);
+    await page.addInitScript(watchForText, [WELCOME_TEXT, 'welcome-visible']);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let bytes = 0;
     let counting = true;
+    // every script the page fetched before the welcome showed, by its path
+    const scriptRequests = new Map();
+    const scripts = [];
     await cdp.send('Network.enable');
-    cdp.on('Network.loadingFinished', ({ encodedDataLength }) => {
-      if (counting) bytes += encodedDataLength;
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      if (type === 'Script') scriptRequests.set(requestId, new URL(response.url).pathname);
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      if (!counting) return;
+      bytes += encodedDataLength;
+      if (scriptRequests.has(requestId)) scripts.push(scriptRequests.get(requestId));
     });
     if (network) await cdp.send('Network.emulateNetworkConditions', network);
     const tracing = !network;
@@ -126,6 +133,7 @@ async function oneStart(browser, url, { network }) {
       firstContentfulPaintMs: marks['first-contentful-paint'],
       welcomeVisibleMs: marks['welcome-visible'],
       bytesBeforeWelcome: bytes,
+      scriptsBeforeWelcome: scripts,
     };
     if (network) return sample;
     await cdp.send('HeapProfiler.collectGarbage');
@@ -150,8 +158,13 @@ const median = (values) => {
 
 const medians = (samples) =>
   Object.fromEntries(
-    Object.keys(samples[0]).map((key) => [key, median(samples.map((s) => s[key]))]),
+    Object.keys(samples[0])
+      .filter((key) => key !== 'scriptsBeforeWelcome')
+      .map((key) => [key, median(samples.map((s) => s[key]))]),
   );
+
+// every script any start fetched before its welcome, once each
+const scriptsOf = (samples) => [...new Set(samples.flatMap((s) => s.scriptsBeforeWelcome))].sort();
 
 /**
  * Medians of several cold starts, each in a fresh browser profile: `cpu` with only the CPU
@@ -167,7 +180,12 @@ export async function measureStartup(url, executablePath, runs) {
       cpu.push(await oneStart(browser, url, { network: null }));
       slow4g.push(await oneStart(browser, url, { network: SLOW_4G }));
     }
-    return { cpu: medians(cpu), slow4g: medians(slow4g), samples: { cpu, slow4g } };
+    return {
+      cpu: medians(cpu),
+      slow4g: medians(slow4g),
+      scriptsBeforeWelcome: scriptsOf([...cpu, ...slow4g]),
+      samples: { cpu, slow4g },
+    };
   } finally {
     await browser.close();
   }

@@ -1,17 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type * as SentrySdk from '@sentry/react-native';
 
 const { LEFT_OUT, leftOutOnPhones } = jest.requireActual<{
-  LEFT_OUT: { from: string | null; requests: RegExp | string[] }[];
+  LEFT_OUT: { from: string | null; importers?: string[]; requests: RegExp | string[] }[];
   leftOutOnPhones: (origin: string, moduleName: string, platform: string) => boolean;
 }>('../scripts/leftOutOnPhones');
 
 const REPORTER = ['@sentry/react-native', '@sentry/react', '@sentry/browser', '@sentry/core'];
 const packageFile = (name: string, field: 'main' | 'module') => {
   const root = dirname(require.resolve(`${name}/package.json`));
-  const entry = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'))[field] ?? 'index.js';
+  const json = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const entry = json[field] ?? json.main ?? 'index.js';
   return join(root, entry);
 };
 const requestsIn = (file: string) =>
@@ -20,12 +21,27 @@ const requestsIn = (file: string) =>
   );
 
 describe('the crash reporter on the phones', () => {
-  it("leaves out only what its packages' indexes still import", () => {
-    for (const { from, requests } of LEFT_OUT) {
+  it("leaves out only what its packages' indexes (or the files named) still import", () => {
+    for (const { from, importers, requests } of LEFT_OUT) {
       if (from === null || requests instanceof RegExp) continue;
-      const imported = requestsIn(packageFile(from, 'module'));
+      const index = packageFile(from, 'module');
+      const files = importers?.map((file) => join(dirname(index), file)) ?? [index];
+      const imported = files.flatMap(requestsIn);
       expect(requests.filter((request) => !imported.includes(request))).toEqual([]);
     }
+  });
+
+  it('is never asked by the app for a part the phones leave out', () => {
+    const LEFT_OUT_CALLS =
+      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration)\b/;
+    const root = join(__dirname, '..');
+    const calls = ['app', 'core', 'features', 'ui'].flatMap((dir) =>
+      readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
+        .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+        .filter((name) => LEFT_OUT_CALLS.test(readFileSync(join(root, dir, name), 'utf8')))
+        .map((name) => join(dir, name)),
+    );
+    expect(calls).toEqual([]);
   });
 
   it('applies to the phone builds only, and to requests from the named package only', () => {
@@ -43,11 +59,15 @@ describe('the crash reporter on the phones', () => {
     let emptied = 0;
     for (const name of REPORTER) {
       const index = packageFile(name, 'main');
-      for (const request of requestsIn(index)) {
-        if (!leftOutOnPhones(index, request, 'android')) continue;
-        const file = require.resolve(request, { paths: [dirname(index)] });
-        jest.doMock(file, () => ({}));
-        emptied += 1;
+      const named = LEFT_OUT.find((entry) => entry.from === name)?.importers ?? [];
+      const files = [index, ...named.map((file) => join(dirname(index), file))];
+      for (const importer of new Set(files)) {
+        for (const request of requestsIn(importer)) {
+          if (!leftOutOnPhones(importer, request, 'android')) continue;
+          const file = require.resolve(request, { paths: [dirname(importer)] });
+          jest.doMock(file, () => ({}));
+          emptied += 1;
+        }
       }
     }
     expect(emptied).toBeGreaterThan(10);

@@ -1,7 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import mime from 'mime';
 
 import type { PickedFile } from './fileParts';
+import { pictureType } from './pictureType';
 
 /**
  * A picture goes up named by the end of its address and typed by that name's
@@ -11,5 +11,5 @@ import type { PickedFile } from './fileParts';
 export function pictureFile(asset: ImagePickerAsset): PickedFile {
   const tail = asset.uri.slice(asset.uri.lastIndexOf('/') + 1);
   const name = /^(data|blob):/.test(asset.uri) ? (asset.fileName ?? 'picture.jpg') : tail;
-  return { uri: asset.uri, name, type: mime.getType(name) ?? undefined, file: asset.file };
+  return { uri: asset.uri, name, type: pictureType(name), file: asset.file };
 }

@@ -2,7 +2,10 @@
  * Builds ui/countries/countries.ts and ui/countries/flagEmojis.ts from openly licensed data:
  * countries-list (MIT: names, calling codes, capitals, currencies), iso-3166 (MIT: alpha-3
  * codes, ISO 3166-2 subdivisions), unicode-emoji-json (MIT: Unicode's flag names) and the
- * UN M49 geoscheme typed in below. Run: node --import tsx scripts/build-countries.ts
+ * UN M49 geoscheme typed in below. The phones read the same tables from
+ * ui/countries/tables.json.asset, a file shipped beside the bundle (ui/countries/readTables.ts).
+ * It also writes the phone-number library's metadata as the length rule reads it
+ * (ui/countries/phoneMetadata.ts). Run: node --import tsx scripts/build-countries.ts
  */
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
@@ -11,6 +14,7 @@ import { join } from 'node:path';
 import { countries } from 'countries-list';
 import { iso31661, iso31662 } from 'iso-3166';
 import emojiGroups from 'unicode-emoji-json/data-by-group.json';
+import phoneMetadata from 'libphonenumber-js/metadata.min.json';
 
 const OUT_DIR = join(__dirname, '..', 'ui', 'countries');
 
@@ -324,6 +328,29 @@ writeFileSync(
   join(OUT_DIR, 'flagEmojis.ts'),
   `${HEADER}import type { FlagEmojiRecord } from './types';\n\n` +
     `export const FLAG_EMOJIS: FlagEmojiRecord[] = [\n${lines(flagList)}\n];\n`,
+);
+
+writeFileSync(
+  join(OUT_DIR, 'tables.json.asset'),
+  `${JSON.stringify({ COUNTRIES: countryList, FLAG_EMOJIS: flagList })}\n`,
+);
+
+// Each country's number formats are only for printing numbers, which the app never asks the
+// library to do: the length rule reads the rest (ui/countries/phoneLength.test.ts).
+const FORMATS = 4;
+const lengthRuleMetadata = {
+  ...phoneMetadata,
+  countries: Object.fromEntries(
+    Object.entries(phoneMetadata.countries).map(([code, plan]) => [
+      code,
+      plan.map((entry, i) => (i === FORMATS ? [] : entry)),
+    ]),
+  ),
+};
+writeFileSync(
+  join(OUT_DIR, 'phoneMetadata.ts'),
+  `${HEADER}import type { MetadataJson } from 'libphonenumber-js/core';\n\n` +
+    `export const PHONE_METADATA = ${JSON.stringify(lengthRuleMetadata)} as unknown as MetadataJson;\n`,
 );
 
 console.log(`${countryList.length} countries, ${flagList.length} flags`);

@@ -1,11 +1,15 @@
 // Parts of the crash reporter that can never run on a phone, so the phone bundles leave
 // them out (each resolves to an empty module). The reporter's own Metro plugin does the
-// same for its browser session replay. Each list names what its package's index imports;
-// the phone SDK never calls any of it (core/crashReports.phones.test.ts).
+// same for its browser session replay. Each list names what its package's index (or the
+// files named beside it) imports; the phone SDK never calls any of it, nor does the app
+// (core/crashReports.phones.test.ts).
 const LEFT_OUT = [
   // browser session replay, asked for from anywhere in the reporter
   { from: null, requests: /^@sentry(?:-internal)?\/replay/ },
-  // the browser's feedback widget and profiler, which work on the page's DOM
+  // the browser's feedback widget and profiler, which work on the page's DOM, and its other
+  // page-only parts: the feedback form and the page's reports, lazy-loaded and web-worker
+  // integrations, its HTTP, source-line and feature-flag integrations, page-load tracing and
+  // the offline queue in the page's storage (the phone SDK brings its own of what it uses)
   {
     from: '@sentry/browser',
     requests: [
@@ -14,6 +18,34 @@ const LEFT_OUT = [
       './feedbackSync.js',
       './profiling/index.js',
       './profiling/integration.js',
+      './userfeedback.js',
+      './diagnose-sdk.js',
+      './utils/lazyLoadIntegration.js',
+      './integrations/reportingobserver.js',
+      './integrations/webWorker.js',
+      './integrations/httpclient.js',
+      './integrations/contextlines.js',
+      './integrations/featureFlags/launchdarkly/integration.js',
+      './integrations/featureFlags/openfeature/integration.js',
+      './integrations/featureFlags/unleash/integration.js',
+      './integrations/featureFlags/growthbook/integration.js',
+      './integrations/featureFlags/statsig/integration.js',
+      './tracing/reportPageLoaded.js',
+      './tracing/setActiveSpan.js',
+      './transports/offline.js',
+    ],
+  },
+  // the feedback widget, which only the SDK's root wrapper and its own exports bring (the app
+  // neither wraps its root nor shows the widget)
+  {
+    from: '@sentry/react-native',
+    importers: ['index.js', 'sdk.js', 'integrations/exports.js'],
+    requests: [
+      './feedback/FeedbackButton',
+      './feedback/FeedbackWidget',
+      './feedback/FeedbackWidgetManager',
+      './feedback/FeedbackWidgetProvider',
+      '../feedback/integration',
     ],
   },
   // tracing for browser routers (the app navigates with React Navigation)
@@ -27,7 +59,7 @@ const LEFT_OUT = [
       './tanstackrouter.js',
     ],
   },
-  // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers
+  // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers,
   {
     from: '@sentry/core',
     requests: [
@@ -40,6 +72,20 @@ const LEFT_OUT = [
       './tracing/langgraph/index.js',
       './integrations/supabase.js',
       './integrations/mcp-server/index.js',
+      // and the rest of what only servers run: their client, request data, tRPC middleware,
+      // serverless flushing, ANR and profiler hooks
+      './server-runtime-client.js',
+      './utils/request.js',
+      './integrations/requestdata.js',
+      './trpc.js',
+      './utils/flushIfServerless.js',
+      './utils/anr.js',
+      './profiling.js',
+      './utils/ai/providerSkip.js',
+      './utils/lru.js',
+      './utils/meta.js',
+      './vendor/escapeStringForRegex.js',
+      './integrations/linkederrors.js',
     ],
   },
 ];

@@ -1,18 +1,18 @@
 import { use } from 'react';
 
 import { loadOnce } from '../../core/loadOnce';
+import { readTables } from './readTables';
 import type * as Tables from './tables';
 
 export type { CountryRecord, FlagEmojiRecord, StateRecord } from './types';
 
 export type CountryTables = typeof Tables;
 
-const tables = loadOnce<CountryTables>(() => import('./tables'));
+const tables = loadOnce<CountryTables>(readTables);
 
 /**
- * Loads the country tables and the phone-number rules (one chunk, fetched once). The
- * screens that show them wait for this before they render; a failed fetch is tried
- * again on the next call.
+ * Loads the country tables and the phone-number rules (once). The screens that show them
+ * wait for this before they render; a failed load is tried again on the next call.
  */
 export const loadCountries: () => Promise<CountryTables> = tables.load;
 

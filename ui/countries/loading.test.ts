@@ -4,8 +4,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 const inHere = (name: string) => relative(ROOT, join(__dirname, name));
 // the tables' own chunk: only its modules may import each other and the phone-number library
-const CHUNK = new Set(['tables', 'countries', 'flagEmojis', 'phoneLength'].map(inHere));
-const LOADER = inHere('index');
+const CHUNK = new Set(
+  ['tables', 'countries', 'flagEmojis', 'phoneLength', 'phoneMetadata'].map(inHere),
+);
+// the web's loader fetches the chunk; the phones' reads the tables' file and the rules
+const WEB_LOADER = inHere('readTables.web');
+const PHONE_LOADER = inHere('readTables');
 const PHONE_LIBRARY = 'libphonenumber-js';
 
 function sourceFiles(): string[] {
@@ -52,16 +56,18 @@ test('the country tables and the phone-number library are reached only through l
       if (!ofChunk(target)) continue;
       found.push(`${importer} -> ${target}`);
       const allowed = lazy
-        ? importer === LOADER && target === inHere('tables')
+        ? (importer === WEB_LOADER && target === inHere('tables')) ||
+          (importer === PHONE_LOADER && target === inHere('phoneLength'))
         : CHUNK.has(importer);
       if (!allowed) broken.push(`${file} ${lazy ? 'lazily ' : ''}imports ${target}`);
     }
   }
-  // the scan sees the loader's own import and the library's one user
+  // the scan sees the loaders' own imports and the library's one user
   expect(found).toEqual(
     expect.arrayContaining([
-      `${LOADER} -> ${inHere('tables')}`,
-      `${inHere('phoneLength')} -> ${PHONE_LIBRARY}`,
+      `${WEB_LOADER} -> ${inHere('tables')}`,
+      `${PHONE_LOADER} -> ${inHere('phoneLength')}`,
+      `${inHere('phoneLength')} -> ${PHONE_LIBRARY}/core`,
     ]),
   );
   expect(broken).toEqual([]);

@@ -2,9 +2,11 @@ import {
   getCountryCallingCode,
   isSupportedCountry,
   validatePhoneNumberLength,
-} from 'libphonenumber-js';
+  type CountryCode,
+} from 'libphonenumber-js/core';
 
 import { digitsOf } from '../inputs/phoneNumber';
+import { PHONE_METADATA } from './phoneMetadata';
 import type { CountryRecord } from './types';
 
 /**
@@ -21,8 +23,10 @@ export function hasCountryLength(
   const code = countries
     .filter((c) => dial && digitsOf(c.dialCode ?? '') === dial)
     .map((c) => c.code2 ?? '')
-    .find((code2) => isSupportedCountry(code2));
+    .find((code2): code2 is CountryCode =>
+      isSupportedCountry(code2 as CountryCode, PHONE_METADATA),
+    );
   if (!code) return true;
-  const area = dial.slice(getCountryCallingCode(code).length);
-  return validatePhoneNumberLength(`${area}${number}`, code) === undefined;
+  const area = dial.slice(getCountryCallingCode(code, PHONE_METADATA).length);
+  return validatePhoneNumberLength(`${area}${number}`, code, PHONE_METADATA) === undefined;
 }

@@ -1,5 +1,5 @@
-// The country tables and the phone-number library, in a chunk of their own: reached only
-// through loadCountries() (./index), so only the screens that need them fetch them.
+// The country tables and the phone-number library, in a chunk of their own on the web: reached
+// only through loadCountries() (./index), so only the screens that need them fetch them.
 export { COUNTRIES, NIGERIA } from './countries';
 export { FLAG_EMOJIS } from './flagEmojis';
 export { hasCountryLength } from './phoneLength';

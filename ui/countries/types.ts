@@ -25,3 +25,6 @@ export type FlagEmojiRecord = {
   unicode: string;
   image: string;
 };
+
+/** What ./tables.json.asset holds: the same tables as ./countries and ./flagEmojis. */
+export type TablesFile = { COUNTRIES: CountryRecord[]; FLAG_EMOJIS: FlagEmojiRecord[] };

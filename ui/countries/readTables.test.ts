@@ -1,0 +1,43 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { COUNTRIES, FLAG_EMOJIS, NIGERIA } from './tables';
+
+const SHIPPED = join(__dirname, 'tables.json.asset');
+
+// the shipped file's module id, as the bundler gives it
+jest.mock('./tables.json.asset', () => 7);
+jest.mock('expo-asset', () => ({
+  Asset: {
+    fromModule: () => ({
+      uri: 'file:///bundle/tables.json.asset',
+      downloadAsync: jest.fn(async function (this: object) {
+        return { ...this, localUri: 'file:///cache/tables.json.asset' };
+      }),
+    }),
+  },
+}));
+const mockRead = jest.fn<Promise<string>, [string]>();
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({ text: () => mockRead(uri) })),
+}));
+
+describe('the tables the phones read from the shipped file', () => {
+  const { readTables } = jest.requireActual<typeof import('./readTables')>('./readTables');
+
+  it('are the tables the modules hold, with the same phone-number rule', async () => {
+    mockRead.mockResolvedValueOnce(readFileSync(SHIPPED, 'utf8'));
+    const tables = await readTables();
+    expect(mockRead).toHaveBeenCalledWith('file:///cache/tables.json.asset');
+    expect(tables.COUNTRIES).toEqual(COUNTRIES);
+    expect(tables.FLAG_EMOJIS).toEqual(FLAG_EMOJIS);
+    expect(tables.NIGERIA).toEqual(NIGERIA);
+    expect(tables.hasCountryLength('8012345678', '+234', tables.COUNTRIES)).toBe(true);
+    expect(tables.hasCountryLength('80123', '+234', tables.COUNTRIES)).toBe(false);
+  });
+
+  it('refuses a file that lost Nigeria, the default country', async () => {
+    mockRead.mockResolvedValueOnce(JSON.stringify({ COUNTRIES: [], FLAG_EMOJIS: [] }));
+    await expect(readTables()).rejects.toThrow(/no Nigeria/);
+  });
+});
