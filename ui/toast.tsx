@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Toast, {
   ErrorToast,
@@ -6,8 +7,12 @@ import Toast, {
   SuccessToast,
   type BaseToastProps,
   type ToastConfig,
+  type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { announce } from './announce';
+import { HiddenWhenOffScreen } from './HiddenWhenOffScreen';
+import { LiveRegions } from './LiveRegions';
 import { Text } from './Text';
 import { colors, Fonts } from './theme/theme';
 
@@ -15,6 +20,7 @@ type ToastRequest = { title?: string; message: string };
 
 function show(type: string, text1: string | undefined, message: string) {
   Toast.show({ type, text1, text2: message });
+  announce([text1, message].filter(Boolean).join(': '), type === 'error' ? 'assertive' : 'polite');
 }
 
 /** Toast calls that hold no React state, so any code may raise them (the error policy too). */
@@ -57,18 +63,33 @@ function ConfirmationCard({ text2 }: BaseToastProps) {
   );
 }
 
+// the host keeps its last toast drawn above the screen: out of reach until shown
+function reachableWhenShown(draw: (props: ToastConfigParams<unknown>) => ReactNode) {
+  function ShownToast(props: ToastConfigParams<unknown>) {
+    return <HiddenWhenOffScreen onScreen={props.isVisible}>{draw(props)}</HiddenWhenOffScreen>;
+  }
+  return ShownToast;
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...standard} />,
-  error: (props) => <ErrorToast {...props} {...standard} />,
-  info: (props) => <InfoToast {...props} {...standard} style={{ borderLeftColor: colors.black }} />,
-  tomato: (props) => <ConfirmationCard {...props} />,
+  success: reachableWhenShown((props) => <SuccessToast {...props} {...standard} />),
+  error: reachableWhenShown((props) => <ErrorToast {...props} {...standard} />),
+  info: reachableWhenShown((props) => (
+    <InfoToast {...props} {...standard} style={{ borderLeftColor: colors.black }} />
+  )),
+  tomato: reachableWhenShown((props) => <ConfirmationCard {...props} />),
 };
 
 export const TOAST_TOP_OFFSET = 50;
 
 /** The one toast host, drawn over the whole app at the top. */
 export function ToastHost() {
-  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
+  return (
+    <>
+      <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />
+      <LiveRegions />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDashboardState } from '../../core/session';
 import { AppRoutes } from './AppRoutes';
 import { Tab } from './Tab';
+import { TabOnScreen } from './TabOnScreen';
 
 const Tabs = createBottomTabNavigator();
 
@@ -14,6 +15,7 @@ export function AppNavigator() {
       initialRouteName={routes[0]?.name}
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <Tab {...props} />}
+      screenLayout={({ children }) => <TabOnScreen>{children}</TabOnScreen>}
     >
       {routes.map((route) => (
         <Tabs.Screen key={route.name} name={route.name} getComponent={route.getComponent} />

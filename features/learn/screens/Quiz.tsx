@@ -16,6 +16,7 @@ import { navigate } from '../../../core/navigation';
 import { useDashboardState } from '../../../core/session';
 import { windowWidth } from '../../../core/utils';
 import { Button } from '../../../ui/buttons/Button';
+import { HiddenWhenOffScreen } from '../../../ui/HiddenWhenOffScreen';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { useSubmitQuiz } from '../api';
@@ -199,18 +200,21 @@ export function Quiz() {
         getItemLayout={getItemLayout}
         keyExtractor={(item, index) => `${item._id}-${index}`}
         onMomentumScrollEnd={onScrollEnd}
+        extraData={currentIndex}
         renderItem={({ item, index }) => (
-          <Question
-            ref={(handle) => {
-              cards.current.set(index, handle);
-            }}
-            questionItem={item}
-            coins={points}
-            progress={progress}
-            loading={loading}
-            onButtonPress={(isCorrect, picked) => onAnswer(item, isCorrect, picked)}
-            scrollToNextQuestion={handleNext}
-          />
+          <HiddenWhenOffScreen onScreen={index === currentIndex}>
+            <Question
+              ref={(handle) => {
+                cards.current.set(index, handle);
+              }}
+              questionItem={item}
+              coins={points}
+              progress={progress}
+              loading={loading}
+              onButtonPress={(isCorrect, picked) => onAnswer(item, isCorrect, picked)}
+              scrollToNextQuestion={handleNext}
+            />
+          </HiddenWhenOffScreen>
         )}
       />
     </View>
