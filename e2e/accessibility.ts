@@ -1,0 +1,72 @@
+import { appendFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+export type Violation = { id: string; impact: string; targets: string[] };
+
+/**
+ * axe-core's serious and critical WCAG 2.1 A/AA findings on the page as it stands.
+ * With AXE_LOG set, each screen's count is appended to that file as a JSON line.
+ */
+export async function seriousViolations(page: Page, screen: string): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const found = await page.evaluate(async (tags) => {
+    type AxeResult = {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    };
+    const axe = (
+      window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }
+    ).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  }, WCAG_AA);
+  const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (process.env.AXE_LOG) {
+    const line = { screen, count: serious.reduce((n, v) => n + v.targets.length, 0), serious };
+    appendFileSync(process.env.AXE_LOG, `${JSON.stringify(line)}\n`);
+  }
+  return serious;
+}
+
+/** The rules found, with how many elements break each: short enough to read in a failure. */
+export function ruleCounts(violations: Violation[]): Record<string, number> {
+  return Object.fromEntries(violations.map((v) => [v.id, v.targets.length]));
+}
+
+export type TabStop = { name: string; hidden: boolean };
+
+/**
+ * Walks the page with the Tab key from the top, once round: each stop's name (its
+ * label, else its text) and whether it sits in a part hidden from screen readers.
+ */
+export async function tabStops(page: Page, limit = 80): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  const seen = new Set<unknown>();
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const marker = `${Math.random()}`;
+      if (!el.dataset.tabWalk) el.dataset.tabWalk = marker;
+      return {
+        id: el.dataset.tabWalk,
+        name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 80),
+        hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+      };
+    });
+    if (!stop || seen.has(stop.id)) break;
+    seen.add(stop.id);
+    stops.push({ name: stop.name, hidden: stop.hidden });
+  }
+  return stops;
+}
