@@ -44,27 +44,31 @@ export function ruleCounts(violations: Violation[]): Record<string, number> {
 export type TabStop = { name: string; hidden: boolean };
 
 /**
- * Walks the page with the Tab key from the top, once round: each stop's name (its
- * label, else its text) and whether it sits in a part hidden from screen readers.
+ * Walks the page with the Tab key once round, from wherever the focus stands: each
+ * stop's name (its label, else its text) and whether it sits in a part hidden from
+ * screen readers.
  */
 export async function tabStops(page: Page, limit = 80): Promise<TabStop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: TabStop[] = [];
-  const seen = new Set<unknown>();
-  for (let i = 0; i < limit; i += 1) {
+  const seen = new Set<string>();
+  let outside = 0; // presses that left the page for the browser's own controls
+  for (let i = 0; i < limit && outside < 2; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
-      const marker = `${Math.random()}`;
-      if (!el.dataset.tabWalk) el.dataset.tabWalk = marker;
+      if (!el.dataset.tabWalk) el.dataset.tabWalk = `${Math.random()}`;
       return {
         id: el.dataset.tabWalk,
         name: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 80),
         hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
       };
     });
-    if (!stop || seen.has(stop.id)) break;
+    if (!stop) {
+      outside += 1;
+      continue;
+    }
+    if (seen.has(stop.id)) break;
     seen.add(stop.id);
     stops.push({ name: stop.name, hidden: stop.hidden });
   }
