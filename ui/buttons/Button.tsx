@@ -56,7 +56,8 @@ export function Button({
       disabled={isLoading || isDisabled}
       accessibilityRole="button"
       accessibilityLabel={textOf(label)}
-      accessibilityState={{ disabled: isLoading || isDisabled, busy: isLoading }}
+      aria-disabled={isLoading || isDisabled}
+      aria-busy={isLoading}
     >
       <View style={buttonStyles.darkBox}>
         <View

@@ -32,7 +32,10 @@ function LessonItem({ lesson }: { lesson: LessonRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lesson.title}
+      // what the card shows, in its order
+      accessibilityLabel={[subject, lesson.title, formatViewCount(lesson.views)]
+        .filter(Boolean)
+        .join(', ')}
       onPress={open}
       style={styles.item}
     >

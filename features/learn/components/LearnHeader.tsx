@@ -36,7 +36,7 @@ export function LearnHeader() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Streak"
+            accessibilityLabel={`Streak, ${wallet.streak}`}
             onPress={() => open('Wallet')}
             style={styles.figure}
           >
@@ -45,7 +45,7 @@ export function LearnHeader() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Coin balance"
+            accessibilityLabel={`Coin balance, ${formatCoinBalance(wallet.coin)}`}
             onPress={() => open('Wallet')}
             style={[styles.figure, styles.coins]}
           >

@@ -14,7 +14,7 @@ export function FAQItem({ entry, open, onToggle }: FAQItemProps) {
         style={styles.row}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={entry.title}
       >
         <Text style={styles.title}>{entry.title}</Text>

@@ -128,8 +128,8 @@ export function BankingInfo() {
             <FormLabel label="Bank" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Bank"
-              accessibilityValue={{ text: accountBank }}
+              // the name says the bank on the field, as a sighted learner sees it
+              accessibilityLabel={accountBank ? `Bank, ${accountBank}` : 'Bank'}
               onPress={() => setPickerOpen(true)}
               style={styles.field}
             >
@@ -169,7 +169,8 @@ export function BankingInfo() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save"
-              accessibilityState={{ disabled: !confirmed || saving, busy: saving }}
+              aria-disabled={!confirmed || saving}
+              aria-busy={saving}
               disabled={!confirmed || saving}
               onPress={() => void formHandler()}
               style={[styles.save, confirmed ? styles.saveOn : styles.saveOff]}

@@ -117,7 +117,8 @@ export function ReferralEarnings() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Withdraw"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void withdrawHandler()}
           style={styles.withdraw}

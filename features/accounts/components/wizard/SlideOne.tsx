@@ -102,8 +102,11 @@ export function SlideOne() {
         style={[slideStyles.chevronField, styles.sourceField]}
         onPress={() => setVisible(true)}
         accessibilityRole="button"
-        accessibilityLabel="How did you hear about Quorvel?"
-        accessibilityValue={{ text: shownSource || undefined }}
+        accessibilityLabel={
+          shownSource
+            ? `How did you hear about Quorvel?, ${shownSource}`
+            : 'How did you hear about Quorvel?'
+        }
       >
         <Text style={styles.sourceText} numberOfLines={1} ellipsizeMode="tail">
           {` ${shownSource || SOURCE_PLACEHOLDER} `}
