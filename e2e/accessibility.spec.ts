@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ruleCounts, seriousViolations, tabStops } from './accessibility';
+import { expectNoSeriousViolations, tabStops } from './accessibility';
 import { fakeApi } from './fakeApi';
-import { signInThroughStorage } from './storage';
+import { signInAs, signInThroughStorage } from './storage';
+import { openWalletFromHome } from './walletEntry';
 
 type Question = { question: string; answer: string; options: { key: string; value: string }[] };
 
@@ -37,8 +38,12 @@ test('only the quiz question on screen is read out and reached with Tab', async 
   await signInThroughStorage(page, request);
   const questions = await startQuiz(page);
   const [first, second] = questions as [Question, Question];
-  console.log('quiz', ruleCounts(await seriousViolations(page, 'Quiz')));
+  await expectNoSeriousViolations(page, 'Quiz');
 
+  await expect(page.getByRole('progressbar', { name: 'Quiz progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '10',
+  );
   const tree = await spoken(page);
   expect(tree).toContain(first.question);
   for (const other of questions.slice(1)) expect(tree).not.toContain(other.question);
@@ -59,7 +64,7 @@ test('only the quiz question on screen is read out and reached with Tab', async 
   await expect(
     page.getByRole('button', { name: `${wrong.value}, your pick, wrong` }),
   ).toBeVisible();
-  console.log('verdict', ruleCounts(await seriousViolations(page, 'Quiz verdict')));
+  await expectNoSeriousViolations(page, 'Quiz verdict');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText(second.question)).toBeInViewport();
   const next = await spoken(page);
@@ -72,13 +77,13 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
   await page.goto('/');
   const wallet = page.getByRole('button', { name: /^QuorWallet/ });
   await expect(wallet).toBeVisible();
-  console.log('home', ruleCounts(await seriousViolations(page, 'Home')));
+  await expectNoSeriousViolations(page, 'Home', { keptColours: true });
   for (const tab of ['Learn', 'AskQuor', 'Support']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(wallet).toHaveCount(0);
     await page.waitForTimeout(500);
-    console.log(tab, ruleCounts(await seriousViolations(page, tab)));
+    await expectNoSeriousViolations(page, tab);
     expect(await spoken(page)).not.toContain('QuorWallet');
     const stops = await tabStops(page);
     expect(stops.filter((s) => s.hidden || s.name.startsWith('QuorWallet'))).toEqual([]);
@@ -87,15 +92,42 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
 
 test("the sign-up wizard's later slides are out of reach until their turn", async ({ page }) => {
   await page.goto('/');
-  console.log('welcome', ruleCounts(await seriousViolations(page, 'Welcome')));
+  await expectNoSeriousViolations(page, 'Welcome');
   await page.getByRole('button', { name: 'Email', exact: true }).click();
   await expect(page.getByRole('radio', { name: 'Learner' })).toBeVisible();
-  console.log('slide1', ruleCounts(await seriousViolations(page, 'Sign-up slide 1')));
+  await expectNoSeriousViolations(page, 'Sign-up slide 1');
   const later = ['Firstname', 'Surname', 'Phone', 'SSS 2', 'Email', 'Password'];
   for (const name of later) await expect(page.getByRole('textbox', { name })).toHaveCount(0);
   const stops = await tabStops(page);
   expect(stops.filter((s) => s.hidden || later.includes(s.name))).toEqual([]);
   expect(stops.map((s) => s.name)).toContain('Learner');
+  await page.getByRole('radio', { name: 'Learner' }).click();
+  await expect(page.getByRole('radio', { name: 'Learner' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Parent' })).not.toBeChecked();
+});
+
+test('the FAQ rows say whether they are open', async ({ page, request }) => {
+  await signInThroughStorage(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Support' }).click();
+  const first = page.getByRole('button', { name: 'What is Quorvel?' });
+  await expect(first).toHaveAttribute('aria-expanded', 'false');
+  await first.click();
+  await expect(first).toHaveAttribute('aria-expanded', 'true');
+  await expectNoSeriousViolations(page, 'Support, answer open');
+});
+
+test('a copied wallet id is confirmed politely', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, request, 'adaeze.nwosu@example.com');
+  await page.goto('/');
+  await openWalletFromHome(page);
+  await expectNoSeriousViolations(page, 'Wallet', { keptColours: true });
+  await page.getByRole('button', { name: 'Wallet ID' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Copied to clipboard successfully' }),
+  ).toHaveCount(1);
+  await expect(page.getByRole('alert')).toHaveText('');
 });
 
 test('a refused login is announced at once', async ({ page }) => {
@@ -104,7 +136,7 @@ test('a refused login is announced at once', async ({ page }) => {
   expect((await tabStops(page)).filter((s) => s.name === '')).toEqual([]);
   await page.getByRole('link', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Email' }).click();
-  console.log('login', ruleCounts(await seriousViolations(page, 'Login')));
+  await expectNoSeriousViolations(page, 'Login');
   await page.getByRole('textbox', { name: 'Email' }).fill('chiamaka.okonkwo@example.com');
   await page.getByLabel('Password', { exact: true }).fill('not-my-password');
   await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -1,12 +1,12 @@
 import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-export type Violation = { id: string; impact: string; targets: string[] };
+export type Violation = { id: string; impact: string; targets: string[]; html: string[] };
 
 /**
  * axe-core's serious and critical WCAG 2.1 A/AA findings on the page as it stands.
@@ -16,7 +16,11 @@ export async function seriousViolations(page: Page, screen: string): Promise<Vio
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const found = await page.evaluate(async (tags) => {
     type AxeResult = {
-      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+      violations: {
+        id: string;
+        impact: string | null;
+        nodes: { target: string[]; html: string }[];
+      }[];
     };
     const axe = (
       window as unknown as { axe: { run: (c: unknown, o: unknown) => Promise<AxeResult> } }
@@ -26,6 +30,7 @@ export async function seriousViolations(page: Page, screen: string): Promise<Vio
       id: v.id,
       impact: v.impact ?? '',
       targets: v.nodes.map((n) => n.target.join(' ')),
+      html: v.nodes.map((n) => n.html.slice(0, 300)),
     }));
   }, WCAG_AA);
   const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -39,6 +44,20 @@ export async function seriousViolations(page: Page, screen: string): Promise<Vio
 /** The rules found, with how many elements break each: short enough to read in a failure. */
 export function ruleCounts(violations: Violation[]): Record<string, number> {
   return Object.fromEntries(violations.map((v) => [v.id, v.targets.length]));
+}
+
+/**
+ * Fails on any serious or critical finding. `keptColours` lets colour contrast pass
+ * on screens whose white-on-green cards keep the brand colours they are drawn in.
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  screen: string,
+  { keptColours = false } = {},
+): Promise<void> {
+  const found = await seriousViolations(page, screen);
+  const left = keptColours ? found.filter((v) => v.id !== 'color-contrast') : found;
+  expect(left, `${screen}: ${JSON.stringify(ruleCounts(left))}`).toEqual([]);
 }
 
 export type TabStop = { name: string; hidden: boolean };

@@ -46,7 +46,7 @@ export function Button({
   const label = isLoading && loadingText ? loadingText : children;
 
   let iconSlot: ReactNode = null;
-  if (isLoading) iconSlot = <ActivityIndicator color={labelColor} />;
+  if (isLoading) iconSlot = <ActivityIndicator color={labelColor} accessibilityLabel="Loading" />;
   else if (!withoutIcon)
     iconSlot = icon ?? (outline ? <ButtonArrowOutlineIcon /> : <ButtonArrowIcon />);
 

@@ -106,7 +106,7 @@ async function onSlide(number: number) {
 async function fillSlideOne(role = 'Learner') {
   fireEvent.press(screen.getByRole('radio', { name: role }));
   fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-  fireEvent.press(button('How did you hear about Quorvel?'));
+  fireEvent.press(button("How did you hear about Quorvel?, You'll make our team happy😃"));
   fireEvent.press(await screen.findByRole('button', { name: 'Instagram' }));
 }
 

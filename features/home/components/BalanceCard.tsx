@@ -14,7 +14,7 @@ export function BalanceCard({ balance, onClick }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Referral earnings, ${amount}`}
+      // named by all it shows, the figures included
       onPress={onClick}
       style={[cardStyles.card, styles.darkGreen]}
     >

@@ -32,10 +32,7 @@ function LessonItem({ lesson }: { lesson: LessonRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      // what the card shows, in its order
-      accessibilityLabel={[subject, lesson.title, formatViewCount(lesson.views)]
-        .filter(Boolean)
-        .join(', ')}
+      // named by all it shows
       onPress={open}
       style={styles.item}
     >

@@ -17,7 +17,7 @@ export function StreakDisplay() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Your Streak total, ${days}`}
+      // named by all it shows, the figures included
       onPress={() => navigate(...walletRoute('Wallet', data))}
       style={styles.card}
     >

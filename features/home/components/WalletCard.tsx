@@ -21,7 +21,7 @@ export function WalletCard({ balance, onClick }: CardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`QuorWallet, ${coins}, ${naira}, ${points}`}
+      // named by all it shows, the figures included
       onPress={onClick}
       style={[cardStyles.card, styles.green]}
     >

@@ -105,7 +105,13 @@ export function Explanation({
                 ]}
               >
                 <Text style={styles.buttonText}>{loading ? 'Submitting' : 'Continue'}</Text>
-                {loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+                {loading ? (
+                  <ActivityIndicator
+                    color="#fff"
+                    style={styles.spinner}
+                    accessibilityLabel="Loading"
+                  />
+                ) : null}
               </View>
             </View>
           </Pressable>

@@ -131,8 +131,7 @@ describe('Learn hub', () => {
     ];
     const cards = screen
       .getAllByRole('button')
-      .map((button) => String(button.props.accessibilityLabel).split(', ')[0] ?? '')
-      .filter((label: string) => titles.includes(label));
+      .flatMap((button) => titles.filter((title) => within(button).queryByText(title)));
     expect(cards).toEqual(titles);
     expect(
       screen.getByText('Achieve top grades with curriculum-based notes anytime'),

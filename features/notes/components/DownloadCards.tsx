@@ -95,7 +95,7 @@ export function DownloadCards({ download, lesson }: Props) {
 
       <Modal visible={step === 'processing'} transparent animationType="fade">
         <View style={styles.overlay} accessibilityRole="progressbar">
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
           <Text style={styles.overlayText}>Processing your request, please wait...</Text>
           {progress ? (
             <Text style={styles.overlayText}>{`${progress.done} of ${progress.total}`}</Text>

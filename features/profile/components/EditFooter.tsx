@@ -34,7 +34,11 @@ export function EditFooter({ image, setImageHandler }: EditFooterProps) {
         aria-disabled={saving}
         aria-busy={saving}
       >
-        {saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.label}>Save</Text>}
+        {saving ? (
+          <ActivityIndicator color="#fff" accessibilityLabel="Loading" />
+        ) : (
+          <Text style={styles.label}>Save</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -35,7 +35,14 @@ export function AnalyticsHeader() {
   };
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
 
-  const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
+  const spinner = (
+    <ActivityIndicator
+      size="small"
+      color="#000"
+      style={styles.spinner}
+      accessibilityLabel="Loading"
+    />
+  );
   return (
     <View style={styles.band}>
       <View style={styles.top}>

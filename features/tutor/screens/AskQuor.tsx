@@ -73,6 +73,7 @@ export function AskQuor() {
             contentContainerStyle={styles.content}
             initialNumToRender={12}
             windowSize={7}
+            role="region"
             accessibilityLabel="Conversation"
             onContentSizeChange={markDrawn}
           />

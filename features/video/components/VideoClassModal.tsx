@@ -36,7 +36,7 @@ export function VideoClassModal({ closeHandler, setClassIdHandler }: Props) {
           <CloseIcon />
         </Pressable>
         {isLoading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="Loading" />
         ) : (
           <ScrollView>
             {groups.map(({ title, classes }) => (

@@ -176,7 +176,9 @@ export function BankingInfo() {
               style={[styles.save, confirmed ? styles.saveOn : styles.saveOff]}
             >
               <Text style={styles.saveText}>Save</Text>
-              {confirmed && saving ? <ActivityIndicator size="small" color="#fff" /> : null}
+              {confirmed && saving ? (
+                <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
+              ) : null}
               {confirmed && !saving ? <CheckIcon /> : null}
               {confirmed ? null : <LockIcon />}
             </Pressable>

@@ -124,7 +124,7 @@ export function ReferralEarnings() {
           style={styles.withdraw}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           ) : (
             <Text style={styles.withdrawText}>Withdraw</Text>
           )}
