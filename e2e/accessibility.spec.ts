@@ -127,7 +127,7 @@ test('a copied wallet id is confirmed politely', async ({ page, request, context
   await expect(
     page.getByRole('status').filter({ hasText: 'Copied to clipboard successfully' }),
   ).toHaveCount(1);
-  await expect(page.getByRole('alert')).toHaveText('');
+  await expect(page.getByRole('alert').filter({ hasText: 'Copied' })).toHaveCount(0);
 });
 
 test('a refused login is announced at once', async ({ page }) => {

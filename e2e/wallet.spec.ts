@@ -113,7 +113,8 @@ test('a withdrawal needs a confirmed bank account, pays out once, and then reads
   await expect(page.getByRole('button', { name: 'Access Bank (Diamond)' })).toBeVisible();
   await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Bank', exact: true })).toContainText(
+  // the field's name carries the bank it shows
+  await expect(page.getByRole('button', { name: 'Bank, Access Bank', exact: true })).toContainText(
     'Access Bank',
   );
 

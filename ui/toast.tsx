@@ -12,7 +12,6 @@ import Toast, {
 
 import { announce } from './announce';
 import { HiddenWhenOffScreen } from './HiddenWhenOffScreen';
-import { LiveRegions } from './LiveRegions';
 import { Text } from './Text';
 import { colors, Fonts } from './theme/theme';
 
@@ -20,7 +19,7 @@ type ToastRequest = { title?: string; message: string };
 
 function show(type: string, text1: string | undefined, message: string) {
   Toast.show({ type, text1, text2: message });
-  announce([text1, message].filter(Boolean).join(': '), type === 'error' ? 'assertive' : 'polite');
+  announce([text1, message].filter(Boolean).join(': '));
 }
 
 /** Toast calls that hold no React state, so any code may raise them (the error policy too). */
@@ -63,10 +62,19 @@ function ConfirmationCard({ text2 }: BaseToastProps) {
   );
 }
 
-// the host keeps its last toast drawn above the screen: out of reach until shown
+/**
+ * The host keeps its last toast drawn above the screen: out of reach until shown.
+ * Its frame is a live region that stays in place, so a browser's screen reader
+ * reads each toast as it comes: errors at once, the rest at the next pause.
+ */
 function reachableWhenShown(draw: (props: ToastConfigParams<unknown>) => ReactNode) {
   function ShownToast(props: ToastConfigParams<unknown>) {
-    return <HiddenWhenOffScreen onScreen={props.isVisible}>{draw(props)}</HiddenWhenOffScreen>;
+    const urgent = props.type === 'error';
+    return (
+      <View role={urgent ? 'alert' : 'status'} aria-live={urgent ? 'assertive' : 'polite'}>
+        <HiddenWhenOffScreen onScreen={props.isVisible}>{draw(props)}</HiddenWhenOffScreen>
+      </View>
+    );
   }
   return ShownToast;
 }
@@ -84,12 +92,7 @@ export const TOAST_TOP_OFFSET = 50;
 
 /** The one toast host, drawn over the whole app at the top. */
 export function ToastHost() {
-  return (
-    <>
-      <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />
-      <LiveRegions />
-    </>
-  );
+  return <Toast config={toastConfig} position="top" topOffset={TOAST_TOP_OFFSET} />;
 }
 
 const styles = StyleSheet.create({

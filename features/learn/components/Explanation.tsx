@@ -41,6 +41,7 @@ export function Explanation({
 }: ExplanationProps) {
   const verdict = useMemo(() => verdictFor(isCorrectAnswer), [isCorrectAnswer]);
   // the sheet opens on its header: the verdict at its foot is read out as it opens
+  // (an alert in the browser, a spoken line on a phone)
   useEffect(() => {
     if (visible) announce(verdict);
   }, [visible, verdict]);
@@ -82,7 +83,7 @@ export function Explanation({
           <Text style={styles.explanation}>{explanation}</Text>
         </ScrollView>
         <View style={styles.footer}>
-          <View style={styles.verdictRow}>
+          <View style={styles.verdictRow} role="alert">
             {isCorrectAnswer ? <CorrectIcon /> : <WrongIcon />}
             <Text style={styles.verdict}>{verdict}</Text>
           </View>

@@ -73,7 +73,8 @@ export function AskQuor() {
             contentContainerStyle={styles.content}
             initialNumToRender={12}
             windowSize={7}
-            role="region"
+            // a log: the browser reads each new message; phones hear replies announced
+            role="log"
             accessibilityLabel="Conversation"
             onContentSizeChange={markDrawn}
           />
