@@ -77,7 +77,7 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
   await page.goto('/');
   const wallet = page.getByRole('button', { name: /^QuorWallet/ });
   await expect(wallet).toBeVisible();
-  await expectNoSeriousViolations(page, 'Home', { keptColours: true });
+  await expectNoSeriousViolations(page, 'Home');
   for (const tab of ['Learn', 'AskQuor', 'Support']) {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
@@ -122,7 +122,7 @@ test('a copied wallet id is confirmed politely', async ({ page, request, context
   await signInAs(page, request, 'adaeze.nwosu@example.com');
   await page.goto('/');
   await openWalletFromHome(page);
-  await expectNoSeriousViolations(page, 'Wallet', { keptColours: true });
+  await expectNoSeriousViolations(page, 'Wallet');
   await page.getByRole('button', { name: 'Wallet ID' }).click();
   await expect(
     page.getByRole('status').filter({ hasText: 'Copied to clipboard successfully' }),

@@ -6,7 +6,18 @@ import { expect, type Page } from '@playwright/test';
 const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-export type Violation = { id: string; impact: string; targets: string[]; html: string[] };
+export type Violation = {
+  id: string;
+  impact: string;
+  targets: string[];
+  html: string[];
+  /** for colour contrast: each element's "text on background" */
+  colours: string[];
+};
+
+// brand colours the app keeps on purpose, below 4.5:1 for small text: white on the
+// green of buttons and wallet cards (3.6:1), the green of credited amounts (4.46:1)
+const KEPT_COLOURS = new Set(['#ffffff on #289b41', '#238939 on #ffffff']);
 
 /**
  * axe-core's serious and critical WCAG 2.1 A/AA findings on the page as it stands.
@@ -19,7 +30,11 @@ export async function seriousViolations(page: Page, screen: string): Promise<Vio
       violations: {
         id: string;
         impact: string | null;
-        nodes: { target: string[]; html: string }[];
+        nodes: {
+          target: string[];
+          html: string;
+          any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+        }[];
       }[];
     };
     const axe = (
@@ -31,6 +46,10 @@ export async function seriousViolations(page: Page, screen: string): Promise<Vio
       impact: v.impact ?? '',
       targets: v.nodes.map((n) => n.target.join(' ')),
       html: v.nodes.map((n) => n.html.slice(0, 300)),
+      colours: v.nodes.map((n) => {
+        const data = n.any[0]?.data;
+        return data?.fgColor ? `${data.fgColor} on ${data.bgColor}` : '';
+      }),
     }));
   }, WCAG_AA);
   const serious = found.filter((v) => v.impact === 'serious' || v.impact === 'critical');
@@ -46,17 +65,16 @@ export function ruleCounts(violations: Violation[]): Record<string, number> {
   return Object.fromEntries(violations.map((v) => [v.id, v.targets.length]));
 }
 
-/**
- * Fails on any serious or critical finding. `keptColours` lets colour contrast pass
- * on screens whose white-on-green cards keep the brand colours they are drawn in.
- */
-export async function expectNoSeriousViolations(
-  page: Page,
-  screen: string,
-  { keptColours = false } = {},
-): Promise<void> {
-  const found = await seriousViolations(page, screen);
-  const left = keptColours ? found.filter((v) => v.id !== 'color-contrast') : found;
+/** Fails on any serious or critical finding but the brand colours kept on purpose. */
+export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+  const left = (await seriousViolations(page, screen))
+    .map((v) => {
+      if (v.id !== 'color-contrast') return v;
+      const keep = v.colours.map((c) => !KEPT_COLOURS.has(c));
+      const only = <T>(list: T[]) => list.filter((_, i) => keep[i]);
+      return { ...v, targets: only(v.targets), html: only(v.html), colours: only(v.colours) };
+    })
+    .filter((v) => v.targets.length > 0);
   expect(left, `${screen}: ${JSON.stringify(ruleCounts(left))}`).toEqual([]);
 }
 
