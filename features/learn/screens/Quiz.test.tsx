@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
+import { AccessibilityInfo } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { useLearnState, type QuizQuestion } from '../../../core/learnState';
@@ -141,6 +142,19 @@ describe('the timed quiz', () => {
     await pass(0);
     expect(screen.queryByText(first.question)).toBeNull();
     expect(screen.getByText(second.question)).toBeOnTheScreen();
+  });
+
+  it('says the time left only for the last ten seconds of a question', async () => {
+    const spoke = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const timeCalls = () => spoke.mock.calls.map(([words]) => words).filter((w) => /left$/.test(w));
+    await openQuiz(questionSet());
+    await pass(34_000);
+    expect(timeCalls()).toEqual([]);
+    await pass(1000);
+    expect(timeCalls()).toEqual(['10 seconds left']);
+    for (let second = 0; second < 9; second += 1) await pass(1000);
+    expect(timeCalls()).toHaveLength(10);
+    expect(timeCalls().at(-1)).toBe('1 second left');
   });
 
   it('plays the right sound and takes only the first of two quick presses', async () => {

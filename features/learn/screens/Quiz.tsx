@@ -19,6 +19,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { HiddenWhenOffScreen } from '../../../ui/HiddenWhenOffScreen';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
+import { TimeLeftAnnouncer } from '../../../ui/TimeLeftAnnouncer';
 import { useSubmitQuiz } from '../api';
 import { HeaderBand } from '../components/HeaderBand';
 import { ProgressHeader } from '../components/ProgressHeader';
@@ -178,6 +179,7 @@ export function Quiz() {
           >
             {formatCountdown(secondsLeft)}
           </Text>
+          <TimeLeftAnnouncer secondsLeft={secondsLeft} total={QUESTION_SECONDS} />
         </View>
       </View>
       {submission === 'failed' ? (
