@@ -82,6 +82,10 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await expect(wallet).toHaveCount(0);
+    if (tab === 'Learn') {
+      const gift = await page.getByRole('button', { name: 'Referral earnings' }).boundingBox();
+      expect([gift!.width, gift!.height].every((side) => side >= 44)).toBe(true);
+    }
     await page.waitForTimeout(500);
     await expectNoSeriousViolations(page, tab);
     expect(await spoken(page)).not.toContain('QuorWallet');
@@ -112,6 +116,8 @@ test('the FAQ rows say whether they are open', async ({ page, request }) => {
   await page.getByRole('tab', { name: 'Support' }).click();
   const first = page.getByRole('button', { name: 'What is Quorvel?' });
   await expect(first).toHaveAttribute('aria-expanded', 'false');
+  // drawn 24 high, it takes a finger's 44
+  expect((await first.boundingBox())!.height).toBeGreaterThanOrEqual(44);
   await first.click();
   await expect(first).toHaveAttribute('aria-expanded', 'true');
   await expectNoSeriousViolations(page, 'Support, answer open');
