@@ -65,7 +65,10 @@ export function ruleCounts(violations: Violation[]): Record<string, number> {
   return Object.fromEntries(violations.map((v) => [v.id, v.targets.length]));
 }
 
-/** Fails on any serious or critical finding but the brand colours kept on purpose. */
+/**
+ * Fails on any serious or critical finding but the brand colours kept on purpose.
+ * With AXE_SURVEY set it only records them (with AXE_LOG), to count an old build's.
+ */
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
   const left = (await seriousViolations(page, screen))
     .map((v) => {
@@ -75,7 +78,8 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
       return { ...v, targets: only(v.targets), html: only(v.html), colours: only(v.colours) };
     })
     .filter((v) => v.targets.length > 0);
-  expect(left, `${screen}: ${JSON.stringify(ruleCounts(left))}`).toEqual([]);
+  if (!process.env.AXE_SURVEY)
+    expect(left, `${screen}: ${JSON.stringify(ruleCounts(left))}`).toEqual([]);
 }
 
 export type TabStop = { name: string; hidden: boolean };
