@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { answerBadly, expectWholePage, HTML_PAGE, type BadBody } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
@@ -99,6 +100,7 @@ test('the Learn hub shows its texts, coins and streak, and each tile opens its f
     await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page.getByText('Learn, earn and achieve top grades')).toBeVisible();
     await expect(page.getByText('like a pro😎')).toBeVisible();
+    if (title === TILES[0]![0]) await expectNoSeriousViolations(page, 'Learn hub');
     await expect(page.getByRole('button', { name: 'Coin balance' })).toHaveText('245.5');
     await expect(page.getByRole('button', { name: 'Streak' })).toHaveText(/^[45]$/);
     await page.getByRole('button', { name: title }).click();

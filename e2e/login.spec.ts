@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 
 const VERIFIED = 'chiamaka.okonkwo@example.com';
@@ -16,6 +17,7 @@ async function openLogin(page: Page) {
   await expect(page.getByText('Sign back in')).toBeVisible();
   await page.getByRole('button', { name: 'Email' }).click();
   await expect(page.getByText('Enter email and password to continue')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Login');
 }
 
 async function logIn(page: Page, email: string, password: string) {

@@ -186,7 +186,8 @@ test('logging out ends the session; the next user sees none of the first one', a
   await logIn(page, CHIAMAKA, PASSWORD);
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'Chiamaka', true)).toBeVisible();
-  const wallet = button(page, 'QuorWallet');
+  // the card is named by all it shows
+  const wallet = button(page, /^QuorWallet\b/);
   await expect(wallet.getByText('₦1,200')).toBeVisible();
   await expect(page.getByText('Ifeoma')).toHaveCount(0);
   await openProfile(page, 'Chiamaka');

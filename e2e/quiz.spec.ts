@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { fillLastSlide, NEW_VISITOR, walkSlides } from './signupWizard';
@@ -34,11 +35,13 @@ async function openByAddress(page: Page) {
 /** Class, subject and rules; resolves with the questions the fake generated. */
 async function startQuiz(page: Page): Promise<Question[]> {
   await expect(page.getByText('Select a class.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Select class');
   await page.getByRole('button', { name: 'SSS 2', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await page.getByRole('button', { name: 'Physics', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('10 Qs • 7.5 mins')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Quiz rules');
   const reply = page.waitForResponse((r) => r.url().endsWith(GENERATE));
   await page.getByRole('button', { name: 'Start now' }).click();
   const questions = ((await (await reply).json()).data as { questions: Question[] }).questions;
@@ -79,6 +82,7 @@ test('a learner takes a quiz and sees the result the server was sent', async ({
 
   await expect(page.getByText('Chiamaka just scored 50% in Quorvel Physics Quiz')).toBeVisible();
   await expect(page.getByText('50.00%')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Quiz result');
   for (const row of ['Questions 10', 'Correct 5', 'Failed 5'])
     await expect(page.getByLabel(row)).toBeVisible();
   const saves = (await fakeApi.requests(request)).filter((r) => r.path === SAVE);
@@ -100,6 +104,7 @@ test("a visitor's result waits for sign-up and shows after verification, never s
   const questions = await startQuiz(page);
   await answerAll(page, questions, (i) => i < 7);
   await expect(page.getByText('That was awesome!')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Save quiz score');
   await page.getByRole('button', { name: 'Sign up now' }).click();
 
   await walkSlides(page);

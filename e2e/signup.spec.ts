@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { fillLastSlide, NEW_VISITOR, walkToLastSlide } from './signupWizard';
 
@@ -23,6 +24,7 @@ test('a new visitor signs up through five slides, verifies by code and stays sig
 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('Enter your code to continue...')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Verify account');
   // the code boxes keep their set size side by side on a phone-wide window
   const boxes = await Promise.all(
     [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`code-cell-${i}`).boundingBox()),

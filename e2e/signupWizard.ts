@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 export const NEW_VISITOR = {
   email: 'adaeze.obi@example.com',
   password: 'Kola-nut#7',
@@ -23,15 +24,18 @@ export async function walkSlides(page: Page) {
   await page.getByRole('button', { name: 'Instagram', exact: true }).click();
   await next(page);
 
+  await expectNoSeriousViolations(page, 'Sign-up slide 2');
   await page.getByRole('textbox', { name: 'Firstname' }).fill('Adaeze');
   await page.getByRole('textbox', { name: 'Surname' }).fill('Obi');
   await page.getByRole('textbox', { name: 'Phone' }).fill('8031234567');
   await next(page);
 
   await expect(page.getByText('Nice to meet you, Adaeze!')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Sign-up slide 3');
   await page.getByRole('button', { name: 'SSS 2', exact: true }).click();
   await next(page);
 
+  await expectNoSeriousViolations(page, 'Sign-up slide 4');
   await page.getByRole('button', { name: 'State, Select state...' }).click();
   await page.getByPlaceholder('Search state...').fill('lag');
   await page.getByRole('button', { name: 'Lagos', exact: true }).click();
@@ -42,6 +46,7 @@ export async function walkSlides(page: Page) {
 
   await expect(page.getByText('Cool! Secure your account!')).toBeInViewport();
   await expect(page.getByText('Awesome! Where do you reside?')).not.toBeInViewport();
+  await expectNoSeriousViolations(page, 'Sign-up slide 5');
 }
 
 export async function fillLastSlide(page: Page) {

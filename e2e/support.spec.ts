@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { signInThroughStorage } from './storage';
 
@@ -21,6 +22,7 @@ test('the Support tab greets, opens one answer at a time, and offers the live ch
   await expect(page.getByText(/^Quorvel is a learning app that feels like a game/)).toBeVisible();
   await second.click();
   await expect(page.getByText(/^Anywhere you like/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Support');
   await expect(page.getByText(/^Quorvel is a learning app that feels like a game/)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Chat with us' }).click();

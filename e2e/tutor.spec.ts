@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { signInThroughStorage } from './storage';
 
@@ -31,6 +32,7 @@ test('a typed question is sent as typed, answered after the typing dots, and kep
   await expect(page.getByLabel('Quor is typing')).toBeVisible();
   await expect(page.getByText(/^Osmosis is the movement of water/)).toBeVisible();
   await expect(page.getByLabel('Quor is typing')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'AskQuor, answered');
   expect(await askQuorBodies(request)).toEqual([{ message: ' What is osmosis? ' }]);
 
   await page.reload();

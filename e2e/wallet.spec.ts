@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInAs } from './storage';
@@ -66,6 +67,7 @@ test('the history lists coins and points by month with signed amounts, and a new
     'true',
   );
   await expect(shown(page, 'December 2026')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Transactions');
   const credit = shown(page, '+ 10', true).first();
   await expect(credit).toHaveCSS('color', 'rgb(35, 137, 57)');
   await expect(shown(page, /^\d{1,2}:\d\d [AP]M$/).first()).toBeVisible();
@@ -113,9 +115,11 @@ test('a withdrawal needs a confirmed bank account, pays out once, and then reads
   await expect(page.getByRole('button', { name: 'Access Bank (Diamond)' })).toBeVisible();
   await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Bank', exact: true })).toContainText(
+  // the field's name carries the bank it shows
+  await expect(page.getByRole('button', { name: 'Bank, Access Bank', exact: true })).toContainText(
     'Access Bank',
   );
+  await expectNoSeriousViolations(page, 'Banking info');
 
   const number = page.getByLabel('Account number');
   await number.pressSequentially('069000003');

@@ -67,6 +67,10 @@ export function PageFooter({
           <View style={[styles.promptRow, { justifyContent: showBack ? 'flex-start' : 'center' }]}>
             <View style={{ marginRight: 15 }}>{back()}</View>
             <Text
+              // a step's new prompt is read out as it changes
+              role="status"
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
               style={{
                 fontFamily: Fonts.Bold,
                 fontSize: 14,

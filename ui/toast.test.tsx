@@ -1,4 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { toast, ToastHost, useToast } from './toast';
 
@@ -35,5 +37,24 @@ describe('toasts', () => {
     expect(screen.queryByText('Ignored title')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+  });
+
+  it.each<[keyof typeof toast, string | undefined, string]>([
+    ['error', undefined, 'Error: Something happened'],
+    ['success', 'Saved', 'Saved: Something happened'],
+    ['info', undefined, 'Something happened'],
+  ])('%s is read out by the screen reader', (kind, title, spoken) => {
+    const spoke = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    act(() => raiseFromPlainCode(kind, title));
+    expect(spoke).toHaveBeenCalledWith(spoken);
+    spoke.mockRestore();
+  });
+
+  it('keeps a hidden toast out of reach', () => {
+    act(() => raiseFromPlainCode('custom'));
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeOnTheScreen();
+    act(() => Toast.hide());
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    expect(screen.getByText('Something happened', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Toast, {
   ErrorToast,
@@ -6,8 +7,11 @@ import Toast, {
   SuccessToast,
   type BaseToastProps,
   type ToastConfig,
+  type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { announce } from './announce';
+import { HiddenWhenOffScreen } from './HiddenWhenOffScreen';
 import { Text } from './Text';
 import { colors, Fonts } from './theme/theme';
 
@@ -15,6 +19,7 @@ type ToastRequest = { title?: string; message: string };
 
 function show(type: string, text1: string | undefined, message: string) {
   Toast.show({ type, text1, text2: message });
+  announce([text1, message].filter(Boolean).join(': '));
 }
 
 /** Toast calls that hold no React state, so any code may raise them (the error policy too). */
@@ -57,11 +62,30 @@ function ConfirmationCard({ text2 }: BaseToastProps) {
   );
 }
 
+/**
+ * The host keeps its last toast drawn above the screen: out of reach until shown.
+ * Its frame is a live region that stays in place, so a browser's screen reader
+ * reads each toast as it comes: errors at once, the rest at the next pause.
+ */
+function reachableWhenShown(draw: (props: ToastConfigParams<unknown>) => ReactNode) {
+  function ShownToast(props: ToastConfigParams<unknown>) {
+    const urgent = props.type === 'error';
+    return (
+      <View role={urgent ? 'alert' : 'status'} aria-live={urgent ? 'assertive' : 'polite'}>
+        <HiddenWhenOffScreen onScreen={props.isVisible}>{draw(props)}</HiddenWhenOffScreen>
+      </View>
+    );
+  }
+  return ShownToast;
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...standard} />,
-  error: (props) => <ErrorToast {...props} {...standard} />,
-  info: (props) => <InfoToast {...props} {...standard} style={{ borderLeftColor: colors.black }} />,
-  tomato: (props) => <ConfirmationCard {...props} />,
+  success: reachableWhenShown((props) => <SuccessToast {...props} {...standard} />),
+  error: reachableWhenShown((props) => <ErrorToast {...props} {...standard} />),
+  info: reachableWhenShown((props) => (
+    <InfoToast {...props} {...standard} style={{ borderLeftColor: colors.black }} />
+  )),
+  tomato: reachableWhenShown((props) => <ConfirmationCard {...props} />),
 };
 
 export const TOAST_TOP_OFFSET = 50;

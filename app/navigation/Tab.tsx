@@ -7,7 +7,7 @@ import { TAB_ICONS } from './tabIcons';
 
 export function Tab({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const onPress = () => {

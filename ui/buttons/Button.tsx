@@ -46,7 +46,7 @@ export function Button({
   const label = isLoading && loadingText ? loadingText : children;
 
   let iconSlot: ReactNode = null;
-  if (isLoading) iconSlot = <ActivityIndicator color={labelColor} />;
+  if (isLoading) iconSlot = <ActivityIndicator color={labelColor} accessibilityLabel="Loading" />;
   else if (!withoutIcon)
     iconSlot = icon ?? (outline ? <ButtonArrowOutlineIcon /> : <ButtonArrowIcon />);
 
@@ -56,7 +56,8 @@ export function Button({
       disabled={isLoading || isDisabled}
       accessibilityRole="button"
       accessibilityLabel={textOf(label)}
-      accessibilityState={{ disabled: isLoading || isDisabled, busy: isLoading }}
+      aria-disabled={isLoading || isDisabled}
+      aria-busy={isLoading}
     >
       <View style={buttonStyles.darkBox}>
         <View

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Fonts } from '../theme/theme';
 import { Text } from '../Text';
+import { chosenState } from '../chosenState';
 
 type ClassButtonProps = { label: string; onPress?: () => void; isActive?: boolean };
 
@@ -13,7 +14,7 @@ export function ClassButton({ label, onPress, isActive = false }: ClassButtonPro
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      {...chosenState(isActive)}
     >
       <Text style={{ color: isActive ? '#fff' : '#191C2D', fontFamily: Fonts.Bold }}>{label}</Text>
     </Pressable>

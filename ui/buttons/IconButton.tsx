@@ -18,7 +18,7 @@ export function IconButton({ children, onPress, disabled, accessibilityLabel }: 
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
       >
         {children}
       </Pressable>

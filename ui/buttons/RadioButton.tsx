@@ -24,7 +24,7 @@ export function RadioButton({ label, isActive = false, onPress, wrapperStyle }: 
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={shown}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
     >
       <View
         testID="radio-marker"

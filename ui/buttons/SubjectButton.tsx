@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Fonts } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from '../Text';
+import { chosenState } from '../chosenState';
 
 type SubjectButtonProps = {
   label: string;
@@ -21,7 +22,7 @@ export function SubjectButton({ label, onPress, isActive = false, icon }: Subjec
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive }}
+      {...chosenState(isActive)}
     >
       <View style={styles.iconSlot}>{icon}</View>
       <Text

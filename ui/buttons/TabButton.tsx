@@ -12,7 +12,7 @@ export function TabButton({ label, onPress, active = false }: TabButtonProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       {/* unlike the kit's text, a tab label follows the system font size */}
       <RNText style={styles.label}>{label}</RNText>

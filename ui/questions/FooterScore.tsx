@@ -31,7 +31,7 @@ export function FooterScore(props: FooterScoreProps) {
             disabled={disabled}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             style={styles.button}
           >
             <FooterDrawing kind={kind} />

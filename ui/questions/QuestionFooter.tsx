@@ -56,7 +56,7 @@ function StepArrow({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={back ? 'Previous question' : 'Next question'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.arrow, disabled && styles.greyed]}
     >
       <ArrowIcon back={back} color={disabled ? '#B4B9CA' : '#000'} />
@@ -97,7 +97,7 @@ export function QuestionFooter({
             onPress={() => moveTo(curr - 1)}
             disabled={first}
             accessibilityRole="button"
-            accessibilityState={{ disabled: first }}
+            aria-disabled={first}
             style={[styles.step, first && styles.greyed]}
           >
             <Text style={[styles.stepText, first && { color: '#B4B9CA' }]}>Back</Text>

@@ -29,7 +29,8 @@ export function ResendCode({ requestKey, onResend }: ResendCodeProps) {
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: locked, busy }}
+      aria-disabled={locked}
+      aria-busy={busy}
       style={styles.control}
     >
       <Text style={styles.label}>{label}</Text>

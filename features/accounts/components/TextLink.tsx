@@ -18,7 +18,7 @@ export function TextLink({ label, onPress, disabled = false, style }: TextLinkPr
       disabled={disabled}
       accessibilityRole="link"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={8}
     >
       <Text style={{ ...styles.link, ...style }}>{label}</Text>

@@ -89,7 +89,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 // the form checks a change asynchronously: let its update land before looking
 const settle = () => act(async () => undefined);
-const step = () => screen.getByRole('progressbar').props.accessibilityValue.now as number;
+const step = () => screen.getByRole('progressbar').props['aria-valuenow'] as number;
 const signupRequests = () => api.requests(SIGNUP);
 
 /** The saved "signup-storage" document must never hold the password, in any form. */
@@ -106,7 +106,7 @@ async function onSlide(number: number) {
 async function fillSlideOne(role = 'Learner') {
   fireEvent.press(screen.getByRole('radio', { name: role }));
   fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-  fireEvent.press(button('How did you hear about Quorvel?'));
+  fireEvent.press(button("How did you hear about Quorvel?, You'll make our team happy😃"));
   fireEvent.press(await screen.findByRole('button', { name: 'Instagram' }));
 }
 
@@ -232,7 +232,7 @@ describe('the sign-up wizard', () => {
         message: 'An account with this email already exists',
       }),
     );
-    await waitFor(() => expect(button('Continue').props.accessibilityState.busy).toBe(false));
+    await waitFor(() => expect(button('Continue')).not.toBeBusy());
     expect(step()).toBe(5);
     expect(screen.getByLabelText('Email').props.value).toBe('adaeze.obi@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
@@ -347,7 +347,7 @@ describe('slide one', () => {
   it('keeps the chosen source when its picker is closed by the close button', async () => {
     await renderWizard();
     await fillSlideOne();
-    fireEvent.press(button('How did you hear about Quorvel?'));
+    fireEvent.press(button('How did you hear about Quorvel?, Instagram'));
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await settle();
     expect(screen.getByText(' Instagram ')).toBeTruthy();
@@ -373,10 +373,9 @@ describe('slide one', () => {
       },
     });
     await renderWizard();
-    expect(screen.getByRole('radio', { name: 'Teacher' }).props.accessibilityState.checked).toBe(
-      true,
-    );
-    expect(screen.getByRole('radio', { name: 'Male' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Teacher' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Male' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Female' })).not.toBeChecked();
     expect(screen.getByText(' TikTok ')).toBeTruthy();
     expect(screen.getByLabelText('Do you have a referral code? (Optional)').props.value).toBe('X1');
     expect(button('Continue')).toBeTruthy();
@@ -411,7 +410,7 @@ describe('slide three', () => {
     await renderWizard();
     await walkTo(3);
     const chip = await screen.findByRole('button', { name: 'JSS 2' });
-    expect(chip.props.accessibilityState.selected).toBe(true);
+    expect(chip).toBeSelected();
     fireEvent.press(button('SSS 2'));
     expect(useSignupState.getState().signupData.studentclass).toBe('c-sss2');
   });
@@ -603,7 +602,7 @@ describe('slide four', () => {
     fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'hong');
     fireEvent.press(await screen.findByRole('button', { name: 'Hong Kong' }));
     const stateField = await screen.findByRole('button', { name: 'State, No state to choose' });
-    expect(stateField.props.accessibilityState.disabled).toBe(true);
+    expect(stateField).toBeDisabled();
     pressContinue();
     await onSlide(5);
     fillSlideFive();

@@ -13,6 +13,7 @@ import {
 
 import { windowWidth } from '../../../core/utils';
 import { PageFooter } from '../../../ui';
+import { HiddenWhenOffScreen } from '../../../ui/HiddenWhenOffScreen';
 import { useFetchClasses } from '../../../core/queries';
 import { useCountryTables } from '../../../ui/countries';
 import { AuthHeader, type AuthHeaderHandle } from '../components/wizard/AuthHeader';
@@ -197,16 +198,9 @@ export function Onboarding() {
         testID="wizard-pager"
       >
         {slides.map((slide, index) => (
-          <View
-            key={slide.key}
-            style={styles.page}
-            // only the slide on screen is offered to screen readers
-            aria-hidden={index !== activeIndex}
-            accessibilityElementsHidden={index !== activeIndex}
-            importantForAccessibility={index === activeIndex ? 'auto' : 'no-hide-descendants'}
-          >
+          <HiddenWhenOffScreen key={slide.key} style={styles.page} onScreen={index === activeIndex}>
             {slide}
-          </View>
+          </HiddenWhenOffScreen>
         ))}
       </ScrollView>
       <KeyboardAvoidingView

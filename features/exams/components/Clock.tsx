@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
+import { TimeLeftAnnouncer } from '../../../ui/TimeLeftAnnouncer';
 import { Fonts } from '../../../ui/theme/theme';
 import { formatClock } from '../paper';
 
@@ -38,8 +39,9 @@ export function Clock({ minutes, running, onTimeUp }: ClockProps) {
   }, [running, deadline]);
 
   return (
-    <View style={styles.box} accessibilityLabel="Time left">
+    <View style={styles.box} role="timer" accessibilityLabel="Time left">
       <Text style={styles.digits}>{formatClock(left)}</Text>
+      <TimeLeftAnnouncer secondsLeft={left} total={total} />
     </View>
   );
 }

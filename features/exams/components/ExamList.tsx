@@ -30,7 +30,7 @@ export function ExamList({ study = false }: { study?: boolean }) {
   if (isLoading)
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color="#000" />
+        <ActivityIndicator color="#000" accessibilityLabel="Loading" />
         <Text style={styles.loadingText}>Loading Exams...</Text>
       </View>
     );

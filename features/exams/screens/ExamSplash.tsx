@@ -31,7 +31,9 @@ export function ExamSplash({ navigation, route }: ExamScreenProps<'ExamSplash'>)
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      {isLoading ? <ActivityIndicator color="#000" style={styles.spinner} /> : null}
+      {isLoading ? (
+        <ActivityIndicator color="#000" style={styles.spinner} accessibilityLabel="Loading" />
+      ) : null}
     </View>
   );
 }

@@ -34,7 +34,12 @@ export function SelectStudyNoteSubject({
       />
       <PageBackground>
         {isLoading ? (
-          <ActivityIndicator size="small" color="#000" style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color="#000"
+            style={styles.spinner}
+            accessibilityLabel="Loading"
+          />
         ) : (
           <ScrollView contentContainerStyle={styles.area}>
             {shown.map((group) => (

@@ -44,7 +44,7 @@ export function SelectStudyNoteTopic({
         <ScrollView contentContainerStyle={styles.body}>
           {isLoading ? (
             <View style={styles.block}>
-              <ActivityIndicator size="small" color="#000" />
+              <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
             </View>
           ) : lessons.length === 0 ? (
             <View style={styles.block}>

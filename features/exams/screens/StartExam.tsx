@@ -19,7 +19,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   if (isLoading)
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color="#000" />
+        <ActivityIndicator color="#000" accessibilityLabel="Loading" />
         <Text style={styles.loadingText}>Preparing Exams...</Text>
       </View>
     );

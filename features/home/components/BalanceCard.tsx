@@ -10,10 +10,11 @@ import { figure } from './walletFigures';
 
 /** The referral earnings in naira, signed as the server keeps them. */
 export function BalanceCard({ balance, onClick }: CardProps) {
+  const amount = `₦${formatNumberWithCommas(figure(balance, 'referal_balance'))}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Referral earnings"
+      // named by all it shows, the figures included
       onPress={onClick}
       style={[cardStyles.card, styles.darkGreen]}
     >
@@ -22,7 +23,7 @@ export function BalanceCard({ balance, onClick }: CardProps) {
         <GiftIcon size={25} />
       </View>
       <Text style={styles.amount} numberOfLines={1} ellipsizeMode="tail">
-        {`₦${formatNumberWithCommas(figure(balance, 'referal_balance'))}`}
+        {amount}
       </Text>
     </Pressable>
   );

@@ -32,7 +32,7 @@ function LessonItem({ lesson }: { lesson: LessonRecord }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={lesson.title}
+      // named by all it shows
       onPress={open}
       style={styles.item}
     >

@@ -33,7 +33,14 @@ export function PerformanceAnalyticsCarousel() {
           ))}
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          // nothing in it takes the focus: the strip does, so a keyboard can scroll it
+          tabIndex={0}
+          role="region"
+          aria-label="Subject averages"
+        >
           {subjectAverages(entries)
             .slice(0, SHOWN_SUBJECTS)
             .map(({ name, value }) => (

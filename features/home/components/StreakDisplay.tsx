@@ -13,16 +13,17 @@ import { figure } from './walletFigures';
 export function StreakDisplay() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
   const { data } = useGetWallet(userId);
+  const days = figure(walletParams(data), 'streak');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Your Streak total"
+      // named by all it shows, the figures included
       onPress={() => navigate(...walletRoute('Wallet', data))}
       style={styles.card}
     >
       <Text style={styles.bold}>Your Streak total</Text>
       <View style={styles.figure}>
-        <Text style={styles.bold}>{figure(walletParams(data), 'streak')}</Text>
+        <Text style={styles.bold}>{days}</Text>
         <FlameIcon size={20} />
       </View>
     </Pressable>

@@ -15,10 +15,13 @@ export const CARD_WIDTH = windowWidth - 70;
 
 /** Coins, naira and points, whole and signed as the server keeps them. */
 export function WalletCard({ balance, onClick }: CardProps) {
+  const coins = formatNumberWithCommas(figure(balance, 'coin'));
+  const naira = `₦${formatNumberWithCommas(figure(balance, 'balance'))}`;
+  const points = `Pt: ${formatNumberWithCommas(figure(balance, 'point'))}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="QuorWallet"
+      // named by all it shows, the figures included
       onPress={onClick}
       style={[cardStyles.card, styles.green]}
     >
@@ -29,12 +32,12 @@ export function WalletCard({ balance, onClick }: CardProps) {
       <View style={styles.coins}>
         <CoinIcon size={24} />
         <Text style={styles.coinFigure} numberOfLines={1} ellipsizeMode="tail">
-          {formatNumberWithCommas(figure(balance, 'coin'))}
+          {coins}
         </Text>
       </View>
-      <Text style={styles.naira}>{`₦${formatNumberWithCommas(figure(balance, 'balance'))}`}</Text>
+      <Text style={styles.naira}>{naira}</Text>
       <Text style={styles.points} numberOfLines={1} ellipsizeMode="tail">
-        {`Pt: ${formatNumberWithCommas(figure(balance, 'point'))}`}
+        {points}
       </Text>
     </Pressable>
   );

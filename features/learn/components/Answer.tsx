@@ -12,6 +12,8 @@ const LOOKS = {
   wrong: { fill: '#fff', border: '#BE3838', label: '#000' },
 } as const;
 
+const VERDICT = { correct: 'your pick, right', wrong: 'your pick, wrong' } as const;
+
 type AnswerProps = { label: string; look: AnswerLook; disabled: boolean; onPress: () => void };
 
 /** One option row: grey until picked, then green when right or red-bordered when wrong. */
@@ -22,9 +24,11 @@ export function Answer({ label, look, disabled, onPress }: AnswerProps) {
       <Pressable
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled, selected: look !== 'plain' }}
+        role="button"
+        // once picked the row says how the pick went, as its colour and icon do
+        aria-label={look === 'plain' ? label : `${label}, ${VERDICT[look]}`}
+        aria-pressed={look !== 'plain'}
+        aria-disabled={disabled}
         style={[styles.row, { backgroundColor: fill, borderColor: border }]}
       >
         <Text style={[styles.label, { color: labelColor }]}>{label}</Text>

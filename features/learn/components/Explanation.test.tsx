@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
+import { AccessibilityInfo } from 'react-native';
 
 import { Explanation } from './Explanation';
 
@@ -31,8 +32,12 @@ describe('the explanation', () => {
   });
 
   it('says "Incorrect!" after a wrong pick, and Continue stops the reading and moves on', () => {
+    const spoke = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(<Explanation {...base} />);
     expect(screen.getByText('Incorrect!')).toBeTruthy();
+    // read out as the sheet opens, without waiting for the reader to reach its foot
+    expect(spoke).toHaveBeenCalledWith('Incorrect!');
+    spoke.mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(Speech.stop).toHaveBeenCalled();
     expect(base.onPress).toHaveBeenCalledTimes(1);

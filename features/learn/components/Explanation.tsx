@@ -1,8 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { speak, stopSpeech } from '../../../core/speech';
+import { announce } from '../../../ui/announce';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CORRECT_VERDICTS, WRONG_VERDICT } from '../tables';
@@ -39,6 +40,11 @@ export function Explanation({
   close,
 }: ExplanationProps) {
   const verdict = useMemo(() => verdictFor(isCorrectAnswer), [isCorrectAnswer]);
+  // the sheet opens on its header: the verdict at its foot is read out as it opens
+  // (an alert in the browser, a spoken line on a phone)
+  useEffect(() => {
+    if (visible) announce(verdict);
+  }, [visible, verdict]);
 
   return (
     <Modal
@@ -77,14 +83,15 @@ export function Explanation({
           <Text style={styles.explanation}>{explanation}</Text>
         </ScrollView>
         <View style={styles.footer}>
-          <View style={styles.verdictRow}>
+          <View style={styles.verdictRow} role="alert">
             {isCorrectAnswer ? <CorrectIcon /> : <WrongIcon />}
             <Text style={styles.verdict}>{verdict}</Text>
           </View>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={loading ? 'Submitting' : 'Continue'}
-            accessibilityState={{ disabled: loading, busy: loading }}
+            role="button"
+            aria-label={loading ? 'Submitting' : 'Continue'}
+            aria-disabled={loading}
+            aria-busy={loading}
             disabled={loading}
             onPress={() => {
               stopSpeech();
@@ -99,7 +106,13 @@ export function Explanation({
                 ]}
               >
                 <Text style={styles.buttonText}>{loading ? 'Submitting' : 'Continue'}</Text>
-                {loading ? <ActivityIndicator color="#fff" style={styles.spinner} /> : null}
+                {loading ? (
+                  <ActivityIndicator
+                    color="#fff"
+                    style={styles.spinner}
+                    accessibilityLabel="Loading"
+                  />
+                ) : null}
               </View>
             </View>
           </Pressable>

@@ -14,7 +14,7 @@ export function ItemCard({ title, details, icon, onPress }: ItemCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // named by all it shows
       onPress={onPress}
       style={({ pressed }) => [styles.shadow, pressed && styles.pressed]}
     >

@@ -12,6 +12,7 @@ import { CoinIcon, FlameIcon, GiftIcon } from '../../../ui/rewardIcons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The Learn tab's band: streak, coin balance and the ways into the wallet. */
 export function LearnHeader() {
@@ -31,12 +32,13 @@ export function LearnHeader() {
             accessibilityRole="button"
             accessibilityLabel="Referral earnings"
             onPress={() => open('ReferralEarnings')}
+            style={styles.iconTouch}
           >
             <GiftIcon size={22} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Streak"
+            accessibilityLabel={`Streak, ${wallet.streak}`}
             onPress={() => open('Wallet')}
             style={styles.figure}
           >
@@ -45,7 +47,7 @@ export function LearnHeader() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Coin balance"
+            accessibilityLabel={`Coin balance, ${formatCoinBalance(wallet.coin)}`}
             onPress={() => open('Wallet')}
             style={[styles.figure, styles.coins]}
           >
@@ -111,7 +113,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shortcuts: { flexDirection: 'row', alignItems: 'center', gap: 14, flexShrink: 1 },
-  figure: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchArea(12, 'vertical') },
+  // 22-unit icons and figures, 44 to the finger
+  iconTouch: touchArea(11),
   coins: { maxWidth: 120 },
   bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
   shrink: { flexShrink: 1 },

@@ -14,7 +14,10 @@ export function ProgressHeader({ progress, coins }: ProgressHeaderProps) {
       <View
         style={styles.bar}
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress) }}
+        aria-label="Quiz progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress)}
       >
         <View style={[styles.fill, { width }]} />
       </View>

@@ -1,28 +1,48 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { size?: number };
 
+/** A verdict drawing, spoken as its meaning. */
+function Named({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View role="img" aria-label={label} accessible>
+      {children}
+    </View>
+  );
+}
+
 export function CorrectIcon({ size = 24 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10.5} fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
-      <Path
-        d="M7 12.5l3.2 3.2L17 9"
-        stroke="#289B41"
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <Named label="Right">
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Circle cx={12} cy={12} r={10.5} fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
+        <Path
+          d="M7 12.5l3.2 3.2L17 9"
+          stroke="#289B41"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Named>
   );
 }
 
 export function WrongIcon({ size = 24 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10.5} fill="#BE3838" stroke="#191C2D" strokeWidth={1.5} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
+    <Named label="Wrong">
+      <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+        <Circle cx={12} cy={12} r={10.5} fill="#BE3838" stroke="#191C2D" strokeWidth={1.5} />
+        <Path
+          d="M8.5 8.5l7 7M15.5 8.5l-7 7"
+          stroke="#fff"
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
+      </Svg>
+    </Named>
   );
 }
 

@@ -46,9 +46,10 @@ async function renderLearn() {
   return view;
 }
 
+// each name carries the figure shown on it
 const header = () => ({
-  streak: within(screen.getByRole('button', { name: 'Streak' })),
-  coins: within(screen.getByRole('button', { name: 'Coin balance' })),
+  streak: within(screen.getByRole('button', { name: /^Streak, / })),
+  coins: within(screen.getByRole('button', { name: /^Coin balance, / })),
 });
 
 describe('Learn hub', () => {
@@ -57,6 +58,8 @@ describe('Learn hub', () => {
     expect(screen.getByText('like a pro😎')).toBeVisible();
     await waitFor(() => expect(header().coins.getByText('245.5')).toBeVisible());
     expect(header().streak.getByText('4')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Coin balance, 245.5' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Streak, 4' })).toBeOnTheScreen();
     expect(await api.requests(`/v1/users/me/${ID}`)).toHaveLength(1);
   });
 
@@ -81,7 +84,7 @@ describe('Learn hub', () => {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: 'Wallet is down' }));
     expect(header().coins.getByText('0')).toBeVisible();
     expect(header().streak.getByText('0')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Coin balance' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Coin balance, 0' }));
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'WalletNav',
@@ -90,8 +93,8 @@ describe('Learn hub', () => {
   });
 
   it.each([
-    ['Streak', 'Wallet'],
-    ['Coin balance', 'Wallet'],
+    ['Streak, 4', 'Wallet'],
+    ['Coin balance, 245.5', 'Wallet'],
     ['Referral earnings', 'ReferralEarnings'],
     ['Invite friends', 'ReferralEarnings'],
   ])('"%s" opens the wallet stack on %s with the wallet record', async (name, walletScreen) => {
@@ -128,8 +131,7 @@ describe('Learn hub', () => {
     ];
     const cards = screen
       .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
-      .filter((label: string) => titles.includes(label));
+      .flatMap((button) => titles.filter((title) => within(button).queryByText(title)));
     expect(cards).toEqual(titles);
     expect(
       screen.getByText('Achieve top grades with curriculum-based notes anytime'),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
+import { AccessibilityInfo } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
 import { useLearnState, type QuizQuestion } from '../../../core/learnState';
@@ -126,6 +127,36 @@ describe('the timed quiz', () => {
     TEN_QUESTIONS_MS,
   );
 
+  it('offers only the page on screen to a screen reader, and says how a pick went', async () => {
+    await openQuiz(questionSet());
+    const [first, second] = questionSet() as [QuizQuestion, QuizQuestion];
+    // the next page is drawn beside this one, out of reach
+    expect(screen.getByText(second.question, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText(second.question)).toBeNull();
+    const wrong = first.options.find((o) => o.key !== first.answer)!;
+    fireEvent.press(screen.getByRole('button', { name: wrong.value }));
+    await pass(300);
+    expect(screen.getByRole('button', { name: `${wrong.value}, your pick, wrong` })).toBeDisabled();
+    expect(screen.getAllByLabelText('Wrong').length).toBeGreaterThan(0);
+    fireEvent.press(continueButton());
+    await pass(0);
+    expect(screen.queryByText(first.question)).toBeNull();
+    expect(screen.getByText(second.question)).toBeOnTheScreen();
+  });
+
+  it('says the time left only for the last ten seconds of a question', async () => {
+    const spoke = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const timeCalls = () => spoke.mock.calls.map(([words]) => words).filter((w) => /left$/.test(w));
+    await openQuiz(questionSet());
+    await pass(34_000);
+    expect(timeCalls()).toEqual([]);
+    await pass(1000);
+    expect(timeCalls()).toEqual(['10 seconds left']);
+    for (let second = 0; second < 9; second += 1) await pass(1000);
+    expect(timeCalls()).toHaveLength(10);
+    expect(timeCalls().at(-1)).toBe('1 second left');
+  });
+
   it('plays the right sound and takes only the first of two quick presses', async () => {
     const played = (Audio as unknown as { __played: number[] }).__played;
     played.length = 0;
@@ -216,9 +247,10 @@ describe('the timed quiz', () => {
     const [first, second] = questions as [QuizQuestion, QuizQuestion];
     await openQuiz(questions);
     await pass(46_000);
-    // the first page is still drawn while the list scrolls away from it
+    // the first page is still drawn while the list scrolls away from it: out of a
+    // screen reader's reach already, but a finger on a phone can still land on it
     const late = first.options.find((o) => o.key === first.answer)!;
-    fireEvent.press(screen.getByRole('button', { name: late.value }));
+    fireEvent.press(screen.getByText(late.value, { includeHiddenElements: true }));
     await answer(second, false);
     expect(screen.getByText('Incorrect!')).toBeTruthy();
     expect(screen.getByText(second.explanation)).toBeTruthy();

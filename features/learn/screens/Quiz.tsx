@@ -16,8 +16,10 @@ import { navigate } from '../../../core/navigation';
 import { useDashboardState } from '../../../core/session';
 import { windowWidth } from '../../../core/utils';
 import { Button } from '../../../ui/buttons/Button';
+import { HiddenWhenOffScreen } from '../../../ui/HiddenWhenOffScreen';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
+import { TimeLeftAnnouncer } from '../../../ui/TimeLeftAnnouncer';
 import { useSubmitQuiz } from '../api';
 import { HeaderBand } from '../components/HeaderBand';
 import { ProgressHeader } from '../components/ProgressHeader';
@@ -177,6 +179,7 @@ export function Quiz() {
           >
             {formatCountdown(secondsLeft)}
           </Text>
+          <TimeLeftAnnouncer secondsLeft={secondsLeft} total={QUESTION_SECONDS} />
         </View>
       </View>
       {submission === 'failed' ? (
@@ -199,18 +202,21 @@ export function Quiz() {
         getItemLayout={getItemLayout}
         keyExtractor={(item, index) => `${item._id}-${index}`}
         onMomentumScrollEnd={onScrollEnd}
+        extraData={currentIndex}
         renderItem={({ item, index }) => (
-          <Question
-            ref={(handle) => {
-              cards.current.set(index, handle);
-            }}
-            questionItem={item}
-            coins={points}
-            progress={progress}
-            loading={loading}
-            onButtonPress={(isCorrect, picked) => onAnswer(item, isCorrect, picked)}
-            scrollToNextQuestion={handleNext}
-          />
+          <HiddenWhenOffScreen onScreen={index === currentIndex}>
+            <Question
+              ref={(handle) => {
+                cards.current.set(index, handle);
+              }}
+              questionItem={item}
+              coins={points}
+              progress={progress}
+              loading={loading}
+              onButtonPress={(isCorrect, picked) => onAnswer(item, isCorrect, picked)}
+              scrollToNextQuestion={handleNext}
+            />
+          </HiddenWhenOffScreen>
         )}
       />
     </View>

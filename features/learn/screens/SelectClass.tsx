@@ -38,7 +38,7 @@ export function SelectClass() {
       <ScrollWrapper style={styles.body}>
         {classes.isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           </View>
         ) : (
           <>

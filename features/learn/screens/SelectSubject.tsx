@@ -30,7 +30,7 @@ export function SelectSubject() {
       <ScrollWrapper style={styles.body}>
         {subjects.isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           </View>
         ) : (
           <View style={styles.tiles}>

@@ -50,7 +50,7 @@ export function DownloadCards({ download, lesson }: Props) {
                 key={row.scope}
                 accessibilityRole="radio"
                 accessibilityLabel={row.title}
-                accessibilityState={{ checked: selectedList === row.scope }}
+                aria-checked={selectedList === row.scope}
                 onPress={() => download.chooseRow(row)}
                 style={styles.row}
               >
@@ -86,7 +86,7 @@ export function DownloadCards({ download, lesson }: Props) {
           <Text style={styles.formatName}>PDF</Text>
           <ChevronRightIcon />
         </Pressable>
-        <View style={[styles.format, styles.faded]} accessibilityState={{ disabled: true }}>
+        <View style={[styles.format, styles.faded]} aria-disabled>
           <DocumentIcon color="#2B579A" />
           <Text style={styles.formatName}>MsWord</Text>
           <Text style={styles.soon}>Coming soon</Text>
@@ -95,7 +95,7 @@ export function DownloadCards({ download, lesson }: Props) {
 
       <Modal visible={step === 'processing'} transparent animationType="fade">
         <View style={styles.overlay} accessibilityRole="progressbar">
-          <ActivityIndicator color={colors.white} />
+          <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
           <Text style={styles.overlayText}>Processing your request, please wait...</Text>
           {progress ? (
             <Text style={styles.overlayText}>{`${progress.done} of ${progress.total}`}</Text>

@@ -18,7 +18,7 @@ export function ExerciseLoader({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <Animated.View style={[styles.cover, { opacity }]} accessibilityLabel="Loading exercise">
-      <ActivityIndicator size="small" color="#000" />
+      <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
     </Animated.View>
   );
 }

@@ -6,6 +6,7 @@ import { colors, Fonts } from '../../../ui/theme/theme';
 import { currentTurn, readNote } from '../readAloud';
 import { stopSpeech, useNoteListenState } from '../store';
 import { SpeakerIcon } from './icons';
+import { chosenState } from '../../../ui/chosenState';
 
 /** "Listen": one press reads the note aloud, the next stops it. */
 export function Listen({ item }: { item: string | undefined }) {
@@ -29,7 +30,7 @@ export function Listen({ item }: { item: string | undefined }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Listen"
-      accessibilityState={{ checked: stat }}
+      {...chosenState(stat)}
       onPress={speak}
       style={styles.pill}
     >

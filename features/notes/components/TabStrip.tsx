@@ -9,14 +9,14 @@ type TabStripProps = { labels: string[]; active: number; onPress: (index: number
 /** The sideways strip of classification or term tabs; the active one is framed. */
 export function TabStrip({ labels, active, onPress }: TabStripProps) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} role="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {labels.map((label, index) => (
           <Pressable
             // two classifications may share a label
             key={`${index}-${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === active }}
+            aria-selected={index === active}
             onPress={() => onPress(index)}
             style={[styles.tab, index === active && styles.activeTab]}
           >

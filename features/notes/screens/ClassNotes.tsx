@@ -17,7 +17,7 @@ export function ClassNotes() {
       <NotesSubjectHeader title="Choose a subject" />
       {subjects.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="small" color={colors.green} />
+          <ActivityIndicator size="small" color={colors.green} accessibilityLabel="Loading" />
         </View>
       ) : (
         <NotesSubjectBody

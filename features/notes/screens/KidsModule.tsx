@@ -22,7 +22,7 @@ export function KidsModule() {
         <Text style={styles.heading}>Select a module to start learning</Text>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           </View>
         ) : (
           modules.map((item) => (

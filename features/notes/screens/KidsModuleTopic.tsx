@@ -42,7 +42,7 @@ export function KidsModuleTopic() {
       <ScrollWrapper>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           </View>
         ) : data && lessons.length === 0 ? (
           <View style={styles.empty}>

@@ -37,7 +37,7 @@ export function NotesClass() {
           wrapperStyle={styles.intro}
         />
         {classes.isLoading ? (
-          <ActivityIndicator size="small" color="#191C2D" />
+          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
         ) : (
           <View style={styles.classes}>
             {list.map((item) => (

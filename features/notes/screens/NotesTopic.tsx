@@ -29,7 +29,7 @@ export function NotesTopic() {
       <TabStrip labels={[...TERM_NAMES]} active={term} onPress={setTerm} />
       {topics.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="small" color="#000" />
+          <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView style={styles.area} showsVerticalScrollIndicator={false}>

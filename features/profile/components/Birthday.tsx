@@ -8,6 +8,7 @@ import { birthDateOf, birthdayLabel, calculateAge, endOfToday, formatBirthday } 
 import { useLearnersEditState } from '../store';
 import { BirthdayPicker } from './BirthdayPicker';
 import { profileStyles } from './styles';
+import { touchArea } from '../../../ui/touchArea';
 
 export function Birthday() {
   const birthday = useDashboardState((s) => s.dashboard.birthday);
@@ -35,7 +36,8 @@ export function Birthday() {
           onPress={() => setOpen(true)}
           accessibilityRole="button"
           accessibilityLabel="Choose birthday"
-          hitSlop={8}
+          // the icon is 22 wide: 44 to the finger
+          style={touchArea(11)}
         >
           <Ionicons name="calendar-outline" size={22} color="#191C2D" />
         </Pressable>

@@ -40,7 +40,7 @@ export function BirthdayCard({
               onPress={onConfirm}
               disabled={confirmDisabled}
               accessibilityRole="button"
-              accessibilityState={{ disabled: Boolean(confirmDisabled) }}
+              aria-disabled={Boolean(confirmDisabled)}
               style={[styles.action, confirmDisabled && styles.off]}
             >
               <Text style={styles.confirm}>Confirm</Text>

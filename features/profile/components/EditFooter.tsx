@@ -31,9 +31,14 @@ export function EditFooter({ image, setImageHandler }: EditFooterProps) {
         disabled={saving}
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ disabled: saving, busy: saving }}
+        aria-disabled={saving}
+        aria-busy={saving}
       >
-        {saving ? <ActivityIndicator color="#fff" /> : <Text style={styles.label}>Save</Text>}
+        {saving ? (
+          <ActivityIndicator color="#fff" accessibilityLabel="Loading" />
+        ) : (
+          <Text style={styles.label}>Save</Text>
+        )}
       </Pressable>
     </View>
   );

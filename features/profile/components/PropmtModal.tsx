@@ -47,7 +47,8 @@ export function PropmtModal({
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel={typeof label === 'string' ? label : undefined}
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
           >
             {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
           </Pressable>

@@ -18,7 +18,7 @@ export function TopDisplay({ currIndex, updateIndex }: TopDisplayProps) {
           onPress={() => updateIndex(index)}
           accessibilityRole="tab"
           accessibilityLabel={name}
-          accessibilityState={{ selected: index === currIndex }}
+          aria-selected={index === currIndex}
         >
           <Text style={styles.name}>{name}</Text>
         </Pressable>

@@ -97,7 +97,13 @@ export function LearnersSettings() {
         <PropmtModal
           title="Delete Account"
           subtitle="Are you sure you want to delete your account?"
-          buttonText={busy ? <ActivityIndicator size="small" color="#fff" /> : 'Delete'}
+          buttonText={
+            busy ? (
+              <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
+            ) : (
+              'Delete'
+            )
+          }
           busy={busy}
           closeModal={() => setCard(null)}
           submit={() => void deleteHandler.run()}

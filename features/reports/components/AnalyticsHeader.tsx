@@ -35,7 +35,14 @@ export function AnalyticsHeader() {
   };
   const scrollToStart = () => row.current?.scrollTo({ x: 0, animated: true });
 
-  const spinner = <ActivityIndicator size="small" color="#000" style={styles.spinner} />;
+  const spinner = (
+    <ActivityIndicator
+      size="small"
+      color="#000"
+      style={styles.spinner}
+      accessibilityLabel="Loading"
+    />
+  );
   // a failed or unreadable reply offers to ask again in the chips' place
   const tryAgain = (query: { isError: boolean; refetch: () => Promise<unknown> }) =>
     query.isError && <ReportChip label="Try again" onPress={() => void query.refetch()} />;

@@ -5,7 +5,7 @@ import { Text } from '../../../ui/Text';
 export function Loading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="small" color="#000" />
+      <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
       <Text style={styles.text}> Loading... </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { chosenState } from '../../../ui/chosenState';
 
 type ReportChipProps = {
   label: string;
@@ -18,7 +19,7 @@ export function ReportChip({ label, marked = false, onPress, before, after }: Re
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ selected: marked }}
+      {...chosenState(marked)}
       onPress={onPress}
       style={[styles.chip, marked && styles.marked]}
     >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import type { FAQEntry } from '../tables';
+import { touchArea } from '../../../ui/touchArea';
 
 type FAQItemProps = { entry: FAQEntry; open: boolean; onToggle: () => void };
 
@@ -14,7 +15,7 @@ export function FAQItem({ entry, open, onToggle }: FAQItemProps) {
         style={styles.row}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={entry.title}
       >
         <Text style={styles.title}>{entry.title}</Text>
@@ -35,7 +36,13 @@ const styles = StyleSheet.create({
     borderBottomColor: '#000',
     paddingVertical: 14,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // 24 high as drawn, 44 to the finger
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    ...touchArea(10, 'vertical'),
+  },
   title: { width: '90%', fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
   content: {
     marginTop: 10,

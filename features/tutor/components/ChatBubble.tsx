@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
+import { SpokenOnly } from '../../../ui/SpokenOnly';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import type { ChatMessage } from '../store';
@@ -27,6 +28,7 @@ function ChatBubbleView({ message }: { message: ChatMessage }) {
     <View style={[styles.item, side]}>
       <View style={[styles.shadow, fromQuor ? styles.quorShadow : styles.userShadow]}>
         <View style={[styles.bubble, fromQuor ? styles.quorBubble : styles.userBubble]}>
+          <SpokenOnly>{fromQuor ? 'Quor said:' : 'You said:'}</SpokenOnly>
           <Text style={styles.text}>{message.body}</Text>
         </View>
       </View>

@@ -6,7 +6,7 @@ import { TypingDots } from './TypingDots';
 export function TypingBubble() {
   return (
     <View style={styles.item}>
-      <View style={styles.bubble} accessibilityLabel="Quor is typing" accessible>
+      <View style={styles.bubble} role="img" aria-label="Quor is typing" accessible>
         <TypingDots />
       </View>
     </View>

@@ -9,6 +9,7 @@ import { Header } from '../components/Header';
 import { MessageBox } from '../components/MessageBox';
 import { TypingBubble } from '../components/TypingBubble';
 import { useChatStore, type ChatMessage } from '../store';
+import { useAnnounceReplies } from '../useAnnounceReplies';
 
 const TYPING_ITEM = { id: 'typing' } as const;
 type Item = ChatMessage | typeof TYPING_ITEM;
@@ -34,6 +35,7 @@ export function AskQuor() {
   const typing = useChatStore((s) => s.typing);
   const setTyping = useChatStore((s) => s.setTyping);
   const list = useRef<FlatList<Item>>(null);
+  useAnnounceReplies(messages);
 
   // a wait cut short by an earlier run of the app has lost its answer
   useEffect(() => {
@@ -71,6 +73,8 @@ export function AskQuor() {
             contentContainerStyle={styles.content}
             initialNumToRender={12}
             windowSize={7}
+            // a log: the browser reads each new message; phones hear replies announced
+            role="log"
             accessibilityLabel="Conversation"
             onContentSizeChange={markDrawn}
           />

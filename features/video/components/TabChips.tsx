@@ -8,7 +8,7 @@ type Props = { labels: string[]; selected: number; onSelect: (index: number) => 
 /** A sideways row of chips; the selected one is drawn raised. */
 export function TabChips({ labels, selected, onSelect }: Props) {
   return (
-    <View style={styles.band}>
+    <View style={styles.band} role="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -18,7 +18,7 @@ export function TabChips({ labels, selected, onSelect }: Props) {
           <Pressable
             key={`${index}-${label}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             onPress={() => onSelect(index)}
             style={[styles.chip, index === selected && styles.raised]}
           >

@@ -8,6 +8,7 @@ import { Fonts } from '../../../ui/theme/theme';
 import { useFetchClasses } from '../../../core/queries';
 import { classGroups } from '../classGroups';
 import { CloseIcon } from './videoIcons';
+import { chosenState } from '../../../ui/chosenState';
 
 type Props = { closeHandler: () => void; setClassIdHandler?: (classId: string) => void };
 
@@ -35,7 +36,7 @@ export function VideoClassModal({ closeHandler, setClassIdHandler }: Props) {
           <CloseIcon />
         </Pressable>
         {isLoading ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="Loading" />
         ) : (
           <ScrollView>
             {groups.map(({ title, classes }) => (
@@ -46,7 +47,7 @@ export function VideoClassModal({ closeHandler, setClassIdHandler }: Props) {
                     <Pressable
                       key={item._id}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: item.name === studentclass }}
+                      {...chosenState(item.name === studentclass)}
                       onPress={() => pick(item)}
                       style={[
                         styles.chip,

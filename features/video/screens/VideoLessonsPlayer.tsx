@@ -266,7 +266,7 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
           />
           {isLoading && (
             <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#191C2D" />
+              <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
             </View>
           )}
           {isLandscape && controlsShown && (

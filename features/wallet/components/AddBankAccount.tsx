@@ -46,7 +46,9 @@ export function AddBankAccount() {
   }
   return (
     <View>
-      {check.isLoading ? <ActivityIndicator size="small" color="#000" /> : null}
+      {check.isLoading ? (
+        <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add bank account"

@@ -21,7 +21,7 @@ export function TransactionHistoryBtn({ isWallet }: { isWallet: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Transaction History"
+      // named by all it shows, the friends referred included
       onPress={() => {
         markPerf('history-open');
         // the request runs while the screen mounts

@@ -104,6 +104,10 @@ export function TransactionList({ data, isLoad, captureRef }: TransactionListPro
         initialNumToRender={10}
         maxToRenderPerBatch={4}
         windowSize={3}
+        // its rows take no focus: the list does, so a keyboard can scroll it
+        tabIndex={0}
+        role="region"
+        aria-label="Transactions"
       />
     </View>
   );

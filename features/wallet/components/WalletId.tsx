@@ -16,7 +16,7 @@ export function WalletId({ walletName, walletId, icon, onPress }: WalletIdProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={walletName}
+      // named by all it shows, the figures included
       onPress={onPress}
       style={rowFrame.row}
     >

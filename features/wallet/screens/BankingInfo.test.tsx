@@ -23,9 +23,11 @@ afterEach(() => jest.restoreAllMocks());
 const numberField = () => screen.getByLabelText('Account number');
 const nameField = () => screen.getByLabelText('Account Name');
 const save = () => screen.getByRole('button', { name: 'Save' });
+// the field's name carries the chosen bank
+const bankField = () => screen.getByRole('button', { name: /^Bank(, |$)/ });
 
 async function pickBank(search: string, name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+  fireEvent.press(bankField());
   fireEvent.changeText(screen.getByLabelText('Search for a bank'), search);
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -90,10 +92,10 @@ describe('bank account form', () => {
     await pickBank('access', 'Access Bank');
     await typeNumber('0690000031');
     await lookupDone();
-    fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+    fireEvent.press(bankField());
     fireEvent.changeText(screen.getByLabelText('Search for a bank'), 'zenith');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+    fireEvent.press(bankField());
     // closing keeps the filter
     expect(screen.getByLabelText('Search for a bank')).toHaveDisplayValue('zenith');
     fireEvent.press(screen.getByRole('button', { name: 'Zenith Bank' }));
@@ -106,7 +108,7 @@ describe('bank account form', () => {
     });
     expect(numberField()).toHaveDisplayValue('');
     expect(save()).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bank, Zenith Bank' }));
     expect(screen.getByLabelText('Search for a bank')).toHaveDisplayValue('');
   });
 

@@ -129,8 +129,8 @@ export function BankingInfo() {
             <FormLabel label="Bank" />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Bank"
-              accessibilityValue={{ text: accountBank }}
+              // the name says the bank on the field, as a sighted learner sees it
+              accessibilityLabel={accountBank ? `Bank, ${accountBank}` : 'Bank'}
               onPress={() => setPickerOpen(true)}
               style={styles.field}
             >
@@ -170,13 +170,16 @@ export function BankingInfo() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save"
-              accessibilityState={{ disabled: !confirmed || saving, busy: saving }}
+              aria-disabled={!confirmed || saving}
+              aria-busy={saving}
               disabled={!confirmed || saving}
               onPress={() => void formHandler()}
               style={[styles.save, confirmed ? styles.saveOn : styles.saveOff]}
             >
               <Text style={styles.saveText}>Save</Text>
-              {confirmed && saving ? <ActivityIndicator size="small" color="#fff" /> : null}
+              {confirmed && saving ? (
+                <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
+              ) : null}
               {confirmed && !saving ? <CheckIcon /> : null}
               {confirmed ? null : <LockIcon />}
             </Pressable>

@@ -117,13 +117,14 @@ export function ReferralEarnings() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Withdraw"
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           disabled={busy}
           onPress={() => void withdrawHandler()}
           style={styles.withdraw}
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#000" />
+            <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
           ) : (
             <Text style={styles.withdrawText}>Withdraw</Text>
           )}

@@ -90,7 +90,9 @@ export function AuthHeader({
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={`Step ${current + 1} of ${numberOfChips}`}
-          accessibilityValue={{ min: 1, max: numberOfChips, now: current + 1 }}
+          aria-valuemin={1}
+          aria-valuemax={numberOfChips}
+          aria-valuenow={current + 1}
         >
           {chips.map((chip) => (
             <View key={chip.id} testID={`progress-chip-${chip.id}`} style={styles.chip}>

@@ -80,7 +80,7 @@ export function SlideFour() {
         disabled={!hasStates}
         accessibilityRole="button"
         accessibilityLabel={`State, ${hasStates ? stateLabel : NO_STATES}`}
-        accessibilityState={{ disabled: !hasStates }}
+        aria-disabled={!hasStates}
       >
         <Text style={styles.value}>{hasStates ? stateLabel : NO_STATES}</Text>
         <ChevronDownIcon />

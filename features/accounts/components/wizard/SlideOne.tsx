@@ -102,8 +102,8 @@ export function SlideOne() {
         style={[slideStyles.chevronField, styles.sourceField]}
         onPress={() => setVisible(true)}
         accessibilityRole="button"
-        accessibilityLabel="How did you hear about Quorvel?"
-        accessibilityValue={{ text: shownSource || undefined }}
+        // the question, then what the field shows: the choice, else the invitation
+        accessibilityLabel={`How did you hear about Quorvel?, ${shownSource || SOURCE_PLACEHOLDER}`}
       >
         <Text style={styles.sourceText} numberOfLines={1} ellipsizeMode="tail">
           {` ${shownSource || SOURCE_PLACEHOLDER} `}
