@@ -11,10 +11,15 @@ import {
 } from './replyReaders';
 import { segment, SERVER } from './server';
 import { useServerMutation, useServerQuery } from './serverQuery';
-import type { ClassRecord, NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
-
-/** Row 0 carries `point` (points per coin), row 1 `amount` (naira per coin). */
-export type ConversionRateRow = { point?: number; amount?: number };
+import type {
+  ClassRecord,
+  ConversionRateRow,
+  NamedRef,
+  ResponseEnvelope,
+  ServerReply,
+  UserRecord,
+  WalletRecord,
+} from './types';
 
 export type LessonReportEntry = {
   subjectId: NamedRef;
@@ -42,9 +47,6 @@ export type ExamReportEntry = {
 };
 
 export type SubjectReportEntry = { classId: NamedRef };
-
-/** The HTTP reply of the calls that give it whole: its status and its body. */
-export type ServerReply<T> = { status: number; data: ResponseEnvelope<T> };
 
 export type UserWithWallet = UserRecord & { wallet?: Partial<WalletRecord> };
 export type UserDetails = UserRecord & { totalReferal?: number };

@@ -11,7 +11,7 @@ import { useDashboardState } from '../../../core/session';
 import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { AuthNavigator } from '../AuthNavigator';
-import type { AuthParamList } from '../AuthRoutes';
+import type { AuthParamList } from '../types';
 import { loadForms } from '../screens/loadForms';
 
 const Root = createStackNavigator();

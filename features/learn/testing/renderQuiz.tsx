@@ -16,7 +16,7 @@ import '../screens/SaveQuizScore';
 import '../screens/SelectClass';
 import '../screens/SelectSubject';
 import { SubjectMasteryNavigator } from '../SubjectMasteryNavigator';
-import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
+import type { SubjectMasteryParamList } from '../types';
 
 // a stack screen against the in-process fake takes a few seconds on a busy machine
 jest.setTimeout(20_000);

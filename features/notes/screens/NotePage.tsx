@@ -6,7 +6,7 @@ import { useGetReportQuery } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { BackIcon } from '../../../ui/icons';
 import { colors } from '../../../ui/theme/theme';
-import type { ClassNotesNavigation, ClassNotesParamList } from '../ClassNotesRoutes';
+import type { ClassNotesNavigation, ClassNotesParamList } from '../types';
 import { LessonReader } from '../components/LessonReader';
 import { refOf } from '../lessons';
 import { CLASS_NOTE_READING } from '../readingRules';
