@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { issueToken } from '../fake-api/tokens';
 import { toast } from '../ui/toast';
-import { useGetReportQuery, useGetWallet } from './queries';
+import { OVERALL_REPORT, sharedKeys, useGetReportQuery, useGetWallet } from './queries';
 import { readReportList, readWallet } from './replyReaders';
 import {
   useExamLogReport,
@@ -146,13 +146,13 @@ describe('activity reports', () => {
     expect(reply?.status).toBe(201);
     expect(reply?.data.status).toBe('success');
 
-    const { result: report } = renderHook(() => useGetReportQuery('', ID), { wrapper });
+    const { result: report } = renderHook(() => useGetReportQuery(OVERALL_REPORT, ID), { wrapper });
     await waitFor(() => expect(readReportList(report.current.data)).toHaveLength(15));
     expect(readReportList(report.current.data)[14]).toMatchObject({
       score: '75',
       classId: { name: 'SSS 1' },
     });
-    expect(client.getQueryData([''])).toBeDefined();
+    expect(client.getQueryData(sharedKeys.report(OVERALL_REPORT))).toBeDefined();
   });
 
   it('an exam report resolves with the whole reply', async () => {

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { toReply } from './queries';
+import { sharedKeys, toReply } from './queries';
 import { segment, SERVER } from './server';
 import { sessionAtSend } from './session';
 import { useServerMutation } from './serverQuery';
@@ -79,7 +79,7 @@ export function useFundCoins({ refreshWallet = true }: { refreshWallet?: boolean
       const stillSignedIn = sessionAtSend();
       return SERVER.post<ResponseEnvelope>('/wallet/fund-with-coin', body).then((r) => {
         if (refreshWallet && stillSignedIn())
-          void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+          void queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
         return r.data;
       });
     },
