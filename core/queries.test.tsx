@@ -20,10 +20,10 @@ import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn() }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 beforeEach(async () => {

@@ -16,8 +16,8 @@ import { SERVER } from './server';
 import { endSession, useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const classNote: CoinAwardBody = {
   quorcoin: 10,
   title: 'Class note',

@@ -4,12 +4,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { createQueryWrapper } from './queryWrapper';
+import { settle } from './settle';
 
 const ROOT_ROUTES = [
   'Auth',
@@ -31,10 +32,7 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} route`}</Text>;
 }
 
-/** Lets pending updates and replies run inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** Renders the tabs with the given screens (the first one shown); gives the query cache too. */
 export async function renderInTabs(screens: Record<string, ComponentType>) {

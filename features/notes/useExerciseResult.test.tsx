@@ -8,8 +8,8 @@ import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { createQueryWrapper } from '../../core/testing/queryWrapper';
 import type { LessonRecord } from '../../core/types';
 import { useExerciseResult } from './useExerciseResult';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 const item: LessonRecord = {
   _id: 'l-bio-1',

@@ -3,7 +3,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
@@ -20,9 +20,7 @@ function TotLoom() {
   return <Text>{`TotLoom ${JSON.stringify(params ?? null)}`}</Text>;
 }
 
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle } from '../../../core/testing/settle';
 
 export function renderExams<Name extends keyof PastQuestionParamList>(
   screen: Name,

@@ -13,8 +13,10 @@ import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
 import { TotloomModuleNavigator } from '../TotloomModuleNavigator';
+import { LEARNER_ID } from '../../../core/testing/seeds';
+import { settle } from '../../../core/testing/settle';
 
-export const LEARNER = '64f1a2b3c4d5e6f708192a3b';
+export const LEARNER = LEARNER_ID;
 
 const Root = createStackNavigator();
 
@@ -26,10 +28,7 @@ const Tabs = () => <Named name="Tabs" />;
 const Wallet = () => <Named name="WalletNav" />;
 const Video = () => <Named name="VideoLessons" />;
 
-/** Lets transitions and lazy screens settle inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 export async function signIn() {
   useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });

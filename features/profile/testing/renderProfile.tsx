@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '../../../core/navigation';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ProfileNavigator } from '../ProfileNavigator';
+import { settle } from '../../../core/testing/settle';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -26,8 +27,7 @@ function TabScreens() {
   );
 }
 
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { settle };
 
 /** Presses a control that moves the stack, and lets its card transition end. */
 export async function pressAndWait(name: string) {

@@ -11,9 +11,11 @@ import { navigationRef } from '../../../core/navigation';
 import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 import { LearningReportNavigator } from '../LearningReportNavigator';
+import { settle } from '../../../core/testing/settle';
 
-export const LEARNER_ID = '64f1a2b3c4d5e6f708192a3b';
+export { LEARNER_ID };
 
 const Root = createStackNavigator();
 const Tabs = () => <Text>Home tab</Text>;
@@ -24,10 +26,7 @@ export async function signIn(userId = LEARNER_ID) {
   useDashboardState.setState({ dashboard: { _id: userId, isAuth: true } });
 }
 
-/** Lets lazy screens load and first queries answer inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** The report stack opened on `screen` (its first screen by default). */
 export async function renderReports(screen?: string, params?: unknown) {

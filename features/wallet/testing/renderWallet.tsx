@@ -12,6 +12,7 @@ import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { WalletNavigator } from '../WalletNavigator';
+import { settle } from '../../../core/testing/settle';
 
 export const LEARNERS = {
   adaeze: { _id: '65a0b1c2d3e4f5a6b7c8d901', referal_code: 'ADAEZE08' },
@@ -27,10 +28,7 @@ export async function signInAs(user: { _id: string; referal_code: string }) {
   useDashboardState.setState({ dashboard: { ...user, isAuth: true } });
 }
 
-/** Lets lazy screens load and first queries answer inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** The wallet stack opened on `screen` with `params`, over a stand-in Home tab. */
 export async function renderWallet(screen: string, params?: unknown) {
