@@ -1,16 +1,14 @@
 // Test helper: tab screens inside a root like the app's, every other root
 // route and tab a stand-in that shows its name.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { createQueryWrapper } from './queryWrapper';
 import { settle } from './settle';
+import { renderInRoot } from './renderInRoot';
 
 const ROOT_ROUTES = [
   'Auth',
@@ -50,17 +48,14 @@ export async function renderInTabs(screens: Record<string, ComponentType>) {
       </Tabs.Navigator>
     );
   }
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={TabScreens} />
-          {ROOT_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={TabScreens} />
+      {ROOT_ROUTES.map((name) => (
+        <Root.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Root.Navigator>,
   );
   // the tab view clears its transition state on a 32 ms timer after mounting
   await settle(150);
