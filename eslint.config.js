@@ -1,6 +1,66 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 
 const SECRET_NAMES = '/^(password|token|accessToken|secret|credentials|otp|code)$/i';
+
+const features = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The few core helpers the UI kit may lean on; anything else it needs comes in as props.
+const coreForUi = [
+  './utils.ts',
+  './config.ts',
+  './loadOnce.ts',
+  './session.ts',
+  './questions/askAFriend.ts',
+  './questions/shareQuestion.ts',
+];
+
+const layers = [
+  {
+    target: './core',
+    from: ['./app', './features'],
+    message: 'core never imports app/ or a feature.',
+  },
+  { target: './ui', from: ['./app', './features'], message: 'ui never imports app/ or a feature.' },
+  ...features.map((name) => ({
+    target: `./features/${name}`,
+    from: './features',
+    except: [`./${name}`],
+    message: 'A feature never imports another feature: move what both need to core/ or ui/.',
+  })),
+  { target: './features', from: './app', message: 'A feature never imports app/.' },
+  {
+    target: './fake-api',
+    from: ['./app', './core', './ui', './features'],
+    message: 'The fake API stands apart from the app.',
+  },
+];
+
+const shippedOnly = [
+  {
+    target: './core',
+    from: './ui',
+    except: ['./toast.tsx'],
+    message: 'core draws nothing; it reaches ui/ only for the toast.',
+  },
+  {
+    target: './ui',
+    from: './core',
+    except: coreForUi,
+    message: 'ui takes only a few core helpers (see eslint.config.js); pass the rest as props.',
+  },
+  // test-only folders the shipped app never reaches into
+  {
+    target: ['./app', './core', './ui', './features'],
+    from: ['./fake-api', './e2e', './bench', './scripts'],
+    message: 'Only tests reach the fake API, the browser roads, the benches and the scripts.',
+  },
+];
 
 module.exports = defineConfig([
   require('eslint-config-expo/flat'),
@@ -20,6 +80,26 @@ module.exports = defineConfig([
           message: 'Do not log secrets.',
         },
       ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layers }],
+      'max-lines-per-function': [
+        'warn',
+        { max: 110, skipBlankLines: true, skipComments: true, IIFEs: true },
+      ],
     },
+  },
+  {
+    files: ['{app,core,ui,features}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layers, ...shippedOnly] },
+      ],
+    },
+  },
+  {
+    // test bodies are long tables of cases by nature
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
+    rules: { 'max-lines-per-function': 'off' },
   },
 ]);

@@ -29,10 +29,7 @@ const prebuilt = [
   '/node_modules/expo/virtual/streams\\.js$',
 ];
 
-const ignore = [
-  `/node_modules/(?!(${transformPackages.join('|')}))`,
-  ...prebuilt,
-];
+const ignore = [`/node_modules/(?!(${transformPackages.join('|')}))`, ...prebuilt];
 
 module.exports = {
   // A fresh clone compiles every module on first use, inside the test that first needs it:

@@ -4,8 +4,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { KEPT_AT_SIGN_OUT, USER_DOCUMENTS } from '../core/userState';
+import { LEARNER_ID as A } from '../core/testing/seeds';
 
-const A = '64f1a2b3c4d5e6f708192a3b';
 const doc = (state: object) => JSON.stringify({ state, version: 0, owner: A });
 
 // what one learner leaves on the phone, each document as its store writes it

@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const PICKS = 5;
@@ -12,16 +13,6 @@ const median = (values) => {
   const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : null;
 };
-
-async function signIn(apiUrl) {
-  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' }),
-  });
-  const { data } = await reply.json();
-  return data;
-}
 
 /** { openPaperMs, pickToHighlightMs } or null when the app offers no way in. */
 export async function measureExamPaper(webUrl, apiUrl, executablePath) {

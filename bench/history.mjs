@@ -5,26 +5,11 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 import { openWalletFromHome } from '../e2e/walletEntry.ts';
+import { signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_HISTORY = { email: 'femi.adeyemi@example.com', password: 'Quorvel#2026' };
 const SCROLL_STEPS = 40;
-
-async function signedInDocs(apiUrl) {
-  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(LONG_HISTORY),
-  });
-  const { user, accessToken } = (await reply.json()).data;
-  return {
-    __token__: accessToken,
-    'dashboard-storage': JSON.stringify({
-      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
-      version: 0,
-    }),
-  };
-}
 
 async function oneOpening(browser, url, docs) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -99,7 +84,9 @@ export async function measureHistory(url, apiUrl, executablePath, runs) {
   try {
     const samples = [];
     for (let i = 0; i < runs; i++)
-      samples.push(await oneOpening(browser, url, await signedInDocs(apiUrl)));
+      samples.push(
+        await oneOpening(browser, url, signedInDocs(await signIn(apiUrl, LONG_HISTORY))),
+      );
     return {
       firstRowsMs: median(samples.map((s) => s.firstRowsMs)),
       longestFrameMs: median(samples.map((s) => s.longestFrameMs)),

@@ -3,21 +3,16 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { dashboardDoc, signIn } from './signIn.mjs';
 import { watchForText } from './startup.mjs';
 
 const CPU_SLOWDOWN = 4;
-const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
-
-async function signIn(apiUrl) {
+// each start from the seed, its request log holding the app's calls alone
+async function freshSignIn(apiUrl) {
   await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
-  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(LEARNER),
-  });
-  const { data } = await reply.json();
+  const session = await signIn(apiUrl);
   await fetch(`${apiUrl}/__control/requests`, { method: 'DELETE' });
-  return data;
+  return session;
 }
 
 // the app's own calls: no preflights, no cover pictures
@@ -29,13 +24,10 @@ async function appCalls(apiUrl) {
 }
 
 async function oneStart(browser, webUrl, apiUrl) {
-  const { user, accessToken } = await signIn(apiUrl);
+  const { user, accessToken } = await freshSignIn(apiUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const dashboard = JSON.stringify({
-      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
-      version: 0,
-    });
+    const dashboard = dashboardDoc(user);
     await context.addInitScript(
       ([doc, token]) => {
         localStorage.setItem('dashboard-storage', doc);

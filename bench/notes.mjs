@@ -5,19 +5,9 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 import { toSpeechText } from '../features/notes/speechText.ts';
+import { signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
-const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
-
-async function signIn(apiUrl) {
-  const login = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(LEARNER),
-  });
-  return (await login.json()).data;
-}
-
 /** Median time of converting the 300 KB note, as the fake API serves it, to speech text. */
 export async function speechTextMs(apiUrl) {
   const { accessToken } = await signIn(apiUrl);

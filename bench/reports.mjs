@@ -5,9 +5,9 @@ import { chromium } from '@playwright/test';
 
 import { byEngagement, subjectFigures } from '../core/reportFigures.ts';
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
-const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
 
 function lessonReports(count, subjects) {
   return Array.from({ length: count }, (_, i) => {
@@ -63,19 +63,11 @@ export function measureAggregation(runs = 25) {
   return median(samples);
 }
 
-async function signedInDocs(apiUrl, choice) {
-  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(LEARNER),
-  });
-  const { user, accessToken } = (await reply.json()).data;
+async function reportDocs(apiUrl, choice) {
+  const session = await signIn(apiUrl);
+  const { user } = session;
   return {
-    __token__: accessToken,
-    'dashboard-storage': JSON.stringify({
-      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
-      version: 0,
-    }),
+    ...signedInDocs(session),
     'report-type-storage': JSON.stringify({ state: { ...choice, ownerId: user._id }, version: 0 }),
   };
 }
@@ -121,7 +113,7 @@ export async function measureReports(url, apiUrl, executablePath, runs) {
         await oneOpening(
           browser,
           url,
-          await signedInDocs(apiUrl, { reportType: 'overall', textType: 'overall', examName: '' }),
+          await reportDocs(apiUrl, { reportType: 'overall', textType: 'overall', examName: '' }),
           (page) => page.getByTestId('bar-Subject 19'),
         ),
       );
@@ -129,7 +121,7 @@ export async function measureReports(url, apiUrl, executablePath, runs) {
         await oneOpening(
           browser,
           url,
-          await signedInDocs(apiUrl, {
+          await reportDocs(apiUrl, {
             reportType: 'overall',
             textType: 'exams',
             examName: 'WAEC',

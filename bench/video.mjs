@@ -5,6 +5,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
+import { dashboardDoc, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const CYCLES = 10;
@@ -12,14 +13,9 @@ const SOAK_OPENINGS = 30;
 const IDLE_MS = 2000;
 const CARD = /Number bases/;
 
-async function signIn(apiUrl) {
+async function freshSignIn(apiUrl) {
   await fetch(`${apiUrl}/__control/reset`, { method: 'POST' });
-  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' }),
-  });
-  return (await reply.json()).data;
+  return signIn(apiUrl);
 }
 
 // counts the timers still pending, so those left by closed players show
@@ -72,14 +68,11 @@ async function heapBytes(cdp) {
 }
 
 export async function measureVideo(webUrl, apiUrl, chromiumPath) {
-  const { user, accessToken } = await signIn(apiUrl);
+  const { user, accessToken } = await freshSignIn(apiUrl);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const doc = JSON.stringify({
-      state: { dashboard: { ...user, isAuth: true }, wallet: {} },
-      version: 0,
-    });
+    const doc = dashboardDoc(user);
     await context.addInitScript(
       ([dashboard, token]) => {
         localStorage.setItem('dashboard-storage', dashboard);

@@ -14,12 +14,12 @@ import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { runFrames } from './testing/frames';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
 jest.mock('./config', () => ({
   config: { ...jest.requireActual('./config').config, pushProjectId: 'push-project-1' },
 }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const mocked = jest.mocked(Notifications);
 const api = setUpFakeApi();
 

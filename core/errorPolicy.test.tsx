@@ -10,10 +10,10 @@ import { useServerQuery } from './serverQuery';
 import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as CHIAMAKA } from './testing/seeds';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn() }));
 
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
 const RENEWAL = `/v1/auth/user/refresh-token/${CHIAMAKA}`;
 

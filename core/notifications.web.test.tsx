@@ -8,6 +8,7 @@ import { useTokenState } from './pushTokenStore';
 import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID } from './testing/seeds';
 
 // the browser build's registration, as Metro picks it for the web
 jest.mock('./notifications', () => jest.requireActual('./notifications.web'));
@@ -15,7 +16,7 @@ jest.mock('./notifications', () => jest.requireActual('./notifications.web'));
 const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
+  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER_ID));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

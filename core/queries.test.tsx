@@ -7,6 +7,8 @@ import { FALLBACK_MESSAGE } from './errorPolicy';
 import { navigate } from './navigation';
 import {
   classReportParams,
+  OVERALL_REPORT,
+  sharedKeys,
   useGetConversionRate,
   useGetReportExams,
   useGetReportQuery,
@@ -19,10 +21,10 @@ import { SECURE_KEYS, setSecureItem } from './secureStorage';
 import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn() }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 beforeEach(async () => {
@@ -66,7 +68,7 @@ describe('shared queries', () => {
     const { wrapper, client } = createQueryWrapper();
     const { result, rerender } = renderHook(
       ({ params }: { params: string }) => useGetReportQuery(params, ID),
-      { wrapper, initialProps: { params: '' } },
+      { wrapper, initialProps: { params: OVERALL_REPORT } },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(readReportList(result.current.data)).toHaveLength(14);
@@ -78,8 +80,8 @@ describe('shared queries', () => {
       `/v1/report/user/${ID}/`,
       `/v1/report/user/${ID}/?classId=c-sss1`,
     ]);
-    expect(client.getQueryData([''])).toBeDefined();
-    expect(client.getQueryData(['?classId=c-sss1'])).toBeDefined();
+    expect(client.getQueryData(sharedKeys.report(OVERALL_REPORT))).toBeDefined();
+    expect(client.getQueryData(sharedKeys.report(classReportParams('c-sss1')))).toBeDefined();
   });
 
   it('give the report subjects and the exam reports as the whole reply', async () => {
@@ -112,7 +114,7 @@ describe('shared queries', () => {
 
   it('ask for nothing while no user id is known', async () => {
     const { wrapper } = createQueryWrapper();
-    renderHook(() => [useGetWallet(''), useGetReportQuery('', '')], { wrapper });
+    renderHook(() => [useGetWallet(''), useGetReportQuery(OVERALL_REPORT, '')], { wrapper });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(await api.requests()).toEqual([]);
   });
@@ -149,7 +151,7 @@ describe('failures of the shared queries', () => {
     const error = jest.spyOn(toast, 'error');
     await setSecureItem(SECURE_KEYS.token, issueToken(ID, -1000));
     const { wrapper } = createQueryWrapper();
-    const { result } = renderHook(() => useGetReportQuery('', ID), { wrapper });
+    const { result } = renderHook(() => useGetReportQuery(OVERALL_REPORT, ID), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(error).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

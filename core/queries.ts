@@ -11,10 +11,15 @@ import {
 } from './replyReaders';
 import { segment, SERVER } from './server';
 import { useServerMutation, useServerQuery } from './serverQuery';
-import type { ClassRecord, NamedRef, ResponseEnvelope, UserRecord, WalletRecord } from './types';
-
-/** Row 0 carries `point` (points per coin), row 1 `amount` (naira per coin). */
-export type ConversionRateRow = { point?: number; amount?: number };
+import type {
+  ClassRecord,
+  ConversionRateRow,
+  NamedRef,
+  ResponseEnvelope,
+  ServerReply,
+  UserRecord,
+  WalletRecord,
+} from './types';
 
 export type LessonReportEntry = {
   subjectId: NamedRef;
@@ -43,8 +48,17 @@ export type ExamReportEntry = {
 
 export type SubjectReportEntry = { classId: NamedRef };
 
-/** The HTTP reply of the calls that give it whole: its status and its body. */
-export type ServerReply<T> = { status: number; data: ResponseEnvelope<T> };
+/** The keys of the queries several features read; a change elsewhere refreshes them by name. */
+export const sharedKeys = {
+  wallet: ['wallet'],
+  classes: ['classes'],
+  userDetails: ['user-details'],
+  conversionRate: ['conversion-rate'],
+  /** by the report's params text: `OVERALL_REPORT` or `classReportParams(classId)` */
+  report: (params: string) => ['report', params],
+  reportSubjects: ['report-subjects'],
+  reportExams: ['report-exams'],
+} as const;
 
 export type UserWithWallet = UserRecord & { wallet?: Partial<WalletRecord> };
 export type UserDetails = UserRecord & { totalReferal?: number };
@@ -62,7 +76,7 @@ function readUserReply<T>(body: unknown, extra: (user: Record<string, unknown>) 
 
 export function useGetWallet(userId: string) {
   return useServerQuery({
-    queryKey: ['wallet'],
+    queryKey: sharedKeys.wallet,
     queryFn: () =>
       SERVER.get<unknown>(`/users/me/${segment(userId)}`).then(
         (r): ResponseEnvelope<UserWithWallet> =>
@@ -86,7 +100,7 @@ const readClasses = (data: unknown): ClassRecord[] | undefined =>
 /** The class catalogue, public: sign-up and the quiz list it. */
 export function useFetchClasses() {
   return useServerQuery({
-    queryKey: ['classes'],
+    queryKey: sharedKeys.classes,
     queryFn: () =>
       SERVER.get<unknown>('/classes').then((r) => readEnvelope('/classes', r.data, readClasses)),
   });
@@ -94,7 +108,7 @@ export function useFetchClasses() {
 
 export function useGetUserDetails() {
   return useServerQuery({
-    queryKey: ['user-details'],
+    queryKey: sharedKeys.userDetails,
     queryFn: () =>
       SERVER.get<unknown>('/users/me').then((r): ResponseEnvelope<UserDetails> =>
         readUserReply(r.data, (user) => ({ totalReferal: readNumber(user.totalReferal) })),
@@ -115,12 +129,15 @@ const readRateRows = (body: unknown): ResponseEnvelope<ConversionRateRow[]> => {
 
 export function useGetConversionRate() {
   return useServerQuery({
-    queryKey: ['conversion-rate'],
+    queryKey: sharedKeys.conversionRate,
     queryFn: () => SERVER.get<unknown>('/wallet/conversion-rate').then((r) => readRateRows(r.data)),
   });
 }
 
-/** The params text of one class's report; the overall report takes the empty text. */
+/** The params text of the overall report, every class at once. */
+export const OVERALL_REPORT = '';
+
+/** The params text of one class's report. */
 export function classReportParams(classId: string): string {
   return `?classId=${encodeURIComponent(classId)}`;
 }
@@ -143,7 +160,7 @@ function logReportFailure(error: unknown): void {
 export function useGetReportQuery(params: string, userId: string) {
   return useServerQuery(
     {
-      queryKey: [params],
+      queryKey: sharedKeys.report(params),
       queryFn: () =>
         SERVER.get<unknown>(`/report/user/${segment(userId)}/${params}`).then((r) =>
           readReport<LessonReportEntry>('/report/user', r),
@@ -156,7 +173,7 @@ export function useGetReportQuery(params: string, userId: string) {
 
 export function useGetReportSubjects(userId: string) {
   return useServerQuery({
-    queryKey: ['report-subjects'],
+    queryKey: sharedKeys.reportSubjects,
     queryFn: () =>
       SERVER.get<unknown>(`/report/user-subjects/${segment(userId)}`).then((r) =>
         readReport<SubjectReportEntry>('/report/user-subjects', r),
@@ -167,7 +184,7 @@ export function useGetReportSubjects(userId: string) {
 
 export function useGetReportExams(userId: string) {
   return useServerQuery({
-    queryKey: ['report-exams'],
+    queryKey: sharedKeys.reportExams,
     queryFn: () =>
       SERVER.get<unknown>(`/report/user-exams/${segment(userId)}`).then((r) =>
         readReport<ExamReportEntry>('/report/user-exams', r),

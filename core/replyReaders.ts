@@ -1,5 +1,10 @@
-import type { ConversionRateRow, ServerReply } from './queries';
-import type { NamedRef, ResponseEnvelope, WalletRecord } from './types';
+import type {
+  ConversionRateRow,
+  NamedRef,
+  ResponseEnvelope,
+  ServerReply,
+  WalletRecord,
+} from './types';
 
 // Readers of the shared queries' replies: a reply missing what a screen reads
 // gives zeros and empty lists, never a crash.

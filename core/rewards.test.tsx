@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { issueToken } from '../fake-api/tokens';
 import { toast } from '../ui/toast';
 import { FALLBACK_MESSAGE } from './errorPolicy';
-import { useGetReportQuery, useGetWallet } from './queries';
+import { OVERALL_REPORT, sharedKeys, useGetReportQuery, useGetWallet } from './queries';
 import { readReportList, readWallet } from './replyReaders';
 import {
   useExamLogReport,
@@ -17,8 +17,8 @@ import { SERVER } from './server';
 import { endSession, useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const classNote: CoinAwardBody = {
   quorcoin: 10,
   title: 'Class note',
@@ -165,13 +165,13 @@ describe('activity reports', () => {
     expect(reply?.status).toBe(201);
     expect(reply?.data.status).toBe('success');
 
-    const { result: report } = renderHook(() => useGetReportQuery('', ID), { wrapper });
+    const { result: report } = renderHook(() => useGetReportQuery(OVERALL_REPORT, ID), { wrapper });
     await waitFor(() => expect(readReportList(report.current.data)).toHaveLength(15));
     expect(readReportList(report.current.data)[14]).toMatchObject({
       score: '75',
       classId: { name: 'SSS 1' },
     });
-    expect(client.getQueryData([''])).toBeDefined();
+    expect(client.getQueryData(sharedKeys.report(OVERALL_REPORT))).toBeDefined();
   });
 
   it('an exam report resolves with the whole reply', async () => {

@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { ServerReply } from './queries';
+import { sharedKeys } from './queries';
 import { readAcknowledgement } from './replyReaders';
 import { segment, SERVER } from './server';
 import { sessionAtSend } from './session';
 import { useServerMutation } from './serverQuery';
+import type { ServerReply } from './types';
 
 export type CoinAwardBody = {
   quorcoin: number;
@@ -86,7 +87,7 @@ export function useFundCoins({ refreshWallet = true }: { refreshWallet?: boolean
       return SERVER.post<unknown>(path, body).then((r) => {
         const reply = readAcknowledgement(path, r.data);
         if (refreshWallet && stillSignedIn())
-          void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+          void queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
         return reply;
       });
     },

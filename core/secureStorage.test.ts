@@ -11,8 +11,8 @@ import { useServerQuery } from './serverQuery';
 import { useDashboardState } from './session';
 import { setUpFakeApi } from './testing/fakeApi';
 import { createQueryWrapper } from './testing/queryWrapper';
+import { LEARNER_ID as ID } from './testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const PASSWORD = 'Quorvel#2026';
 
 describe('secure storage', () => {

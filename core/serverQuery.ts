@@ -1,6 +1,7 @@
 import {
   useMutation,
   useQuery,
+  useQueryClient,
   type QueryKey,
   type UseMutationOptions,
   type UseQueryOptions,
@@ -11,6 +12,14 @@ import { handleAxiosError } from './errorPolicy';
 type QueryOptions<T> = Omit<UseQueryOptions<T, unknown, T, QueryKey>, 'queryFn' | 'retry'> & {
   queryFn: () => Promise<T>;
 };
+
+function reporting<T, A>(call: (argument: A) => Promise<T>, onFailure: (error: unknown) => void) {
+  return (argument: A) =>
+    call(argument).catch((error: unknown) => {
+      onFailure(error);
+      throw error;
+    });
+}
 
 /**
  * A query whose failures go to the error policy (or to `onFailure`). The policy
@@ -24,12 +33,25 @@ export function useServerQuery<T>(
   return useQuery<T, unknown, T, QueryKey>({
     ...options,
     retry: false,
-    queryFn: () =>
-      queryFn().catch((error: unknown) => {
-        onFailure(error);
-        throw error;
-      }),
+    queryFn: reporting(() => queryFn(), onFailure),
   });
+}
+
+type PrefetchOptions<T> = { queryKey: QueryKey; queryFn: () => Promise<T>; staleTime?: number };
+
+/**
+ * Starts a query ahead of the screen that reads it, under the same rules as
+ * `useServerQuery`: no retry, and a failure goes to the error policy once.
+ */
+export function usePrefetchServerQuery() {
+  const client = useQueryClient();
+  return <T>({ queryFn, ...options }: PrefetchOptions<T>) => {
+    void client.prefetchQuery({
+      ...options,
+      retry: false,
+      queryFn: reporting(() => queryFn(), handleAxiosError),
+    });
+  };
 }
 
 type MutationOptions<T, A> = Omit<UseMutationOptions<T, unknown, A>, 'mutationFn' | 'retry'> & {
@@ -41,10 +63,6 @@ export function useServerMutation<T, A = void>({ mutationFn, ...options }: Mutat
   return useMutation<T, unknown, A>({
     ...options,
     retry: false,
-    mutationFn: (argument) =>
-      mutationFn(argument).catch((error: unknown) => {
-        handleAxiosError(error);
-        throw error;
-      }),
+    mutationFn: reporting(mutationFn, handleAxiosError),
   });
 }

@@ -64,3 +64,9 @@ export type LessonRecord = {
   examName?: string;
   examId?: string;
 };
+
+/** Row 0 carries `point` (points per coin), row 1 `amount` (naira per coin). */
+export type ConversionRateRow = { point?: number; amount?: number };
+
+/** The HTTP reply of the calls that give it whole: its status and its body. */
+export type ServerReply<T> = { status: number; data: ResponseEnvelope<T> };

@@ -1,16 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from './server';
-
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildServer();
-  await app.ready();
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
-afterEach(() => app.close());
+import { serverForEachTest } from './testServer';
+const app = serverForEachTest();
 
 describe('fake API control routes', () => {
   it('serves replies in the envelope', async () => {

@@ -1,5 +1,6 @@
 import { addSeeder, db } from './db';
 import type { CoinCredit } from './routes/wallet';
+import { LEARNER_ID as CHIAMAKA } from './seeds';
 
 export type TransactionKind = 'quorcoin' | 'point' | 'referal';
 
@@ -14,7 +15,6 @@ export type TransactionRow = {
   createdAt: string;
 };
 
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const ADAEZE = '65a0b1c2d3e4f5a6b7c8d901';
 const EMEKA = '65a0b1c2d3e4f5a6b7c8d902';
 const FEMI = '65a0b1c2d3e4f5a6b7c8d904';

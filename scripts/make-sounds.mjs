@@ -20,7 +20,9 @@ function tones(notes, { shape = Math.sin, volume = 0.5 } = {}) {
 
 function wav(samples) {
   const data = Buffer.alloc(samples.length * 2);
-  samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
+  samples.forEach((s, i) =>
+    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2),
+  );
   const header = Buffer.alloc(44);
   header.write('RIFF', 0);
   header.writeUInt32LE(36 + data.length, 4);
@@ -40,6 +42,33 @@ function wav(samples) {
 const square = (x) => (Math.sin(x) >= 0 ? 0.6 : -0.6);
 
 // a rising major third, a falling buzz, and two bright coin pings
-writeFileSync('assets/sounds/correct.wav', wav(tones([[659, 0.12], [831, 0.22]])));
-writeFileSync('assets/sounds/incorrect.wav', wav(tones([[220, 0.15], [165, 0.3]], { shape: square, volume: 0.35 })));
-writeFileSync('assets/sounds/coin.wav', wav(tones([[988, 0.08], [1319, 0.35]])));
+writeFileSync(
+  'assets/sounds/correct.wav',
+  wav(
+    tones([
+      [659, 0.12],
+      [831, 0.22],
+    ]),
+  ),
+);
+writeFileSync(
+  'assets/sounds/incorrect.wav',
+  wav(
+    tones(
+      [
+        [220, 0.15],
+        [165, 0.3],
+      ],
+      { shape: square, volume: 0.35 },
+    ),
+  ),
+);
+writeFileSync(
+  'assets/sounds/coin.wav',
+  wav(
+    tones([
+      [988, 0.08],
+      [1319, 0.35],
+    ]),
+  ),
+);

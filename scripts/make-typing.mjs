@@ -17,7 +17,12 @@ function pulse(peak) {
     [peak + 5, 100, 0],
   ].filter(([t]) => t >= 0);
   // the left dot starts the loop at its peak
-  return peak === 0 ? [[0, 130, 12], [5, 100, 0]] : keys;
+  return peak === 0
+    ? [
+        [0, 130, 12],
+        [5, 100, 0],
+      ]
+    : keys;
 }
 
 function dot(index) {
@@ -43,7 +48,13 @@ function dot(index) {
         nm: 'dot',
         it: [
           { ty: 'el', nm: 'circle', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [DOT, DOT] } },
-          { ty: 'fl', nm: 'grey', c: { a: 0, k: [0.62, 0.63, 0.66, 1] }, o: { a: 0, k: 100 }, r: 1 },
+          {
+            ty: 'fl',
+            nm: 'grey',
+            c: { a: 0, k: [0.62, 0.63, 0.66, 1] },
+            o: { a: 0, k: 100 },
+            r: 1,
+          },
           tr(),
         ],
       },
@@ -85,7 +96,13 @@ const ground = {
       ty: 'gr',
       nm: 'ground',
       it: [
-        { ty: 'rc', nm: 'rect', p: { a: 0, k: [0, 0] }, s: { a: 0, k: [SIZE, SIZE] }, r: { a: 0, k: 0 } },
+        {
+          ty: 'rc',
+          nm: 'rect',
+          p: { a: 0, k: [0, 0] },
+          s: { a: 0, k: [SIZE, SIZE] },
+          r: { a: 0, k: 0 },
+        },
         { ty: 'fl', nm: 'white', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 100 }, r: 1 },
         tr(),
       ],

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { reportCrash } from '../../core/crashReports';
 import { navigate, navigationRef } from '../../core/navigation';
@@ -8,6 +6,7 @@ import { useDashboardState } from '../../core/session';
 import { createQueryWrapper } from '../../core/testing/queryWrapper';
 import { settle } from '../../core/testing/renderInTabs';
 import { RootNavigator } from './RootNavigator';
+import { renderInRoot } from '../../core/testing/renderInRoot';
 
 jest.mock('../../core/crashReports', () => ({ reportCrash: jest.fn() }));
 
@@ -30,13 +29,7 @@ const USER = { _id: 'u1', firstname: 'Ada', isAuth: true };
 
 async function renderRoot() {
   const { client } = createQueryWrapper();
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  renderInRoot(client, <RootNavigator />);
   await settle(150);
 }
 

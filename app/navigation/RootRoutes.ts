@@ -1,14 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a stack's code is reached on its first showing */
 import type { ComponentType } from 'react';
 
+import type { RouteEntry } from '../../core/routeStack';
 import { BottomSheetTransition, HorizontalTransition } from '../../core/transitions';
 
-export type RootEntry = {
-  name: string;
-  /** Each stack's code runs when the stack is first shown: start-up runs only the first's. */
+/** Each stack's code runs when the stack is first shown: start-up runs only the first's. */
+export type RootEntry = RouteEntry & {
   getComponent: () => ComponentType;
-  /** undefined: the stack's default transition */
-  transition?: typeof HorizontalTransition;
   /** registered only while the stored user is signed in */
   signedInOnly?: boolean;
 };

@@ -1,15 +1,14 @@
 // Test helper: screens of one stack opened over a stand-in for the tabs, so that going
 // back from the first of them shows "Tabs route".
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation';
 import { createQueryWrapper } from './queryWrapper';
 import { settle } from './renderInTabs';
+import { renderInRoot } from './renderInRoot';
 
 const Stack = createStackNavigator();
 
@@ -24,20 +23,17 @@ export async function renderBehindTabs(
   { params, standIns = [] }: { params?: object; standIns?: string[] } = {},
 ) {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Tabs" component={StandIn} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-          {standIns.map((name) => (
-            <Stack.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Tabs" component={StandIn} />
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      {standIns.map((name) => (
+        <Stack.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Stack.Navigator>,
   );
   await settle(100);
   act(() => navigate(first, params));

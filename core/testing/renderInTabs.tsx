@@ -1,15 +1,14 @@
 // Test helper: tab screens inside a root like the app's, every other root
 // route and tab a stand-in that shows its name.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation';
 import { createQueryWrapper } from './queryWrapper';
+import { settle } from './settle';
+import { renderInRoot } from './renderInRoot';
 
 const ROOT_ROUTES = [
   'Auth',
@@ -31,10 +30,7 @@ function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} route`}</Text>;
 }
 
-/** Lets pending updates and replies run inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** Renders the tabs with the given screens (the first one shown); gives the query cache too. */
 export async function renderInTabs(screens: Record<string, ComponentType>) {
@@ -52,17 +48,14 @@ export async function renderInTabs(screens: Record<string, ComponentType>) {
       </Tabs.Navigator>
     );
   }
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={TabScreens} />
-          {ROOT_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={StandIn} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={TabScreens} />
+      {ROOT_ROUTES.map((name) => (
+        <Root.Screen key={name} name={name} component={StandIn} />
+      ))}
+    </Root.Navigator>,
   );
   // the tab view clears its transition state on a 32 ms timer after mounting
   await settle(150);

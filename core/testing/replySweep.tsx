@@ -12,7 +12,7 @@
 //     shows: (lesson) => text(lesson.title),
 //     empty: 'No topics available',
 //   }]);
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FALLBACK_MESSAGE } from '../errorPolicy';
@@ -20,6 +20,7 @@ import { navigationRef } from '../navigation';
 import { SERVER } from '../server';
 import { toast } from '../../ui/toast';
 import type { FakeApi, FakeFault } from './fakeApi';
+import { settle } from './settle';
 
 type Json = Record<string, unknown>;
 
@@ -152,10 +153,6 @@ async function genuineReply(route: SweepRoute): Promise<unknown> {
     params: route.params,
   });
   return reply.data;
-}
-
-function settle(ms: number) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 async function expectOutcome(route: SweepRoute, outcome: SweepOutcome, others: Json[]) {

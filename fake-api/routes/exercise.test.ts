@@ -1,16 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
 import { issueToken } from '../tokens';
+import { LEARNER_ID as CHIAMAKA } from '../seeds';
+import { serverForEachTest } from '../testServer';
 
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-afterEach(() => app.close());
+const app = serverForEachTest();
 
 const call = (method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({

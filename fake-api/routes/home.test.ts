@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server';
-import { issueToken } from '../tokens';
 import { STREAK_ALREADY_UPDATED, STREAK_UPDATED } from './streak';
+import { LEARNER_ID as CHIAMAKA } from '../seeds';
+import { signedInAs } from '../testServer';
 
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
 let app: FastifyInstance;
 
@@ -17,9 +17,8 @@ afterEach(async () => {
   await app.close();
 });
 
-const as = (userId: string) => ({ authorization: `Bearer ${issueToken(userId)}` });
 const get = (url: string, userId = CHIAMAKA) =>
-  app.inject({ method: 'GET', url, headers: as(userId) });
+  app.inject({ method: 'GET', url, headers: signedInAs(userId) });
 const streakCall = () => get('/v1/wallet/update-streak');
 const streak = async () => (await get(`/v1/users/me/${CHIAMAKA}`)).json().data.wallet.streak;
 

@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
 import { issueToken } from '../tokens';
+import { serverForEachTest } from '../testServer';
 
 const ADAEZE = '65a0b1c2d3e4f5a6b7c8d901'; // 6,000 referral naira, no bank account
 const EMEKA = '65a0b1c2d3e4f5a6b7c8d902'; // 4,000 referral naira, a saved account
@@ -14,12 +12,7 @@ const ADAEZE_ACCOUNT = {
   account_number: '0690000031',
 };
 
-let app: FastifyInstance;
-beforeEach(async () => {
-  app = buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-afterEach(() => app.close());
+const app = serverForEachTest();
 
 const call = (userId: string, method: 'GET' | 'POST', url: string, payload?: object) =>
   app.inject({

@@ -1,20 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-import { issueToken } from '../tokens';
-
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
+import { LEARNER_ID as CHIAMAKA } from '../seeds';
+import { serverForEachTest, signedInAs } from '../testServer';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
-let app: FastifyInstance;
+const app = serverForEachTest();
 
-beforeEach(async () => {
-  app = buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-afterEach(() => app.close());
-
-const as = (userId: string) => ({ authorization: `Bearer ${issueToken(userId)}` });
-const post = (url: string, payload: object, headers = as(CHIAMAKA)) =>
+const post = (url: string, payload: object, headers = signedInAs(CHIAMAKA)) =>
   app.inject({ method: 'POST', url: `/v1${url}`, payload, headers });
 
 type Question = {
@@ -25,7 +14,7 @@ type Question = {
   options: { key: string }[];
 };
 
-async function generate(body: object = {}, headers = as(CHIAMAKA)) {
+async function generate(body: object = {}, headers = signedInAs(CHIAMAKA)) {
   const res = await post(
     '/subject-mastery/generate-session',
     { classId: 'c-sss2', subjectId: 's-sen-physics', noOfQuestions: 10, ...body },
@@ -109,9 +98,9 @@ describe('saving a quiz', () => {
     const mine = (await generate()).questions[0]!.quizId;
     const visitors = (await generate({}, {} as never)).questions[0]!.quizId;
     const body = (quizId: string) => ({ quizId, answers: [] });
-    expect((await post('/subject-mastery/save-session', body(mine), as(TUNDE))).statusCode).toBe(
-      403,
-    );
+    expect(
+      (await post('/subject-mastery/save-session', body(mine), signedInAs(TUNDE))).statusCode,
+    ).toBe(403);
     expect((await post('/subject-mastery/save-session', body(visitors))).statusCode).toBe(404);
     expect((await post('/subject-mastery/save-session', body(mine), {} as never)).statusCode).toBe(
       401,

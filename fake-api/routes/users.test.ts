@@ -1,23 +1,17 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
 import { issueToken } from '../tokens';
+import { LEARNER_ID as CHIAMAKA } from '../seeds';
+import { serverForEachTest, signedInAs } from '../testServer';
 
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 const TUNDE = '64f1a2b3c4d5e6f708192a3c';
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = buildServer();
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-afterEach(() => app.close());
-
-const as = (userId: string) => ({ authorization: `Bearer ${issueToken(userId)}` });
+const app = serverForEachTest();
 
 describe('user routes', () => {
   it('reads the signed-in user with the referral count, never the password hash', async () => {
-    const res = await app.inject({ method: 'GET', url: '/v1/users/me', headers: as(CHIAMAKA) });
+    const res = await app.inject({
+      method: 'GET',
+      url: '/v1/users/me',
+      headers: signedInAs(CHIAMAKA),
+    });
     expect(res.statusCode).toBe(200);
     expect(res.json().data).toMatchObject({
       _id: CHIAMAKA,
@@ -31,7 +25,7 @@ describe('user routes', () => {
     const res = await app.inject({
       method: 'GET',
       url: `/v1/users/me/${CHIAMAKA}`,
-      headers: as(CHIAMAKA),
+      headers: signedInAs(CHIAMAKA),
     });
     expect(res.json().data.wallet).toEqual({
       coin: 245.5,
@@ -45,8 +39,8 @@ describe('user routes', () => {
 
   it.each([
     ['no token', {}, `/v1/users/me/${CHIAMAKA}`, 401],
-    ["another user's wallet", as(CHIAMAKA), `/v1/users/me/${TUNDE}`, 404],
-    ['an unverified account', as(TUNDE), '/v1/users/me', 403],
+    ["another user's wallet", signedInAs(CHIAMAKA), `/v1/users/me/${TUNDE}`, 404],
+    ['an unverified account', signedInAs(TUNDE), '/v1/users/me', 403],
   ])('refuses %s', async (_, headers, url, status) => {
     const res = await app.inject({ method: 'GET', url, headers });
     expect(res.statusCode).toBe(status);
@@ -57,7 +51,7 @@ describe('user routes', () => {
     const res = await app.inject({
       method: 'PATCH',
       url: '/v1/users/me',
-      headers: as(CHIAMAKA),
+      headers: signedInAs(CHIAMAKA),
       payload: {
         notification_token: 'ExponentPushToken[abc]',
         verified: false,
@@ -68,7 +62,7 @@ describe('user routes', () => {
     const me = await app.inject({
       method: 'GET',
       url: `/v1/users/me/${CHIAMAKA}`,
-      headers: as(CHIAMAKA),
+      headers: signedInAs(CHIAMAKA),
     });
     expect(me.json().data).toMatchObject({
       notification_token: 'ExponentPushToken[abc]',
@@ -81,14 +75,14 @@ describe('user routes', () => {
     const empty = await app.inject({
       method: 'PATCH',
       url: '/v1/users/me',
-      headers: as(CHIAMAKA),
+      headers: signedInAs(CHIAMAKA),
       payload: {},
     });
     expect(empty.statusCode).toBe(200);
     const wrong = await app.inject({
       method: 'PATCH',
       url: '/v1/users/me',
-      headers: as(CHIAMAKA),
+      headers: signedInAs(CHIAMAKA),
       payload: { notification_token: 42 },
     });
     expect(wrong.statusCode).toBe(400);
@@ -118,7 +112,7 @@ function upload(parts: { name: string; value: Buffer; filename?: string; type?: 
   return app.inject({
     method: 'PATCH',
     url: '/v1/users/profile-image-update',
-    headers: { ...as(IFEOMA), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { ...signedInAs(IFEOMA), 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
   });
 }
@@ -158,7 +152,7 @@ describe('profile picture', () => {
 
 describe('account deletion', () => {
   it('deletes the user: the token stops working and the account cannot sign in', async () => {
-    const headers = as(IFEOMA);
+    const headers = signedInAs(IFEOMA);
     const res = await app.inject({ method: 'DELETE', url: '/v1/users/account', headers });
     expect(res.json().status).toBe('success');
     const me = await app.inject({ method: 'GET', url: '/v1/users/me', headers });
@@ -168,7 +162,7 @@ describe('account deletion', () => {
 });
 
 describe('password change', () => {
-  const change = (body: object, headers = as(IFEOMA)) =>
+  const change = (body: object, headers = signedInAs(IFEOMA)) =>
     app.inject({
       method: 'PATCH',
       url: '/v1/auth/user/change-password/complete',
@@ -177,7 +171,7 @@ describe('password change', () => {
     });
 
   it('checks the old password; the new one signs in and the old one no longer', async () => {
-    const headers = as(IFEOMA);
+    const headers = signedInAs(IFEOMA);
     const token = headers.authorization.slice('Bearer '.length);
     const wrong = await change({ oldPassword: 'nope', password: 'NewPass#1', token }, headers);
     expect(wrong.statusCode).toBe(400);

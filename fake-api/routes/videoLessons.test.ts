@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { resetDb } from '../db';
 import { buildServer } from '../server';
 import { issueToken } from '../tokens';
+import { LEARNER_ID as ID } from '../seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const auth = { authorization: `Bearer ${issueToken(ID)}` };
 const CREDIT = {
   quorcoin: 10,

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { RouteEntry } from '../../core/routeStack';
 import { BottomSheetTransition, HorizontalTransition } from '../../core/transitions';
 import {
   InitiateForgotPwd,
@@ -14,30 +13,10 @@ import {
   ToSignUp,
   VerifyAccount,
 } from './screens';
-
-/** The signed-out stack's routes and their parameters. */
-export type AuthParamList = {
-  ToSignup: undefined;
-  ToLogin: undefined;
-  Onboarding: undefined;
-  VerifyAccount: { userId?: string } | undefined;
-  Login: undefined;
-  SetupBiometrics: undefined;
-  InitiateForgotPwd: undefined;
-  PasswordOtp: { id: string; email: string };
-  ResetPwd: { token: string; email: string };
-  Terms: undefined;
-  Privacy: undefined;
-};
-
-type AuthEntry = {
-  name: keyof AuthParamList;
-  component: ComponentType;
-  transition: typeof HorizontalTransition;
-};
+import type { AuthParamList } from './types';
 
 /** The signed-out stack, in order; the first is the initial route. */
-export const AuthRoutes: AuthEntry[] = [
+export const AuthRoutes: RouteEntry<AuthParamList>[] = [
   { name: 'ToSignup', component: ToSignUp, transition: BottomSheetTransition },
   { name: 'ToLogin', component: ToLogin, transition: HorizontalTransition },
   { name: 'Onboarding', component: Onboarding, transition: HorizontalTransition },

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { AuthParamList } from './AuthRoutes';
+import type { AuthParamList } from './types';
 
 export type AuthNavigation = StackNavigationProp<AuthParamList>;
 

@@ -6,12 +6,22 @@ import { logger } from '../../core/logger';
 import { readExams, readExamSubjects, readPaper } from './readers';
 import type { QuestionFlag } from './types';
 
-export const vantriSubjectKey = (examId: string) => ['vantri-subject', examId];
+export const examKeys = {
+  exams: ['vantri'],
+  subjects: (examId: string) => ['vantri-subject', examId],
+  paper: (subjectId: string) => ['vantri-content', subjectId],
+  studySubjects: ['get-subjects'],
+  studyLessons: (subjectId: string, examId: string) => [
+    'lessonsBySubjectAndExam',
+    subjectId,
+    examId,
+  ],
+} as const;
 
 export function useVantri() {
   const path = '/exam/vantri/getExams';
   return useServerQuery({
-    queryKey: ['vantri'],
+    queryKey: examKeys.exams,
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readExams)),
   });
 }
@@ -19,7 +29,7 @@ export function useVantri() {
 export function useVantriSubject(examId: string) {
   const path = `/exam/vantri/getSubjects/${segment(examId)}`;
   return useServerQuery({
-    queryKey: vantriSubjectKey(examId),
+    queryKey: examKeys.subjects(examId),
     queryFn: () =>
       SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readExamSubjects)),
   });
@@ -28,7 +38,7 @@ export function useVantriSubject(examId: string) {
 export function useVantriContent(subjectId: string) {
   const path = `/exam/vantri/getQuestions/${segment(subjectId)}`;
   return useServerQuery({
-    queryKey: ['vantri-content', subjectId],
+    queryKey: examKeys.paper(subjectId),
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readPaper)),
   });
 }
@@ -49,7 +59,7 @@ export function useReport() {
 /** The whole subject catalogue, every class group: the study notes group it themselves. */
 export function useGetSubjects() {
   return useServerQuery({
-    queryKey: ['get-subjects'],
+    queryKey: examKeys.studySubjects,
     queryFn: () =>
       SERVER.get<unknown>('/subjects').then((r) => readEnvelope('/subjects', r.data, readSubjects)),
   });
@@ -58,7 +68,7 @@ export function useGetSubjects() {
 export function useFetchLessonsBySubjectAndExam(subjectId: string, examId: string) {
   const path = `/lessons/byexam/${segment(examId)}/${segment(subjectId)}`;
   return useServerQuery({
-    queryKey: ['lessonsBySubjectAndExam', subjectId, examId],
+    queryKey: examKeys.studyLessons(subjectId, examId),
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readLessons)),
     enabled: Boolean(subjectId) && Boolean(examId),
   });

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { sharedKeys } from '../../core/queries';
 import { useExamLogReport, useFundCoins, type ExamReportBody } from '../../core/rewards';
 import type { Grade, Score } from './paper';
 import type { PaperDetails } from './types';
@@ -47,7 +48,7 @@ export function useRegisterOnce({ score, grade, quizData, examId, userId }: Atte
       exam_subject: quizData.subject,
     };
     await logReport(report).catch(() => undefined);
-    await queryClient.invalidateQueries({ queryKey: ['wallet'] });
-    void queryClient.invalidateQueries({ queryKey: ['report-exams'] });
+    await queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
+    void queryClient.invalidateQueries({ queryKey: sharedKeys.reportExams });
   }, [score, grade, quizData, examId, fundCoins, logReport, queryClient]);
 }

@@ -8,11 +8,11 @@ import { sweepReplies, type SweepRoute } from '../../core/testing/replySweep';
 import { toast } from '../../ui/toast';
 import { useReportQuestionState } from './store';
 import { renderExams, settle } from './testing/renderExams';
+import { LEARNER_ID as LEARNER } from '../../core/testing/seeds';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 jest.setTimeout(120_000);
 
-const LEARNER = '64f1a2b3c4d5e6f708192a3b';
 const PAPER = 'p-waec-mth-2023';
 const api = setUpFakeApi();
 

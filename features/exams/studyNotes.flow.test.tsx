@@ -7,11 +7,11 @@ import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
 import { ExamPrepEnum, useExamPrepState } from './store';
 import { currentRoute, renderExams, settle } from './testing/renderExams';
+import { LEARNER_ID as LEARNER } from '../../core/testing/seeds';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 jest.setTimeout(30_000);
 
-const LEARNER = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 beforeEach(async () => {
   useExamPrepState.setState({ exam: ExamPrepEnum.STUDY_NOTE });

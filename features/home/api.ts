@@ -3,11 +3,13 @@ import { readEnvelope, readRecord } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
 import { useServerQuery } from '../../core/serverQuery';
 
+export const homeKeys = { topics: ['dashboard-topics'] } as const;
+
 /** The lessons the server picks for the user's class, for the Home carousel. */
 export function useFetchTopics() {
   const path = '/lessons/byclass';
   return useServerQuery({
-    queryKey: ['dashboard-topics'],
+    queryKey: homeKeys.topics,
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readLessons)),
   });
 }

@@ -7,8 +7,8 @@ import { sweepReplies, type SweepRoute } from '../../core/testing/replySweep';
 import { toast } from '../../ui/toast';
 import { Home } from './screens/Home';
 import { useGetIsAppLaunch } from './store';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 jest.setTimeout(60_000);
 

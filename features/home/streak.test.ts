@@ -2,8 +2,8 @@ import { issueToken } from '../../fake-api/tokens';
 import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { compareDate, StreakMonitor } from './streak';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 const streakCalls = () => api.requests('/v1/wallet/update-streak');
 

@@ -1,22 +1,7 @@
-import type { ComponentType } from 'react';
-
+import type { RouteEntry } from '../../core/routeStack';
 import { BottomSheetTransition, HorizontalTransition } from '../../core/transitions';
 import { lazyScreen } from '../../ui/lazyScreen';
-
-export type SubjectMasteryParamList = {
-  SelectClass: undefined;
-  SelectSubject: { groupID: string };
-  Instructions: undefined;
-  Quiz: undefined;
-  SaveQuizScore: undefined;
-  QuizCompleted: { correctOptions?: number; questionLength?: number } | undefined;
-};
-
-type Entry = {
-  name: keyof SubjectMasteryParamList;
-  component: ComponentType;
-  transition: typeof HorizontalTransition;
-};
+import type { SubjectMasteryParamList } from './types';
 
 // the quiz screens load when the stack is first opened, not at start-up
 const SelectClass = lazyScreen(() => import('./screens/SelectClass').then((m) => m.SelectClass));
@@ -33,7 +18,7 @@ const QuizCompleted = lazyScreen(() =>
 );
 
 /** The quiz stack, in order; the first is the initial route. */
-export const SubjectMasteryRoutes: Entry[] = [
+export const SubjectMasteryRoutes: RouteEntry<SubjectMasteryParamList>[] = [
   { name: 'SelectClass', component: SelectClass, transition: HorizontalTransition },
   { name: 'SelectSubject', component: SelectSubject, transition: HorizontalTransition },
   { name: 'Instructions', component: Instructions, transition: HorizontalTransition },

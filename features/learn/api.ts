@@ -7,10 +7,14 @@ export type GenerateBody = { classId: string; noOfQuestions: number; subjectId: 
 export type QuizAnswer = { questionId: string; answer: string };
 export type SubmitBody = { quizId: string; answers: QuizAnswer[] };
 
+export const learnKeys = {
+  subjects: (groupId: string) => ['learn-group', groupId],
+} as const;
+
 export function useFetchSubjectsByGroupIds(groupId: string) {
   const path = `/subjects/bygroupId/${segment(groupId)}`;
   return useServerQuery({
-    queryKey: ['learn-group', groupId],
+    queryKey: learnKeys.subjects(groupId),
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readSubjects)),
     enabled: Boolean(groupId),
   });

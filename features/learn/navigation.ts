@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useDashboardState } from '../../core/session';
-import type { SubjectMasteryParamList } from './SubjectMasteryRoutes';
+import type { SubjectMasteryParamList } from './types';
 
 export type QuizNavigation = NavigationProp<SubjectMasteryParamList>;
 

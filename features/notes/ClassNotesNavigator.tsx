@@ -1,12 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { createRouteStack } from '../../core/routeStack';
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
-import { ClassNotesRoutes, type ClassNotesParamList } from './ClassNotesRoutes';
+import { ClassNotesRoutes } from './ClassNotesRoutes';
 import { preloadNotePage } from './screens';
 import { whenIdle } from './whenIdle';
 
-const Stack = createStackNavigator<ClassNotesParamList>();
+const Stack = createRouteStack(ClassNotesRoutes, 'NotesClass', {
+  // a card no taller than the window, so the browser scrolls the note and not the page
+  screenOptions: { ...stackScreenOptions, ...HorizontalTransition },
+});
 
 /** Class notes: class, subject, the term's topics and the lesson page. */
 export function ClassNotesNavigator() {
@@ -18,15 +21,5 @@ export function ClassNotesNavigator() {
       }),
     [],
   );
-  return (
-    <Stack.Navigator
-      initialRouteName="NotesClass"
-      // a card no taller than the window, so the browser scrolls the note and not the page
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
-    >
-      {ClassNotesRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Stack.Navigator>
-  );
+  return <Stack />;
 }

@@ -1,21 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { createRouteStack } from '../../core/routeStack';
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
-import { TotloomModuleRoutes, type TotloomModuleParamList } from './TotloomModuleRoutes';
-
-const Stack = createStackNavigator<TotloomModuleParamList>();
+import { TotloomModuleRoutes } from './TotloomModuleRoutes';
 
 /** TotLoom: the coding modules, a module's lessons and the lesson page. */
-export function TotloomModuleNavigator() {
-  return (
-    <Stack.Navigator
-      initialRouteName="KidsModule"
-      // a card no taller than the window, so the browser scrolls the note and not the page
-      screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
-    >
-      {TotloomModuleRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const TotloomModuleNavigator = createRouteStack(TotloomModuleRoutes, 'KidsModule', {
+  // a card no taller than the window, so the browser scrolls the note and not the page
+  screenOptions: { ...stackScreenOptions, ...HorizontalTransition },
+});

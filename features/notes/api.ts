@@ -22,10 +22,17 @@ export type ExerciseQuestion = {
 
 export type ExerciseSet = ResponseEnvelope<{ questions: ExerciseQuestion[] }> & { length: number };
 
+export const notesKeys = {
+  subjects: (groupId: string) => ['notes-group', groupId],
+  topics: (classId: string, subjectId: string) => ['note-topics', classId, subjectId],
+  totloomModules: ['totloom'],
+  totloomLessons: (classId: string) => ['totloom-topics', classId],
+} as const;
+
 export function useFetchSubjectsByGroupIds(groupId: string) {
   const path = `/subjects/bygroupId/${segment(groupId)}`;
   return useServerQuery({
-    queryKey: ['notes-group', groupId],
+    queryKey: notesKeys.subjects(groupId),
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readSubjects)),
     enabled: Boolean(groupId),
   });
@@ -34,7 +41,7 @@ export function useFetchSubjectsByGroupIds(groupId: string) {
 export function useFetchTopicsBySubjectIds(subjectId: string, classId: string) {
   const path = `/lessons/bysubject/${segment(subjectId)}`;
   return useServerQuery({
-    queryKey: ['note-topics', classId, subjectId],
+    queryKey: notesKeys.topics(classId, subjectId),
     queryFn: () =>
       SERVER.get<unknown>(path, { params: { classId } }).then((r) => ({
         status: r.status,
@@ -118,7 +125,7 @@ function readModule(value: unknown): TotLoomModule | undefined {
 export function useFetchTotLoom() {
   const path = '/classes/totloom';
   return useServerQuery({
-    queryKey: ['totloom'],
+    queryKey: notesKeys.totloomModules,
     queryFn: () =>
       SERVER.get<unknown>(path).then((r) =>
         readEnvelope(path, r.data, (data) => readList(data, readModule)),
@@ -129,7 +136,7 @@ export function useFetchTotLoom() {
 export function useFetchTotLoomTopics(classId: string) {
   const path = '/lessons/byclass';
   return useServerQuery({
-    queryKey: ['totloom-topics', classId],
+    queryKey: notesKeys.totloomLessons(classId),
     queryFn: () =>
       SERVER.get<unknown>(path, { params: { classId } }).then((r) =>
         readEnvelope(path, r.data, readLessons),

@@ -1,4 +1,4 @@
-import type { ExerciseNavigation } from './exerciseRoutes';
+import type { ExerciseNavigation } from './types';
 
 /**
  * Back to the lesson page that opened the exercise, whichever stack holds it:

@@ -1,7 +1,7 @@
 import type { LessonExerciseReport } from '../../core/rewards';
 import type { LessonRecord } from '../../core/types';
 import type { ExerciseQuestion } from './api';
-import type { ExerciseSelections } from './exerciseRoutes';
+import type { ExerciseSelections } from './types';
 import { refOf } from './lessons';
 
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { OVERALL_REPORT, sharedKeys } from '../../core/queries';
 import { useFundCoins, useLessonsLogReport } from '../../core/rewards';
 import { useDashboardState } from '../../core/session';
 import type { LessonRecord } from '../../core/types';
@@ -44,6 +45,9 @@ export function useExerciseResult(attempt: Attempt) {
       () => true,
       () => false,
     );
-    if (sent) void queryClient.invalidateQueries({ queryKey: [''], exact: true }).catch(ignore);
+    if (sent)
+      void queryClient
+        .invalidateQueries({ queryKey: sharedKeys.report(OVERALL_REPORT), exact: true })
+        .catch(ignore);
   }, [queryClient]);
 }

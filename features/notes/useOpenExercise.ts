@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRecommendedQuestions } from '../../core/rewards';
 import type { LessonRecord } from '../../core/types';
 import { useFetchLessonsExercise } from './api';
-import type { ExerciseNavigation } from './exerciseRoutes';
+import type { ExerciseNavigation } from './types';
 import { refOf } from './lessons';
 import { stopSpeech } from './store';
 

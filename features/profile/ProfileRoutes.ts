@@ -1,21 +1,13 @@
-import type { ComponentType } from 'react';
-
+import type { RouteEntry } from '../../core/routeStack';
 import { HorizontalTransition } from '../../core/transitions';
 import { loadCountries } from '../../ui/countries';
 import { lazyScreen } from '../../ui/lazyScreen';
-
-type ProfileRoute = {
-  name: string;
-  component: ComponentType;
-  /** undefined: the stack's default card transition */
-  transition?: typeof HorizontalTransition;
-};
 
 // the screens load the first time the profile opens, with the country tables the editor reads
 const screens = () =>
   Promise.all([import('./screens'), loadCountries()]).then(([loaded]) => loaded);
 
-export const ProfileRoutes: ProfileRoute[] = [
+export const ProfileRoutes: RouteEntry[] = [
   {
     name: 'LearnersProfile',
     component: lazyScreen(() => screens().then((m) => m.LearnersProfile)),

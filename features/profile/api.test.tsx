@@ -7,8 +7,8 @@ import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { createQueryWrapper } from '../../core/testing/queryWrapper';
 import { toast } from '../../ui/toast';
 import { useEditProfileMutation } from './api';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 beforeEach(async () => {

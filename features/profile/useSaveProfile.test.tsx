@@ -11,9 +11,10 @@ import { createQueryWrapper } from '../../core/testing/queryWrapper';
 import { toast } from '../../ui/toast';
 import { useLearnersEditState } from './store';
 import { useSaveProfile } from './useSaveProfile';
+import { LEARNER_ID } from '../../core/testing/seeds';
 
 const IFEOMA = { _id: '64f1a2b3c4d5e6f708192a3d', firstname: 'Ifeoma', isAuth: true };
-const CHIAMAKA = { _id: '64f1a2b3c4d5e6f708192a3b', firstname: 'Chiamaka', isAuth: true };
+const CHIAMAKA = { _id: LEARNER_ID, firstname: 'Chiamaka', isAuth: true };
 const api = setUpFakeApi();
 
 beforeEach(async () => {

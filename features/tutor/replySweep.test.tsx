@@ -5,8 +5,8 @@ import { CALL_REPLIES } from '../../core/testing/badReplies';
 import { expectCallOutcome, type Call } from '../../core/testing/callReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { useAskFormQuestion, useAskQuestion } from './api';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 beforeEach(async () => {

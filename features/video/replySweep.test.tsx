@@ -13,8 +13,8 @@ import { VideoLessons } from './screens/VideoLessons';
 import { VideoLessonsSearch } from './screens/VideoLessonsSearch';
 import { VideoLessonTerm } from './screens/VideoLessonTerm';
 import { useUpdateClassStore } from './store';
+import { LEARNER_ID as ID } from '../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 const GOOD = {

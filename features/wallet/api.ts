@@ -1,13 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
-
-import { handleAxiosError } from '../../core/errorPolicy';
 import { anyPayload, readReply } from '../../core/replyReaders';
 import { SERVER } from '../../core/server';
-import { useServerMutation, useServerQuery } from '../../core/serverQuery';
+import { usePrefetchServerQuery, useServerMutation, useServerQuery } from '../../core/serverQuery';
 import { readAccountLookup, readBankAccount, readTransactionGroups } from './readers';
 import type { BankSaveBody, WithdrawalBody } from './types';
 
 const q = encodeURIComponent;
+
+export const walletKeys = {
+  bank: ['check-bank'],
+  /** by the history's keyword, see `historyKeyword` */
+  transactions: (keyword: string) => ['transactions', keyword],
+} as const;
 
 /**
  * The bank check. A widget shown under a screen that holds the check passes `follow`:
@@ -17,7 +20,7 @@ const q = encodeURIComponent;
 export function useCheckBank(userId: string, follow = false) {
   return useServerQuery({
     ...(follow ? { refetchOnMount: false, retryOnMount: false } : {}),
-    queryKey: ['check-bank'],
+    queryKey: walletKeys.bank,
     queryFn: () =>
       SERVER.get<unknown>(`/user-bank/me?userId=${q(userId)}`).then((r) =>
         readReply('/user-bank/me', r.data, readBankAccount),
@@ -55,7 +58,7 @@ const HISTORY_FRESH_MS = 5_000;
 
 function transactionsQuery(keyword: string) {
   return {
-    queryKey: [keyword],
+    queryKey: walletKeys.transactions(keyword),
     queryFn: () =>
       SERVER.get<unknown>(`/transactions?page=1&keyword=${q(keyword)}`).then((r) =>
         readTransactionGroups(r.data),
@@ -70,19 +73,8 @@ export function useGetTransactions(keyword: string) {
 
 /** Starts the history's request ahead of its screen; a failure goes to the error policy once. */
 export function usePrefetchTransactions() {
-  const client = useQueryClient();
-  return (keyword: string) => {
-    const { queryFn, ...query } = transactionsQuery(keyword);
-    void client.prefetchQuery({
-      ...query,
-      retry: false,
-      queryFn: () =>
-        queryFn().catch((error: unknown) => {
-          handleAxiosError(error);
-          throw error;
-        }),
-    });
-  };
+  const prefetch = usePrefetchServerQuery();
+  return (keyword: string) => prefetch(transactionsQuery(keyword));
 }
 
 /** The bank's confirmation of an account: a direct call, its failure handled by the form. */

@@ -1,9 +1,7 @@
 // Test helper: the signed-out stack inside a root like the app's, with
 // "Tabs" registered only while the stored user is signed in.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
@@ -11,8 +9,9 @@ import { useDashboardState } from '../../../core/session';
 import { runFrames } from '../../../core/testing/frames';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { AuthNavigator } from '../AuthNavigator';
-import type { AuthParamList } from '../AuthRoutes';
+import type { AuthParamList } from '../types';
 import { loadForms } from '../screens/loadForms';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 const Root = createStackNavigator();
 
@@ -46,13 +45,7 @@ export async function renderAuthScreen<Name extends keyof AuthParamList>(
   // their first reading never falls outside the wait below
   await loadForms();
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <TestRoot initialParams={{ screen, params }} />
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
+  const view = renderInRoot(client, <TestRoot initialParams={{ screen, params }} />);
   await settle();
   return { ...view, client };
 }

@@ -7,7 +7,7 @@ import { capitalize, windowHeight } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { vantriSubjectKey } from '../api';
+import { examKeys } from '../api';
 import { withScheme } from '../paper';
 import type { PastQuestionParamList } from '../PastQuestionRoutes';
 import type { ExamSubject, ExamYear } from '../types';
@@ -24,7 +24,7 @@ function cachedSubjects(body: unknown): ExamSubject[] {
 export function DeptHeader({ id, image }: { id: string; image: string }) {
   const navigation = useNavigation<NavigationProp<PastQuestionParamList>>();
   // observed, never fetched: the splash's reply stays cached while this screen is open
-  const { data } = useQuery({ queryKey: vantriSubjectKey(id), queryFn: skipToken });
+  const { data } = useQuery({ queryKey: examKeys.subjects(id), queryFn: skipToken });
   const subjects = cachedSubjects(data);
   const classifications = [...new Set(subjects.map((s) => s.classification))];
   const [active, setActive] = useState(0);

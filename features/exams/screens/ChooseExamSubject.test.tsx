@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppQueryClient } from '../../../core/queryClient';
 import { toast } from '../../../ui/toast';
-import { vantriSubjectKey } from '../api';
+import { examKeys } from '../api';
 import { renderExams } from '../testing/renderExams';
 import type { ExamSubject } from '../types';
 
@@ -48,7 +48,7 @@ describe('the subject screen', () => {
   it('keeps the subjects the splash loaded for as long as it is open, with the app cache', async () => {
     // the app's own cache drops a reply five minutes after no screen observes it
     const client = createAppQueryClient();
-    client.setQueryData(vantriSubjectKey('e-waec'), { status: 'success', data: { subjects } });
+    client.setQueryData(examKeys.subjects('e-waec'), { status: 'success', data: { subjects } });
     const view = renderExams('ChooseExamSubject', { image: '//x/waec.svg', id: 'e-waec' }, client);
     await wait(100);
     expect(screen.getByRole('button', { name: 'Science', selected: true })).toBeTruthy();

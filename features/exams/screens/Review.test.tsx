@@ -6,6 +6,7 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { useReportQuestionState } from '../store';
 import { PAPER, question, renderExams, currentRoute, settle } from '../testing/renderExams';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
@@ -98,7 +99,7 @@ describe('the flag', () => {
   });
 
   it('names the question on show, not the one the question screen showed last', async () => {
-    await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
+    await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER_ID));
     useReportQuestionState.setState({
       examId: 'e-waec',
       subjectId: PAPER.subject_id,

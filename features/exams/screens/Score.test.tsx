@@ -12,6 +12,7 @@ import { useReportQuestionState } from '../store';
 import { REVIEW_PROMPT_MS } from './Score';
 import { PAPER, question, renderExams, currentRoute, settle } from '../testing/renderExams';
 import type { PastQuestion, Selections } from '../types';
+import { LEARNER_ID as USER } from '../../../core/testing/seeds';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 jest.mock('../../../core/utils', () => ({
@@ -22,7 +23,6 @@ jest.mock('../../../core/utils', () => ({
 // a shared, loaded machine: whole screens take a while to draw
 jest.setTimeout(30_000);
 
-const USER = '64f1a2b3c4d5e6f708192a3b';
 const CREDIT = '/v1/wallet/fund-with-coin';
 const REPORT = `/v1/report/create-exam-report/${USER}`;
 const WALLET = `/v1/users/me/${USER}`;

@@ -1,9 +1,8 @@
 // Test helper: the exam stack inside a root like the app's, opened on one screen
 // with "ExamSelect" beneath it, as the app's flow leaves it.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { type QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
@@ -11,6 +10,7 @@ import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { PastQuestionNavigator } from '../PastQuestionNavigator';
 import type { PastQuestionParamList } from '../PastQuestionRoutes';
 import type { PaperDetails, PastQuestion } from '../types';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 const Root = createStackNavigator();
 const SignUpWelcome = () => <Text>Sign-up welcome</Text>;
@@ -20,30 +20,25 @@ function TotLoom() {
   return <Text>{`TotLoom ${JSON.stringify(params ?? null)}`}</Text>;
 }
 
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle } from '../../../core/testing/settle';
 
 export function renderExams<Name extends keyof PastQuestionParamList>(
   screen: Name,
   params?: PastQuestionParamList[Name],
   client: QueryClient = createQueryWrapper().client,
 ) {
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen
-            name="PastQuestions"
-            component={PastQuestionNavigator}
-            initialParams={screen === 'ExamSelect' ? undefined : { screen, params, initial: false }}
-          />
-          <Root.Screen name="Auth" component={SignUpWelcome} />
-          <Root.Screen name="WalletNav" component={Wallet} />
-          <Root.Screen name="TotLoom" component={TotLoom} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen
+        name="PastQuestions"
+        component={PastQuestionNavigator}
+        initialParams={screen === 'ExamSelect' ? undefined : { screen, params, initial: false }}
+      />
+      <Root.Screen name="Auth" component={SignUpWelcome} />
+      <Root.Screen name="WalletNav" component={Wallet} />
+      <Root.Screen name="TotLoom" component={TotLoom} />
+    </Root.Navigator>,
   );
   return { ...view, client };
 }

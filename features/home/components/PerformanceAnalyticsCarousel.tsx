@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
-import { useGetReportQuery, type LessonReportEntry } from '../../../core/queries';
+import { OVERALL_REPORT, useGetReportQuery, type LessonReportEntry } from '../../../core/queries';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { CircleLoader, CustomSkeletonContent } from '../../../ui/loaders';
@@ -16,7 +16,7 @@ const SHOWN_SUBJECTS = 10;
 /** The user's average per subject as rings; absent until there is a report. */
 export function PerformanceAnalyticsCarousel() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
-  const { data, isLoading } = useGetReportQuery('', userId);
+  const { data, isLoading } = useGetReportQuery(OVERALL_REPORT, userId);
   const entries = readReportList<LessonReportEntry>(data);
   if (!isLoading && entries.length === 0) return null;
   return (

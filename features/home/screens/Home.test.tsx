@@ -11,8 +11,8 @@ import { currentRoute, renderInTabs, settle } from '../../../core/testing/render
 import { toast } from '../../../ui/toast';
 import { useGetIsAppLaunch } from '../store';
 import { Home } from './Home';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const OTHER = '64f1a2b3c4d5e6f708192a99';
 const SEEDED_WALLET = {
   coin: 245.5,

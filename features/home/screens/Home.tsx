@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { whenHydrated } from '../../../core/persistedStore';
 import { PushNotifications } from '../../../core/PushNotifications';
-import { useGetReportQuery } from '../../../core/queries';
+import { OVERALL_REPORT, useGetReportQuery } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { checkForUpdate } from '../appUpdate';
@@ -31,7 +31,7 @@ async function runDailySteps(userId: string): Promise<void> {
 /** The first tab: greeting, wallet and streak, invitations and the two carousels. */
 export function Home() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
-  const { refetch: refetchReports } = useGetReportQuery('', userId);
+  const { refetch: refetchReports } = useGetReportQuery(OVERALL_REPORT, userId);
 
   useEffect(() => {
     void runDailySteps(userId);

@@ -9,6 +9,7 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { NO_QUESTIONS_MESSAGE } from '../tables';
 import { actUntil, currentRoute, renderQuiz } from '../testing/renderQuiz';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 
 const api = setUpFakeApi();
 const GENERATE = '/v1/subject-mastery/generate-session';
@@ -21,7 +22,7 @@ const CHOICE = {
 };
 
 beforeEach(async () => {
-  await setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b'));
+  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER_ID));
   useLearnState.setState({ learnData: { ...CHOICE }, pendingResult: false });
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   // the failures these tests provoke are logged on purpose

@@ -8,10 +8,10 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { currentRoute, renderInTabs, settle } from '../../../core/testing/renderInTabs';
 import { toast } from '../../../ui/toast';
 import { Learn } from './Learn';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('../../../core/analytics', () => ({ featureTrack: jest.fn() }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const SEEDED_WALLET = {
   coin: 245.5,
   balance: 1200,

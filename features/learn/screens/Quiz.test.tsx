@@ -10,10 +10,10 @@ import { useDashboardState } from '../../../core/session';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { currentRoute, questionSet, renderQuiz } from '../testing/renderQuiz';
+import { LEARNER_ID as CHIAMAKA } from '../../../core/testing/seeds';
 
 const api = setUpFakeApi();
 const SAVE = '/v1/subject-mastery/save-session';
-const CHIAMAKA = '64f1a2b3c4d5e6f708192a3b';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 

@@ -27,7 +27,7 @@ import {
   WrongIcon,
 } from '../components/quizIcons';
 import { shortest } from '../quizRules';
-import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
+import type { SubjectMasteryParamList } from '../types';
 
 export const REVIEW_DELAY_MS = 2000;
 

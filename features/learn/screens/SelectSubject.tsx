@@ -12,7 +12,7 @@ import { useFetchSubjectsByGroupIds } from '../api';
 import { HeaderBand } from '../components/HeaderBand';
 import { SubjectPicture } from '../components/SubjectPicture';
 import type { QuizNavigation } from '../navigation';
-import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
+import type { SubjectMasteryParamList } from '../types';
 
 export function SelectSubject() {
   const navigation = useNavigation<QuizNavigation>();

@@ -1,8 +1,6 @@
 // Test helper: the quiz stack inside a root like the app's, with the routes it leads to.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { QuizQuestion } from '../../../core/learnState';
@@ -16,7 +14,8 @@ import '../screens/SaveQuizScore';
 import '../screens/SelectClass';
 import '../screens/SelectSubject';
 import { SubjectMasteryNavigator } from '../SubjectMasteryNavigator';
-import type { SubjectMasteryParamList } from '../SubjectMasteryRoutes';
+import type { SubjectMasteryParamList } from '../types';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 // a stack screen against the in-process fake takes a few seconds on a busy machine
 jest.setTimeout(20_000);
@@ -48,24 +47,21 @@ export async function renderQuiz<Name extends keyof SubjectMasteryParamList>(
   params?: SubjectMasteryParamList[Name],
 ) {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator
-          initialRouteName="SubjectMastery"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Root.Screen name="Tabs" component={Tabs} />
-          <Root.Screen
-            name="SubjectMastery"
-            component={SubjectMasteryNavigator}
-            initialParams={{ screen, params }}
-          />
-          <Root.Screen name="Auth" component={Auth} />
-          <Root.Screen name="WalletNav" component={Wallet} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator
+      initialRouteName="SubjectMastery"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen
+        name="SubjectMastery"
+        component={SubjectMasteryNavigator}
+        initialParams={{ screen, params }}
+      />
+      <Root.Screen name="Auth" component={Auth} />
+      <Root.Screen name="WalletNav" component={Wallet} />
+    </Root.Navigator>,
   );
   await settle();
   return { ...view, client };

@@ -1,7 +1,7 @@
 import { QuestionFooter } from '../../../ui/questions/QuestionFooter';
 import type { ExerciseQuestion } from '../api';
 import { verdictOf } from '../exercise';
-import type { ExerciseSelections } from '../exerciseRoutes';
+import type { ExerciseSelections } from '../types';
 
 type ExerciseFooterProps = {
   curr: number;

@@ -10,7 +10,7 @@ import { SubjectButton } from '../../../ui/buttons/SubjectButton';
 import { capitalizeFirstLetter } from '../../../core/formatters';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
-import type { ClassNotesNavigation } from '../ClassNotesRoutes';
+import type { ClassNotesNavigation } from '../types';
 import { TabStrip } from './TabStrip';
 
 const background = require('../../../assets/images/general/background.png');

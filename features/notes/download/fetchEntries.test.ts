@@ -3,11 +3,12 @@ import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { fetchEntries } from './fetchEntries';
 import { pdfName } from './scopes';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 
 const api = setUpFakeApi();
 const IDS = { subjectId: 's-sen-biology', classId: 'c-sss2', lessonId: '', termId: '', examId: '' };
 
-beforeEach(() => setSecureItem(SECURE_KEYS.token, issueToken('64f1a2b3c4d5e6f708192a3b')));
+beforeEach(() => setSecureItem(SECURE_KEYS.token, issueToken(LEARNER_ID)));
 
 it('leaves out entries that are no record and reads ill-typed references as empty', async () => {
   await api.fault({

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../../ui/theme/theme';
 import { useFetchSubjectsByGroupIds } from '../api';
-import type { ClassNotesParamList } from '../ClassNotesRoutes';
+import type { ClassNotesParamList } from '../types';
 import { NotesSubjectBody } from '../components/NotesSubjectBody';
 import { NotesSubjectHeader } from '../components/NotesSubjectHeader';
 

@@ -9,7 +9,7 @@ import { LessonReader } from '../components/LessonReader';
 import { refOf } from '../lessons';
 import { CODING_READING } from '../readingRules';
 import { stopSpeech } from '../store';
-import type { TotloomModuleParamList } from '../TotloomModuleRoutes';
+import type { TotloomModuleParamList } from '../types';
 import { useLessonPage } from '../useLessonPage';
 
 /** A coding lesson, or with `isStudy` an exam study note: the lesson page under the coding header. */

@@ -13,7 +13,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useFetchTotLoomTopics } from '../api';
 import { KidsHeader } from '../components/KidsHeader';
-import type { TotloomModuleParamList } from '../TotloomModuleRoutes';
+import type { TotloomModuleParamList } from '../types';
 
 /** The lessons of one coding module. */
 export function KidsModuleTopic() {

@@ -8,7 +8,7 @@ import { ExerciseBody } from '../components/ExerciseBody';
 import { ExerciseFooter } from '../components/ExerciseFooter';
 import { ExerciseHeader } from '../components/ExerciseHeader';
 import { freshExercise, withPick } from '../exercise';
-import type { ExerciseNavigation, ExerciseParamList, ExerciseSelections } from '../exerciseRoutes';
+import type { ExerciseNavigation, ExerciseParamList, ExerciseSelections } from '../types';
 import { stopSpeech } from '../store';
 
 export const ADVANCE_MS = 500;

@@ -11,7 +11,7 @@ import { backToLesson } from '../backToLesson';
 import { ExerciseFooter } from '../components/ExerciseFooter';
 import { ExerciseHeader } from '../components/ExerciseHeader';
 import { OPTION_LETTERS } from '../exercise';
-import type { ExerciseNavigation, ExerciseParamList } from '../exerciseRoutes';
+import type { ExerciseNavigation, ExerciseParamList } from '../types';
 
 /** Every question again: the right option in green, a wrong pick outlined red, and why. */
 export function LearningExerciseReview() {

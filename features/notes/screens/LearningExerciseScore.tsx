@@ -9,7 +9,7 @@ import { backToLesson } from '../backToLesson';
 import { ExerciseScoreCard } from '../components/ExerciseScoreCard';
 import { LearningFooter } from '../components/LearningFooter';
 import { exerciseCoins, scoreExercise } from '../exercise';
-import type { ExerciseNavigation, ExerciseParamList } from '../exerciseRoutes';
+import type { ExerciseNavigation, ExerciseParamList } from '../types';
 import { refOf } from '../lessons';
 import { useExerciseResult } from '../useExerciseResult';
 

@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetReportQuery } from '../../../core/queries';
+import { OVERALL_REPORT, useGetReportQuery } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { BackIcon } from '../../../ui/icons';
 import { colors } from '../../../ui/theme/theme';
-import type { ClassNotesNavigation, ClassNotesParamList } from '../ClassNotesRoutes';
+import type { ClassNotesNavigation, ClassNotesParamList } from '../types';
 import { LessonReader } from '../components/LessonReader';
 import { refOf } from '../lessons';
 import { CLASS_NOTE_READING } from '../readingRules';
@@ -20,7 +20,7 @@ export function NotePage() {
   const page = useLessonPage(lessons, params.index, lessons.length, CLASS_NOTE_READING);
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
   // held only to be fetched again on leaving, before this reading's report goes out
-  const reportList = useGetReportQuery('', userId);
+  const reportList = useGetReportQuery(OVERALL_REPORT, userId);
 
   const leaveScreen = () =>
     page.leave(() => {

@@ -10,7 +10,7 @@ import { PageFooter } from '../../../ui/PageFooter';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { ZebInfo } from '../../../ui/ZebInfo';
-import type { ClassNotesNavigation } from '../ClassNotesRoutes';
+import type { ClassNotesNavigation } from '../types';
 
 /** The class picker that opens class notes. */
 export function NotesClass() {

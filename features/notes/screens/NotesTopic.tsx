@@ -7,7 +7,7 @@ import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchTopicsBySubjectIds } from '../api';
-import type { ClassNotesNavigation, ClassNotesParamList } from '../ClassNotesRoutes';
+import type { ClassNotesNavigation, ClassNotesParamList } from '../types';
 import { LessonRow } from '../components/LessonRow';
 import { NotesSubjectHeader } from '../components/NotesSubjectHeader';
 import { TabStrip } from '../components/TabStrip';

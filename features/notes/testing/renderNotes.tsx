@@ -1,9 +1,8 @@
 // Test helper: the class-notes and coding stacks in a root like the app's, signed in as the
 // fake API's verified learner, opened from the tabs so going back has somewhere to go.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
@@ -13,8 +12,11 @@ import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
 import { TotloomModuleNavigator } from '../TotloomModuleNavigator';
+import { LEARNER_ID } from '../../../core/testing/seeds';
+import { settle } from '../../../core/testing/settle';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
-export const LEARNER = '64f1a2b3c4d5e6f708192a3b';
+export const LEARNER = LEARNER_ID;
 
 const Root = createStackNavigator();
 
@@ -26,10 +28,7 @@ const Tabs = () => <Named name="Tabs" />;
 const Wallet = () => <Named name="WalletNav" />;
 const Video = () => <Named name="VideoLessons" />;
 
-/** Lets transitions and lazy screens settle inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 export async function signIn() {
   useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
@@ -55,18 +54,15 @@ async function renderRoot(route: string, screen?: string, params?: object) {
         (success ? success(320, 190) : Promise.resolve({ width: 320, height: 190 })) as never,
     );
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={Tabs} />
-          <Root.Screen name="ClassNotes" component={ClassNotesNavigator} />
-          <Root.Screen name="TotLoom" component={TotloomModuleNavigator} />
-          <Root.Screen name="WalletNav" component={Wallet} />
-          <Root.Screen name="VideoLessons" component={Video} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen name="ClassNotes" component={ClassNotesNavigator} />
+      <Root.Screen name="TotLoom" component={TotloomModuleNavigator} />
+      <Root.Screen name="WalletNav" component={Wallet} />
+      <Root.Screen name="VideoLessons" component={Video} />
+    </Root.Navigator>,
   );
   await settle();
   await act(async () => navigate(route, screen ? { screen, params } : undefined));

@@ -1,15 +1,15 @@
 // Test helper: the profile stack inside a root like the app's, with stand-ins
 // for the Home tab and the accounts stack.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ProfileNavigator } from '../ProfileNavigator';
+import { settle } from '../../../core/testing/settle';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -26,8 +26,7 @@ function TabScreens() {
   );
 }
 
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export { settle };
 
 /** Presses a control that moves the stack, and lets its card transition end. */
 export async function pressAndWait(name: string) {
@@ -38,16 +37,13 @@ export async function pressAndWait(name: string) {
 /** Opens the profile stack on `screen`, over the tabs. */
 export async function renderProfile(screen = 'LearnersProfile') {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={TabScreens} />
-          <Root.Screen name="Profile" component={ProfileNavigator} />
-          <Root.Screen name="Auth" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={TabScreens} />
+      <Root.Screen name="Profile" component={ProfileNavigator} />
+      <Root.Screen name="Auth" component={StandIn} />
+    </Root.Navigator>,
   );
   await settle();
   await act(async () => navigationRef.navigate('Profile', { screen }));

@@ -4,7 +4,7 @@ import { resetUserState } from '../../../core/persistedStore';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
-import { currentRoute, renderReports, settle, signIn } from '../testing/renderReports';
+import { currentRoute, LEARNER_ID, renderReports, settle, signIn } from '../testing/renderReports';
 
 const api = setUpFakeApi();
 
@@ -36,7 +36,7 @@ describe('the report screen', () => {
     expect(screen.getByRole('button', { name: 'Subjects' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'WAEC' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'NECO' })).toBeVisible();
-    expect(await reportCalls()).toContain('/v1/report/user/64f1a2b3c4d5e6f708192a3b/');
+    expect(await reportCalls()).toContain(`/v1/report/user/${LEARNER_ID}/`);
   });
 
   it('lists the classes, fetches one class and keeps the choice', async () => {
@@ -51,9 +51,7 @@ describe('the report screen', () => {
     expect(
       await screen.findByText('Your engagement and performance report for each subject in SSS 1.'),
     ).toBeVisible();
-    expect(await reportCalls()).toContain(
-      '/v1/report/user/64f1a2b3c4d5e6f708192a3b/?classId=c-sss1',
-    );
+    expect(await reportCalls()).toContain(`/v1/report/user/${LEARNER_ID}/?classId=c-sss1`);
     expect(await screen.findByTestId('bar-Physics')).toBeVisible();
     expect(screen.queryByTestId('bar-Mathematics')).toBeNull();
     expect(useReportIdState.getState().reportId).toBe('c-sss1');
@@ -149,7 +147,7 @@ describe('the report screen', () => {
       },
     ],
   ])('%s draws no NaN and no crash', async (_case, fault) => {
-    await api.fault({ path: '/v1/report/user/64f1a2b3c4d5e6f708192a3b/', method: 'GET', ...fault });
+    await api.fault({ path: `/v1/report/user/${LEARNER_ID}/`, method: 'GET', ...fault });
     await renderReports();
     expect(await screen.findByText('Overall')).toBeVisible();
     await settle();
@@ -171,7 +169,7 @@ describe('the report screen', () => {
   it('draws every subject of a long report, most engaged first', async () => {
     const subjects = Array.from({ length: 9 }, (_, i) => `Subject ${i + 1}`);
     await api.fault({
-      path: '/v1/report/user/64f1a2b3c4d5e6f708192a3b/',
+      path: `/v1/report/user/${LEARNER_ID}/`,
       method: 'GET',
       status: 200,
       body: {
@@ -196,7 +194,7 @@ describe('the report screen', () => {
 
   it('keeps only the fixed chips when the chip lists fail', async () => {
     await api.fault({
-      path: '/v1/report/user-exams/64f1a2b3c4d5e6f708192a3b',
+      path: `/v1/report/user-exams/${LEARNER_ID}`,
       method: 'GET',
       status: 500,
       body: { message: 'down' },

@@ -1,9 +1,7 @@
 // Test helper: the report stack inside a root like the app's, signed in as
 // the fake API's seeded learner.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
@@ -11,9 +9,12 @@ import { navigationRef } from '../../../core/navigation';
 import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 import { LearningReportNavigator } from '../LearningReportNavigator';
+import { settle } from '../../../core/testing/settle';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
-export const LEARNER_ID = '64f1a2b3c4d5e6f708192a3b';
+export { LEARNER_ID };
 
 const Root = createStackNavigator();
 const Tabs = () => <Text>Home tab</Text>;
@@ -24,24 +25,18 @@ export async function signIn(userId = LEARNER_ID) {
   useDashboardState.setState({ dashboard: { _id: userId, isAuth: true } });
 }
 
-/** Lets lazy screens load and first queries answer inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** The report stack opened on `screen` (its first screen by default). */
 export async function renderReports(screen?: string, params?: unknown) {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={Tabs} />
-          <Root.Screen name="LearningReport" component={LearningReportNavigator} />
-          <Root.Screen name="WalletNav" component={Wallet} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen name="LearningReport" component={LearningReportNavigator} />
+      <Root.Screen name="WalletNav" component={Wallet} />
+    </Root.Navigator>,
   );
   await act(async () => {
     navigationRef.navigate('LearningReport', (screen ? { screen, params } : undefined) as never);

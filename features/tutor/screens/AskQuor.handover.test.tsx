@@ -12,11 +12,12 @@ import { signOut } from '../../../core/signOut';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { useChatStore } from '../store';
 import { renderChat } from '../testing/renderChat';
+import { LEARNER_ID } from '../../../core/testing/seeds';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
-const CHIAMAKA = { _id: '64f1a2b3c4d5e6f708192a3b', firstname: 'Chiamaka', isAuth: true };
+const CHIAMAKA = { _id: LEARNER_ID, firstname: 'Chiamaka', isAuth: true };
 const IFEOMA = { _id: '64f1a2b3c4d5e6f708192a3d', firstname: 'Ifeoma', isAuth: true };
 const DELAY_MS = 300;
 const api = setUpFakeApi();

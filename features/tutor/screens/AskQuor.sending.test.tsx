@@ -7,6 +7,7 @@ import { useDashboardState } from '../../../core/session';
 import { toast } from '../../../ui/toast';
 import { useChatStore } from '../store';
 import { renderChat } from '../testing/renderChat';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -15,7 +16,6 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const LEAF = 'file:///cache/ImagePicker/leaf.jpg';
 
 // the phone's form keeps each part as given: record them the same way

@@ -11,6 +11,7 @@ import { toast } from '../../../ui/toast';
 import { UNREADABLE_ANSWER } from '../answer';
 import { newMessage, useChatStore } from '../store';
 import { renderChat } from '../testing/renderChat';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -19,7 +20,6 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 const PLACEHOLDER = 'How can I help you today?';
 const ANSWER = { timeout: 4000 };

@@ -10,8 +10,8 @@ import { toast } from '../../../ui/toast';
 import { renderVideoScreen, waitForRoute } from '../testing/renderVideoScreen';
 import { useUpdateClassStore } from '../store';
 import { VideoLessons } from './VideoLessons';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const DEFAULT_CLASS = '649d51f9afcc3a9fedc61f87';
 const api = setUpFakeApi();
 

@@ -17,6 +17,7 @@ import { toast } from '../../../ui/toast';
 import { players } from '../testing/fakeVideoPlayer';
 import { renderVideoScreen } from '../testing/renderVideoScreen';
 import { VideoLessonsPlayer } from './VideoLessonsPlayer';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('expo-video', () => jest.requireActual('../testing/fakeVideoPlayer'));
 jest.mock('@react-native-community/slider', () => {
@@ -26,7 +27,6 @@ jest.mock('@react-native-community/slider', () => {
   };
 });
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 const api = setUpFakeApi();
 
 // a lesson of the fake's default class, watched by the seed user

@@ -10,8 +10,8 @@ import type { LessonRecord } from '../../../core/types';
 import { renderVideoScreen, waitForRoute } from '../testing/renderVideoScreen';
 import { VideoLessonsSearch } from './VideoLessonsSearch';
 import { VideoLessonTerm } from './VideoLessonTerm';
+import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
-const ID = '64f1a2b3c4d5e6f708192a3b';
 setUpFakeApi();
 
 const lesson = (id: string, title: string, term: string, views = 0): LessonRecord => ({

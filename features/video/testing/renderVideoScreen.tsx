@@ -1,15 +1,14 @@
 // Test helper: one video screen inside a stack like the feature's, with
 // stand-ins for the routes it opens.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { settle } from '../../../core/testing/renderInTabs';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 const Stack = createStackNavigator();
 const OTHER_ROUTES = [
@@ -26,17 +25,14 @@ function StandIn({ route }: { route: { name: string } }) {
 
 export async function renderVideoScreen(name: string, screen: ComponentType, params?: object) {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={screen} initialParams={params} />
-          {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-            <Stack.Screen key={other} name={other} component={StandIn} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={name} component={screen} initialParams={params} />
+      {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+        <Stack.Screen key={other} name={other} component={StandIn} />
+      ))}
+    </Stack.Navigator>,
   );
   await settle(100);
   return { ...view, client };

@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { sharedKeys } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { shareText } from '../../../core/shareText';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
@@ -77,7 +78,7 @@ export function ReferralEarnings() {
       const reply = await withdrawal.mutateAsync({ amount });
       if (isSet(reply.data)) {
         setBalance((held) => held - amount);
-        void queryClient.invalidateQueries({ queryKey: ['wallet'] });
+        void queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
         setModal('approved');
       } else {
         toast.error({ message: reply.message || 'Your withdrawal did not go through. Try again.' });

@@ -1,9 +1,7 @@
 // Test helper: the wallet stack inside a root like the app's, signed in as a
 // seeded learner of the fake API.
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { issueToken } from '../../../fake-api/tokens';
@@ -12,6 +10,8 @@ import { setSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { WalletNavigator } from '../WalletNavigator';
+import { settle } from '../../../core/testing/settle';
+import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 export const LEARNERS = {
   adaeze: { _id: '65a0b1c2d3e4f5a6b7c8d901', referal_code: 'ADAEZE08' },
@@ -27,23 +27,17 @@ export async function signInAs(user: { _id: string; referal_code: string }) {
   useDashboardState.setState({ dashboard: { ...user, isAuth: true } });
 }
 
-/** Lets lazy screens load and first queries answer inside act. */
-export function settle(ms = 50) {
-  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-}
+export { settle };
 
 /** The wallet stack opened on `screen` with `params`, over a stand-in Home tab. */
 export async function renderWallet(screen: string, params?: unknown) {
   const { client } = createQueryWrapper();
-  const view = render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Tabs" component={Tabs} />
-          <Root.Screen name="WalletNav" component={WalletNavigator} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const view = renderInRoot(
+    client,
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Tabs" component={Tabs} />
+      <Root.Screen name="WalletNav" component={WalletNavigator} />
+    </Root.Navigator>,
   );
   await act(async () => {
     navigationRef.navigate('WalletNav', { screen, params } as never);

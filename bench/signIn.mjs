@@ -1,0 +1,25 @@
+// A seeded account signed in on the fake API, and the stored documents a signed-in start reads.
+const LEARNER = { email: 'chiamaka.okonkwo@example.com', password: 'Quorvel#2026' };
+
+/** Signs `account` in on the fake API; gives its `{ user, accessToken }`. */
+export async function signIn(apiUrl, account = LEARNER) {
+  const reply = await fetch(`${apiUrl}/v1/auth/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(account),
+  });
+  return (await reply.json()).data;
+}
+
+/** The stored user document of a signed-in start. */
+export function dashboardDoc(user) {
+  return JSON.stringify({
+    state: { dashboard: { ...user, isAuth: true }, wallet: {} },
+    version: 0,
+  });
+}
+
+/** The local-storage items of a signed-in start. */
+export function signedInDocs({ user, accessToken }) {
+  return { __token__: accessToken, 'dashboard-storage': dashboardDoc(user) };
+}
