@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 import { appendCapped, MESSAGE_CAP } from '../features/tutor/conversation.ts';
+import { ownedDoc } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const USER = { _id: '64f1a2b3c4d5e6f708192a3b', firstname: 'Chiamaka', isAuth: true };
@@ -34,7 +35,7 @@ async function oneStart(browser, url, messages) {
       },
       {
         dashboard: doc({ dashboard: USER, wallet: {} }),
-        chat: doc({ messages, typing: false, ownerId: USER._id }),
+        chat: ownedDoc({ messages, typing: false }, USER._id),
       },
     );
     const page = await context.newPage();
@@ -92,7 +93,7 @@ export function measureMessageStore(rounds = 200) {
     };
     const t0 = performance.now();
     messages = appendCapped(messages, message);
-    saved.set('chat-storage', doc({ messages, typing: false, ownerId: USER._id }));
+    saved.set('chat-storage', ownedDoc({ messages, typing: false }, USER._id));
     samples.push(performance.now() - t0);
   }
   return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)];

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { byEngagement, subjectFigures } from '../core/reportFigures.ts';
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { signedInDocs, signIn } from './signIn.mjs';
+import { ownedDoc, signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 
@@ -68,7 +68,7 @@ async function reportDocs(apiUrl, choice) {
   const { user } = session;
   return {
     ...signedInDocs(session),
-    'report-type-storage': JSON.stringify({ state: { ...choice, ownerId: user._id }, version: 0 }),
+    'report-type-storage': ownedDoc(choice, user._id),
   };
 }
 

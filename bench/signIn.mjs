@@ -23,3 +23,8 @@ export function dashboardDoc(user) {
 export function signedInDocs({ user, accessToken }) {
   return { __token__: accessToken, 'dashboard-storage': dashboardDoc(user) };
 }
+
+/** A stored per-user document, owned by `ownerId` as the app writes it. */
+export function ownedDoc(state, ownerId) {
+  return JSON.stringify({ state, version: 0, owner: ownerId });
+}
