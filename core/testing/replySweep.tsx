@@ -13,13 +13,13 @@
 //     empty: 'No topics available',
 //   }]);
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FALLBACK_MESSAGE } from '../errorPolicy';
 import { navigationRef } from '../navigation';
 import { SERVER } from '../server';
 import { toast } from '../../ui/toast';
-import type { FakeApi, FakeFault } from './fakeApi';
+import { expectNoBadText, UNREADABLE, type BadReply, type Outcome } from './badReplies';
+import type { FakeApi } from './fakeApi';
 import { settle } from './settle';
 
 type Json = Record<string, unknown>;
@@ -47,23 +47,9 @@ export type SweepRoute = {
   quiet?: boolean;
   /** the buttons the learner presses to leave, in order (["Back"] unless given); false for a tab */
   back?: readonly string[] | false;
-  /** bodies of the route's own, beyond the common ones (or in place of one of the same name) */
-  cases?: SweepCase[];
+  /** bodies of the route's own, beyond the common ones (or in place of one of the same label) */
+  cases?: BadReply[];
 };
-
-/** What the screen must show: the fallback toast, its empty state, or its data minus one entry. */
-export type SweepOutcome = 'unreadable' | 'empty' | 'withoutEntry';
-
-export type SweepCase = {
-  name: string;
-  fault: Pick<FakeFault, 'body' | 'rawBody'>;
-  outcome: SweepOutcome;
-};
-
-const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
-const BROKEN_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]/;
-// an error boundary's screen: a bad reply must never need one
-const BOUNDARY_TEXT = 'Something went wrong';
 
 /** A value of another type than `value`: an object for a text, a text for a number, and so on. */
 export function wrongTypeOf(value: unknown): unknown {
@@ -89,25 +75,23 @@ function listKeys(route: SweepRoute): readonly string[] | false {
 }
 
 /** The bodies every route answers, whatever its genuine reply holds. */
-export function commonCases(route: SweepRoute): SweepCase[] {
+export function commonCases(route: SweepRoute): BadReply[] {
   const keys = listKeys(route);
   const own = route.cases ?? [];
-  const common: SweepCase[] = [
-    { name: '{ data: null }', fault: { body: { data: null } }, outcome: 'unreadable' },
-    { name: 'JSON null', fault: { body: null }, outcome: 'unreadable' },
-    { name: 'an HTML page', fault: { rawBody: HTML_PAGE }, outcome: 'unreadable' },
+  const common: BadReply[] = [
+    ...UNREADABLE,
     ...(keys
       ? [
           {
-            name: `a list of one null at ${keys.join('.')}`,
-            fault: { body: replaced({ data: {} }, keys, [null]) },
+            label: `a list of one null at ${keys.join('.')}`,
+            reply: { status: 200, body: replaced({ data: {} }, keys, [null]) },
             outcome: 'empty' as const,
           },
         ]
       : []),
   ];
-  // a route's own case of the same name says what that body means to its screen
-  return [...common.filter((c) => !own.some((o) => o.name === c.name)), ...own];
+  // a route's own case of the same label says what that body means to its screen
+  return [...common.filter((c) => !own.some((o) => o.label === c.label)), ...own];
 }
 
 const spoilt = (record: Json, field: string) => ({
@@ -116,7 +100,7 @@ const spoilt = (record: Json, field: string) => ({
 });
 
 /** The genuine reply with its first entry (or its record) spoilt, one field at a time. */
-export function fieldCases(route: SweepRoute, genuine: unknown): SweepCase[] {
+export function fieldCases(route: SweepRoute, genuine: unknown): BadReply[] {
   const keys = listKeys(route);
   const where = keys || route.record;
   if (!where) return [];
@@ -126,26 +110,17 @@ export function fieldCases(route: SweepRoute, genuine: unknown): SweepCase[] {
     throw new Error(`${route.path}: the genuine reply has too little at ${where.join('.')}`);
   const [first, ...others] = entries as Json[];
   return Object.keys(first!).map((field) => ({
-    name: `${keys ? 'an entry' : 'a record'} whose "${field}" has the wrong type`,
-    fault: {
+    label: `${keys ? 'an entry' : 'a record'} whose "${field}" has the wrong type`,
+    reply: {
+      status: 200,
       body: replaced(
         genuine,
         where,
         keys ? [spoilt(first!, field), ...others] : spoilt(first!, field),
       ),
     },
-    outcome: 'withoutEntry',
+    outcome: 'data' as const,
   }));
-}
-
-function textsOf(node: ReturnType<typeof screen.toJSON>): string[] {
-  if (node === null) return [];
-  if (Array.isArray(node)) return node.flatMap(textsOf);
-  return (
-    (node as ReactTestRendererJSON).children?.flatMap((child) =>
-      typeof child === 'string' ? [child] : textsOf(child),
-    ) ?? []
-  );
 }
 
 async function genuineReply(route: SweepRoute): Promise<unknown> {
@@ -155,11 +130,11 @@ async function genuineReply(route: SweepRoute): Promise<unknown> {
   return reply.data;
 }
 
-async function expectOutcome(route: SweepRoute, outcome: SweepOutcome, others: Json[]) {
-  if (outcome === 'unreadable' && route.quiet) {
+async function expectOutcome(route: SweepRoute, outcome: Outcome, others: Json[]) {
+  if (outcome === 'fallback' && route.quiet) {
     expect(toast.error).not.toHaveBeenCalled();
     if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
-  } else if (outcome === 'unreadable') {
+  } else if (outcome === 'fallback') {
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE }));
     if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
   } else if (outcome === 'empty') {
@@ -188,9 +163,9 @@ async function goBack(buttons: readonly string[]) {
   expect(screen.toJSON()).not.toBeNull();
 }
 
-async function runCase(api: FakeApi, route: SweepRoute, sweep: SweepCase, others: Json[]) {
+async function runCase(api: FakeApi, route: SweepRoute, sweep: BadReply, others: Json[]) {
   jest.mocked(toast.error).mockClear();
-  await api.fault({ path: route.path, method: 'GET', status: 200, count: 50, ...sweep.fault });
+  await api.fault({ path: route.path, method: 'GET', count: 50, ...sweep.reply });
   await route.open();
   await waitFor(async () => expect(await api.requests(route.path)).not.toHaveLength(0), {
     timeout: 10_000,
@@ -198,23 +173,20 @@ async function runCase(api: FakeApi, route: SweepRoute, sweep: SweepCase, others
   await settle(300);
   expect(screen.toJSON()).not.toBeNull();
   await expectOutcome(route, sweep.outcome, others);
-  const drawn = textsOf(screen.toJSON()).join('\n');
-  expect(drawn).not.toMatch(BROKEN_TEXT);
-  expect(drawn).not.toContain(BOUNDARY_TEXT);
+  expectNoBadText();
   if (route.back !== false) await goBack(route.back ?? ['Back']);
 }
 
 /**
  * Per route, one test for each common bad body and one walking every field of
  * an entry (or the record) of the genuine reply: the screen stays mounted
- * without an error boundary's help, draws no "NaN", "undefined" or
- * "[object Object]", shows what the outcome asks, and the learner can go
+ * without an error boundary's help, draws no badly read value, shows what the outcome asks, and the learner can go
  * back. Call it after `setUpFakeApi` and the sign-in hook;
  * `toast.error` must be a jest spy.
  */
 export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
   describe.each(routes)('$screen reading $path', (route) => {
-    it.each(commonCases(route).map((c) => [c.name, c] as const))(
+    it.each(commonCases(route).map((c) => [c.label, c] as const))(
       'stays whole on %s',
       async (_, sweep) => runCase(api, route, sweep, []),
     );
@@ -226,7 +198,7 @@ export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
         const others = keys ? (at(genuine, keys) as Json[]).slice(1) : [];
         for (const sweep of fieldCases(route, genuine)) {
           await runCase(api, route, sweep, others).catch((error: unknown) => {
-            throw new Error(`${sweep.name}: ${error instanceof Error ? error.message : error}`);
+            throw new Error(`${sweep.label}: ${error instanceof Error ? error.message : error}`);
           });
           cleanup();
           await api.reset();

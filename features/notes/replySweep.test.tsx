@@ -90,10 +90,13 @@ const ROUTES: SweepRoute[] = [
     back: ['Back', 'Quit'],
     cases: [
       // no list of questions is no exercise, as the server says of a lesson without one
-      { name: '{ data: null }', fault: { body: { data: null } }, outcome: 'empty' },
+      { label: '{data: null}', reply: { status: 200, body: { data: null } }, outcome: 'empty' },
       {
-        name: 'questions that are not a list',
-        fault: { body: { data: { questions: 'none' }, length: 3, message: 'Questions' } },
+        label: 'questions that are not a list',
+        reply: {
+          status: 200,
+          body: { data: { questions: 'none' }, length: 3, message: 'Questions' },
+        },
         outcome: 'empty',
       },
     ],

@@ -22,7 +22,8 @@ const Root = createStackNavigator();
 
 function Named({ name }: { name: string }) {
   const route = useRoute();
-  return <Text>{`${name} ${JSON.stringify(route.params ?? null).slice(0, 200)}`}</Text>;
+  const params = route.params ? ` ${JSON.stringify(route.params).slice(0, 200)}` : '';
+  return <Text>{`${name}${params}`}</Text>;
 }
 const Tabs = () => <Named name="Tabs" />;
 const Wallet = () => <Named name="WalletNav" />;
