@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation';
 import { createQueryWrapper } from './queryWrapper';
-import { settle } from './renderInTabs';
+import { settle } from './settle';
 import { renderInRoot } from './renderInRoot';
 
 const Stack = createStackNavigator();
@@ -41,8 +41,28 @@ export async function renderBehindTabs(
   return { ...view, client };
 }
 
+/**
+ * Presses `buttons` in order (a later one, such as a quit card's, may not come) and
+ * expects another screen, the tree still mounted.
+ */
+export async function leaveScreen(buttons: readonly (string | RegExp)[]): Promise<void> {
+  const before = navigationRef.getCurrentRoute()?.name;
+  for (const [step, name] of buttons.entries()) {
+    // screens beneath the top one are hidden from the accessibility tree
+    const found =
+      step === 0
+        ? screen.getAllByRole('button', { name })
+        : screen.queryAllByRole('button', { name });
+    if (found.length === 0) continue;
+    fireEvent.press(found[0]!);
+    await settle(300);
+  }
+  expect(navigationRef.getCurrentRoute()?.name).not.toBe(before);
+  expect(screen.toJSON()).not.toBeNull();
+}
+
 /** Presses the screen's back control and expects the tabs again. */
 export async function expectBackToTabs(backLabel: string | RegExp): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: backLabel }));
+  await leaveScreen([backLabel]);
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
 }

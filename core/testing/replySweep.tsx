@@ -12,14 +12,14 @@
 //     shows: (lesson) => text(lesson.title),
 //     empty: 'No topics available',
 //   }]);
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_MESSAGE } from '../errorPolicy';
-import { navigationRef } from '../navigation';
 import { SERVER } from '../server';
 import { toast } from '../../ui/toast';
 import { expectNoBadText, UNREADABLE, type BadReply, type Outcome } from './badReplies';
 import type { FakeApi } from './fakeApi';
+import { leaveScreen } from './renderBehindTabs';
 import { settle } from './settle';
 
 type Json = Record<string, unknown>;
@@ -147,22 +147,6 @@ async function expectOutcome(route: SweepRoute, outcome: Outcome, others: Json[]
   }
 }
 
-async function goBack(buttons: readonly string[]) {
-  const before = navigationRef.getCurrentRoute()?.name;
-  for (const [step, name] of buttons.entries()) {
-    // screens beneath the top one are hidden from the accessibility tree; a later step (a quit card) may not come
-    const found =
-      step === 0
-        ? screen.getAllByRole('button', { name })
-        : screen.queryAllByRole('button', { name });
-    if (found.length === 0) continue;
-    fireEvent.press(found[0]!);
-    await settle(300);
-  }
-  expect(navigationRef.getCurrentRoute()?.name).not.toBe(before);
-  expect(screen.toJSON()).not.toBeNull();
-}
-
 async function runCase(api: FakeApi, route: SweepRoute, sweep: BadReply, others: Json[]) {
   jest.mocked(toast.error).mockClear();
   await api.fault({ path: route.path, method: 'GET', count: 50, ...sweep.reply });
@@ -174,7 +158,7 @@ async function runCase(api: FakeApi, route: SweepRoute, sweep: BadReply, others:
   expect(screen.toJSON()).not.toBeNull();
   await expectOutcome(route, sweep.outcome, others);
   expectNoBadText();
-  if (route.back !== false) await goBack(route.back ?? ['Back']);
+  if (route.back !== false) await leaveScreen(route.back ?? ['Back']);
 }
 
 /**
