@@ -4,9 +4,10 @@ import { markPerf } from '../../core/perfMarks';
 import { createRouteStack } from '../../core/routeStack';
 import { useDashboardState } from '../../core/session';
 import { CrashBoundary } from './CrashBoundary';
+import { RootRoutes } from './RootRoutes';
+
 // Home's reads start during the hold; the code comes with the navigators, not the entry
 export { PrefetchHome as PrefetchFirstScreen } from '../../features/home/PrefetchHome';
-import { RootRoutes } from './RootRoutes';
 
 const Stack = createRouteStack(RootRoutes, 'Auth', {
   screenLayout: ({ children, navigation }) => (
