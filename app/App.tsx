@@ -46,9 +46,10 @@ const ROOT_RETRY_MS = 3000;
 
 // The navigators and every screen behind them load while the splash plays (the web build
 // fetches them as a chunk of their own), so the splash waits only for the small entry.
-function loadRootNavigator(): Promise<ComponentType> {
+type RootModule = { RootNavigator: ComponentType; PrefetchFirstScreen: ComponentType };
+function loadRootNavigator(): Promise<RootModule> {
   return import('./navigation/RootNavigator').then(
-    (module) => module.RootNavigator,
+    (module) => module,
     // a weak network may drop the chunk: the splash stays up and it is fetched again
     () => new Promise((resolve) => setTimeout(resolve, ROOT_RETRY_MS)).then(loadRootNavigator),
   );
@@ -59,6 +60,7 @@ export function App() {
   useAppFocus();
   const [showSplash, setShowSplash] = useState(true);
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [Prefetch, setPrefetch] = useState<ComponentType | null>(null);
   const holdScheduled = useRef(false);
 
   useEffect(() => {
@@ -79,7 +81,10 @@ export function App() {
       rootNavigatorLoaded,
       whenHydrated([useDashboardState, useLearnState]),
       loadFonts(),
-    ]).then(([navigator]) => navigator);
+    ]).then(([module]) => {
+      setPrefetch(() => module.PrefetchFirstScreen);
+      return module.RootNavigator;
+    });
     if (PREPARE_UNDER_SPLASH) void rootReady.then((navigator) => setRoot(() => navigator));
     void Promise.all([hold, rootReady]).then(([, navigator]) => {
       void SplashScreen.hideAsync().catch(() => undefined);
@@ -99,6 +104,7 @@ export function App() {
     <View style={styles.root} onLayout={onLayout}>
       <Providers>
         <StatusBar style="dark" />
+        {showSplash && Prefetch && <Prefetch />}
         <CrashBoundary>
           <NavigationContainer ref={navigationRef} linking={linking}>
             {showSplash && <SplashAnimation />}

@@ -74,16 +74,19 @@ function readUserReply<T>(body: unknown, extra: (user: Record<string, unknown>) 
   };
 }
 
-export function useGetWallet(userId: string) {
-  return useServerQuery({
+export function walletQuery(userId: string) {
+  return {
     queryKey: sharedKeys.wallet,
     queryFn: () =>
       SERVER.get<unknown>(`/users/me/${segment(userId)}`).then(
         (r): ResponseEnvelope<UserWithWallet> =>
           readUserReply(r.data, () => ({ wallet: readWallet(r.data) })),
       ),
-    enabled: Boolean(userId),
-  });
+  };
+}
+
+export function useGetWallet(userId: string) {
+  return useServerQuery({ ...walletQuery(userId), enabled: Boolean(userId) });
 }
 
 const readClasses = (data: unknown): ClassRecord[] | undefined =>
@@ -153,20 +156,23 @@ function readReport<T>(path: string, reply: { status: number; data: unknown }): 
 }
 
 // Only the diagnostic log: a report failure shows nothing and renews no token.
-function logReportFailure(error: unknown): void {
+export function logReportFailure(error: unknown): void {
   logger.log('report query failed', error instanceof Error ? error.message : error);
+}
+
+export function reportQuery(params: string, userId: string) {
+  return {
+    queryKey: sharedKeys.report(params),
+    queryFn: () =>
+      SERVER.get<unknown>(`/report/user/${segment(userId)}/${params}`).then((r) =>
+        readReport<LessonReportEntry>('/report/user', r),
+      ),
+  };
 }
 
 export function useGetReportQuery(params: string, userId: string) {
   return useServerQuery(
-    {
-      queryKey: sharedKeys.report(params),
-      queryFn: () =>
-        SERVER.get<unknown>(`/report/user/${segment(userId)}/${params}`).then((r) =>
-          readReport<LessonReportEntry>('/report/user', r),
-        ),
-      enabled: Boolean(userId),
-    },
+    { ...reportQuery(params, userId), enabled: Boolean(userId) },
     logReportFailure,
   );
 }

@@ -6,6 +6,9 @@ import { useDashboardState } from '../../core/session';
 import { CrashBoundary } from './CrashBoundary';
 import { RootRoutes } from './RootRoutes';
 
+// Home's reads start during the hold; the code comes with the navigators, not the entry
+export { PrefetchHome as PrefetchFirstScreen } from '../../features/home/PrefetchHome';
+
 const Stack = createRouteStack(RootRoutes, 'Auth', {
   screenLayout: ({ children, navigation }) => (
     <CrashBoundary onLeave={navigation.canGoBack() ? () => navigation.goBack() : undefined}>

@@ -6,12 +6,16 @@ import { useServerQuery } from '../../core/serverQuery';
 export const homeKeys = { topics: ['dashboard-topics'] } as const;
 
 /** The lessons the server picks for the user's class, for the Home carousel. */
-export function useFetchTopics() {
+export function topicsQuery() {
   const path = '/lessons/byclass';
-  return useServerQuery({
+  return {
     queryKey: homeKeys.topics,
     queryFn: () => SERVER.get<unknown>(path).then((r) => readEnvelope(path, r.data, readLessons)),
-  });
+  };
+}
+
+export function useFetchTopics() {
+  return useServerQuery(topicsQuery());
 }
 
 /** The day's streak call: a plain call, its failures left to the caller. */

@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenHydrated } from '../../../core/persistedStore';
 import { PushNotifications } from '../../../core/PushNotifications';
-import { OVERALL_REPORT, useGetReportQuery } from '../../../core/queries';
+import { OVERALL_REPORT, sharedKeys, useGetReportQuery } from '../../../core/queries';
+import { wasFetchedAhead } from '../../../core/serverQuery';
 import { useDashboardState } from '../../../core/session';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { checkForUpdate } from '../appUpdate';
@@ -31,6 +33,7 @@ async function runDailySteps(userId: string): Promise<void> {
 /** The first tab: greeting, wallet and streak, invitations and the two carousels. */
 export function Home() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
+  const client = useQueryClient();
   const { refetch: refetchReports } = useGetReportQuery(OVERALL_REPORT, userId);
 
   useEffect(() => {
@@ -41,9 +44,11 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
-      // joins the mount's own fetch at the first focus instead of sending a second one
-      if (userId) void refetchReports({ cancelRefetch: false });
-    }, [refetchReports, userId]),
+      // joins the mount's own fetch at the first focus instead of sending a second one,
+      // and leaves alone a reply fetched during the splash
+      if (!userId || wasFetchedAhead(client, sharedKeys.report(OVERALL_REPORT))) return;
+      void refetchReports({ cancelRefetch: false });
+    }, [client, refetchReports, userId]),
   );
 
   return (

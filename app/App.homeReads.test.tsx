@@ -1,0 +1,75 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SERVER } from '../core/server';
+import { useDashboardState } from '../core/session';
+import { App, SPLASH_HOLD_MS } from './App';
+
+jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+const mockPrepare = { underSplash: false };
+jest.mock('./prepareUnderSplash', () => ({
+  get PREPARE_UNDER_SPLASH() {
+    return mockPrepare.underSplash;
+  },
+}));
+jest.mock('./SplashAnimation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { SplashAnimation: () => <Text>splash</Text> };
+});
+
+const HOME_READS = ['/users/me/u1', '/lessons/byclass', '/report/user/u1/'];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(SERVER, 'get')
+    .mockResolvedValue({ status: 200, data: { data: [], message: 'Successful' } } as never);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const readsSent = () =>
+  Object.fromEntries(
+    HOME_READS.map((path) => [
+      path,
+      jest.mocked(SERVER.get).mock.calls.filter(([sent]) => sent === path).length,
+    ]),
+  );
+const once = Object.fromEntries(HOME_READS.map((path) => [path, 1]));
+
+describe.each([
+  ['drawing Home under the splash', true],
+  ['building Home when the splash ends', false],
+])('a signed-in start, %s', (_, underSplash) => {
+  it("asks each of Home's reads once during the hold and not again when Home shows", async () => {
+    mockPrepare.underSplash = underSplash;
+    useDashboardState.setState(useDashboardState.getInitialState());
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(
+      'dashboard-storage',
+      JSON.stringify({ state: { dashboard: { _id: 'u1', isAuth: true } }, version: 0 }),
+    );
+    await useDashboardState.persist.rehydrate();
+    render(<App />);
+    await screen.findByText('splash');
+    fireEvent(screen.getByText('splash').parent!.parent!, 'layout', {
+      nativeEvent: { layout: {} },
+    });
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_HOLD_MS - 1));
+    expect(screen.getByText('splash')).toBeTruthy();
+    expect(readsSent()).toEqual(once);
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(readsSent()).toEqual(once);
+  });
+});
