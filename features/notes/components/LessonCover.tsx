@@ -26,6 +26,7 @@ export function LessonCover({ lesson, style, named = false }: LessonCoverProps) 
       accessibilityIgnoresInvertColors
       accessible={named}
       alt={alt}
+      accessibilityLabel={alt}
     />
   );
 }
