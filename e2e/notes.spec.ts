@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { answerBadly, expectWholePage } from './badReplies';
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { SEED_USER, signInThroughStorage } from './storage';
@@ -34,8 +35,10 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   await page.getByRole('button', { name: 'Read class notes' }).click();
 
   await expect(page.getByText('Select a class.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Notes class');
   await page.getByRole('button', { name: 'SSS 2' }).click();
   await expect(page.getByText('Your class has been selected!')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Notes class chosen');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Biology' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -51,6 +54,7 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   await expect(noteBox(page).getByText('Biology . SSS 2 . First Term')).toBeVisible();
   await expect(noteBox(page).getByText('11,520 views')).toBeVisible();
   await expect(noteBox(page).getByText('Cell Structure and Organisation').first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'Note');
   await expect
     .poll(async () => (await request.get(`${E2E_API}/__control/lesson-views`)).json())
     .toEqual([expect.objectContaining({ lessonId: 'l-bio-1', views: 1521 })]);

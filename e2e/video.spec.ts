@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -41,6 +42,7 @@ test('video lessons: lists, terms, search, a player that credits once per openin
   await expect(
     page.getByRole('button', { name: /Number bases/ }).getByText('10,000 views'),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'Video lessons');
 
   await page.getByRole('link', { name: 'More Mathematics' }).click();
   await expect(
@@ -49,6 +51,7 @@ test('video lessons: lists, terms, search, a player that credits once per openin
   const terms = page.getByRole('tab').filter({ visible: true });
   await expect(terms).toHaveText(['First Term', 'Second Term', 'Third Term']);
   await expect(page.getByRole('button', { name: /Angles on a straight line/ })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Video subject');
   await page.getByRole('tab', { name: 'Third Term' }).click();
   await expect(page.getByRole('button', { name: /Word problems in ALGEBRA/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Angles on a straight line/ })).toHaveCount(0);
@@ -64,6 +67,7 @@ test('video lessons: lists, terms, search, a player that credits once per openin
     'Algebraic fractions',
     'Word problems in ALGEBRA',
   ]);
+  await expectNoSeriousViolations(page, 'Video search');
   await field.fill('zzz');
   await expect(page.getByText('No results for zzz')).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -72,6 +76,12 @@ test('video lessons: lists, terms, search, a player that credits once per openin
   await page.getByRole('button', { name: /Number bases/ }).click();
   await expect(page.getByText(/^0:00\/0:0[03]$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('0:00/0:03').filter({ visible: true })).toBeVisible(END);
+  // the seek bar is a Tab stop read with its time
+  const seek = page.getByRole('slider', { name: 'Seek' }).filter({ visible: true });
+  await expect(seek).toHaveAttribute('aria-valuetext', '0:00 of 0:03');
+  await seek.focus();
+  await expect(seek).toBeFocused();
+  await expectNoSeriousViolations(page, 'Video player');
   await expect.poll(async () => (await calls(request, 'PATCH', /^\/v1\/lessons\//)).length).toBe(1);
   const [view] = await calls(request, 'PATCH', /^\/v1\/lessons\//);
   expect(view?.path).toBe('/v1/lessons/vl-2');
@@ -99,7 +109,6 @@ test('video lessons: lists, terms, search, a player that credits once per openin
   await expect.poll(async () => (await credits(request)).length).toBe(2);
 
   // the seek bar moved back after the end plays on from there, with no second press
-  const seek = page.getByRole('slider', { name: 'Seek' }).filter({ visible: true });
   const bar = (await seek.boundingBox())!;
   const y = bar.y + bar.height / 2;
   await page.mouse.move(bar.x + bar.width * 0.6, y);

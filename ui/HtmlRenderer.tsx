@@ -7,7 +7,10 @@ import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { config } from '../core/config';
+import { accessibleElementModels } from './htmlElementModels';
 import { Fonts } from './theme/theme';
+
+export { accessibleElementModels };
 
 // the one module that loads the renderer package, so it rides in this chunk alone;
 // the note body draws with its parts
@@ -81,6 +84,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
       domVisitors={visitors}
+      customHTMLElementModels={accessibleElementModels}
       ignoredDomTags={IGNORED_TAGS}
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention

@@ -112,7 +112,7 @@ export function LessonReader({
         <Text style={styles.refs}>{refs}</Text>
         <Text style={styles.title}>{current.title}</Text>
         <Text style={styles.views}>{formatViewCount(current.views, viewsLocale)}</Text>
-        <LessonCover lesson={current} style={[styles.cover, padded && styles.paddedCover]} />
+        <LessonCover lesson={current} style={[styles.cover, padded && styles.paddedCover]} named />
         <View style={styles.controls}>
           {hasVideo(current) ? (
             <Pressable

@@ -59,6 +59,7 @@ export type NoteHtmlProps = { html: string; width: number };
 export type HtmlKit = DomKit &
   Pick<
     typeof HtmlRenderer,
+    | 'accessibleElementModels'
     | 'buildTREFromConfig'
     | 'RenderHTMLConfigProvider'
     | 'RenderHTMLSource'
@@ -68,12 +69,13 @@ export type HtmlKit = DomKit &
 
 type NoteHtmlViewProps = NoteHtmlProps & { kit: HtmlKit };
 
-const engineConfig = {
+const engineConfig = (kit: HtmlKit) => ({
   tagsStyles: NoteMixedStyles,
   baseStyle: noteBaseStyle,
   systemFonts,
   ignoredDomTags,
-};
+  customHTMLElementModels: kit.accessibleElementModels,
+});
 
 // a little of every kind of block a note holds
 const SAMPLE_NOTE = `<h2>Cells</h2><h3>Parts</h3><p>The <strong>cell</strong> is the <em>unit</em> of
@@ -86,7 +88,7 @@ life&nbsp;&amp; <a href="https://example.com">growth</a>.<br/>It divides.</p><ul
  * note opened does not also pay for compiling the renderer's code.
  */
 export function warmUpNoteEngine(kit: HtmlKit): void {
-  const engine = kit.buildTREFromConfig(engineConfig);
+  const engine = kit.buildTREFromConfig(engineConfig(kit));
   for (const run of noteRuns(kit, engine, SAMPLE_NOTE, RUN_WEIGHT)) {
     engine.buildTTreeFromDoc(run.source.dom);
   }
@@ -95,8 +97,9 @@ export function warmUpNoteEngine(kit: HtmlKit): void {
 /** A note's HTML drawn as native views: parsed once per note, then drawn a run at a time. */
 export const NoteHtmlView = memo(function NoteHtmlView({ html, width, kit }: NoteHtmlViewProps) {
   const { TRenderEngineProvider, RenderHTMLConfigProvider } = kit;
+  const config = useMemo(() => engineConfig(kit), [kit]);
   return (
-    <TRenderEngineProvider {...engineConfig}>
+    <TRenderEngineProvider {...config}>
       <RenderHTMLConfigProvider
         renderersProps={renderersProps}
         enableExperimentalGhostLinesPrevention

@@ -22,27 +22,29 @@ export function WalletHeader() {
     navigate('WalletNav', { screen, params: wallet ?? 0 });
   };
 
+  const points = `${formatNumberWithCommas(wallet?.point ?? 0)} Pt`;
+  const coins = formatCoinBalance(wallet?.coin);
   return (
     <View style={styles.strip}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Points"
+        accessibilityLabel={`Points, ${points}`}
         onPress={() => open('Wallet')}
       >
         <Text numberOfLines={1} ellipsizeMode="middle" style={styles.figure}>
-          {`${formatNumberWithCommas(wallet?.point ?? 0)} Pt`}
+          {points}
         </Text>
       </Pressable>
       <View style={styles.rest}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coins"
+          accessibilityLabel={`Coins, ${coins}`}
           onPress={() => open('Wallet')}
           style={styles.coins}
         >
           <CoinIcon />
           <Text numberOfLines={1} style={styles.figure}>
-            {formatCoinBalance(wallet?.coin)}
+            {coins}
           </Text>
         </Pressable>
         <Pressable

@@ -163,8 +163,9 @@ describe('an exam study note', () => {
   it('shows only the close icon and the subject with the exam', async () => {
     await openPage({ course: '', lessonLength: 1, index: 0, courses: [STUDY], isStudy: true });
     // the note's own heading is the only one: the coding header has no title here
-    expect(screen.getAllByRole('header')).toHaveLength(1);
-    expect(screen.getByRole('header', { name: 'Laws of indices' })).toBeTruthy();
+    const headings = [...screen.queryAllByRole('header'), ...screen.queryAllByRole('heading')];
+    expect(headings).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Laws of indices' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByText('Mathematics .  WAEC', { normalizer: (text) => text })).toBeTruthy();
     // a list of one: nothing before or after

@@ -234,8 +234,10 @@ describe('controls', () => {
     await openPage();
     expect(await screen.findByText('246 Pt')).toBeTruthy();
     expect(screen.getByText('245.5')).toBeTruthy();
+    // each figure is read with its button
+    expect(screen.getByRole('button', { name: 'Points, 246 Pt' })).toBeTruthy();
     await act(async () => useNoteListenState.setState({ stat: true }));
-    await press('Coins');
+    await press('Coins, 245.5');
     expect(useNoteListenState.getState().stat).toBe(false);
     expect(currentRoute()?.name).toBe('WalletNav');
     expect(screen.getByText(/"walletId":"w-64f1a2b3"/)).toBeTruthy();

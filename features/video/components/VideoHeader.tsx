@@ -68,7 +68,7 @@ export function VideoHeader({ name, isButton = false, videoData, setClassIdHandl
       {!isButton && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Coin balance"
+          accessibilityLabel={`Coin balance, ${formatCoinBalance(readWallet(data).coin)}`}
           onPress={() => navigation.navigate(...walletRoute('Wallet', data))}
           style={styles.coins}
         >

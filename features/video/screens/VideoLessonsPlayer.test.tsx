@@ -159,7 +159,7 @@ describe('video player', () => {
     const removed = subscribe.mock.results[0]!.value as { remove: () => void };
     const remove = jest.spyOn(removed, 'remove');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Coin balance' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Coin balance/ }));
     // the stack's card moves in on an animation
     await settle(600);
     expect(screen.getByText('WalletNav route')).toBeVisible();

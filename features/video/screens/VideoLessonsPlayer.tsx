@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
@@ -21,6 +20,7 @@ import { Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
 import { lockLandscape, lockPortraitUp } from '../components/orientation';
 import { usePlayerTimers } from '../components/usePlayerTimers';
+import { SeekSlider } from '../components/SeekSlider';
 import { useStopTimeUpdatesOnClose } from '../components/useStopTimeUpdatesOnClose';
 import { VideoHeader } from '../components/VideoHeader';
 import {
@@ -218,16 +218,11 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
     </View>
   );
   const slider = (
-    <Slider
-      accessibilityLabel="Seek"
+    <SeekSlider
+      position={position}
+      duration={duration}
+      onSeek={handleSliderValueChange}
       style={styles.slider}
-      minimumValue={0}
-      maximumValue={duration}
-      value={position}
-      onValueChange={handleSliderValueChange}
-      minimumTrackTintColor="#ED2B2B"
-      maximumTrackTintColor="#C9CBD3"
-      thumbTintColor="#ED2B2B"
     />
   );
 
@@ -252,8 +247,11 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
         </Pressable>
       )}
       <View style={isLandscape ? styles.fill : isFullScreen ? styles.centred : undefined}>
+        {/* a tap shows the controls; to a screen reader it is the group holding them */}
         <Pressable
+          role="group"
           accessibilityLabel="Video"
+          focusable={false}
           onPress={changeFocus}
           style={isLandscape ? styles.fill : isFullScreen ? styles.fullBox : styles.box}
         >
