@@ -4,7 +4,6 @@ import axios from 'axios';
 import { File } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 
 import * as navigation from '../../../core/navigation';
@@ -21,23 +20,13 @@ import {
   useNoteDownloadFormatState,
   useZipLinkState,
 } from '../store';
+import { withNodeTextDecoder } from '../testing/downloadStandIns';
 import { renderNotes, settle, signIn } from '../testing/renderNotes';
 import { useNoteDownload, type DownloadPage } from './useNoteDownload';
 
 // the browser's PDF maker stands in for the phone's print engine: real PDFs reach the fake
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
-jest.mock('expo-file-system', () => ({
-  Directory: function Directory(this: { uri: string }, uri: string) {
-    this.uri = uri;
-  },
-  File: Object.assign(
-    function File(this: { uri: string }, directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    },
-    { downloadFileAsync: jest.fn(async (_url: string, target: { uri: string }) => target) },
-  ),
-  Paths: { document: 'file:///documents/' },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
 jest.mock('../speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
@@ -45,13 +34,7 @@ jest.mock('../speech', () => ({
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
-const PhoneTextDecoder = global.TextDecoder;
-beforeAll(() => {
-  global.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-});
-afterAll(() => {
-  global.TextDecoder = PhoneTextDecoder;
-});
+withNodeTextDecoder();
 
 const biology = { _id: 's-sen-biology', name: 'Biology' };
 const sss2 = { _id: 'c-sss2', name: 'SSS 2' };

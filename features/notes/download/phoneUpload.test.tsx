@@ -22,18 +22,7 @@ jest.mock('expo-print', () => ({
     return { uri };
   }),
 }));
-jest.mock('expo-file-system', () => ({
-  Directory: function Directory(this: { uri: string }, uri: string) {
-    this.uri = uri;
-  },
-  File: Object.assign(
-    function File(this: { uri: string }, directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    },
-    { downloadFileAsync: jest.fn(async (_url: string, target: { uri: string }) => target) },
-  ),
-  Paths: { document: 'file:///documents/' },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
 jest.mock('../speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { UNREADABLE, type BadReply } from '../../../core/testing/badReplies';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
 import { useNoteDownloadFormatListState, useZipLinkState } from '../store';
+import { withNodeTextDecoder } from '../testing/downloadStandIns';
 import { currentRoute, renderNotes, settle, signIn } from '../testing/renderNotes';
 
 // the browser's PDF maker stands in for the phone's print engine
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
-jest.mock('expo-file-system', () => ({
-  Directory: function Directory(this: { uri: string }, uri: string) {
-    this.uri = uri;
-  },
-  File: Object.assign(
-    function File(this: { uri: string }, directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    },
-    { downloadFileAsync: jest.fn(async (_url: string, target: { uri: string }) => target) },
-  ),
-  Paths: { document: 'file:///documents/' },
-}));
+jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
 jest.mock('../speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
@@ -29,13 +18,7 @@ jest.mock('../speech', () => ({
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
-const PhoneTextDecoder = global.TextDecoder;
-beforeAll(() => {
-  global.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-});
-afterAll(() => {
-  global.TextDecoder = PhoneTextDecoder;
-});
+withNodeTextDecoder();
 
 const biology = { _id: 's-sen-biology', name: 'Biology' };
 const CELLS: LessonRecord = {
