@@ -97,6 +97,7 @@ jest.mock('expo-audio', () => {
 
 // jest-expo's speech stub resolves nothing: a voice list and calls to count
 jest.mock('expo-speech', () => ({
+  maxSpeechInputLength: 4000,
   speak: jest.fn(),
   stop: jest.fn(async () => undefined),
   getAvailableVoicesAsync: jest.fn(async () => []),

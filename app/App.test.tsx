@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import * as Speech from 'expo-speech';
 import { AppState, type AppStateStatus } from 'react-native';
 import { focusManager } from '@tanstack/react-query';
 
 import { appLaunch } from '../core/analytics';
 import { navigate, navigationRef } from '../core/navigation';
 import { useDashboardState } from '../core/session';
+import { speak } from '../core/speech';
 import { useLearnState } from '../core/learnState';
 import { App, SPLASH_HOLD_MS } from './App';
 
@@ -134,6 +136,16 @@ describe('start-up', () => {
     await endHold();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     expect(appLaunch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen left while the app reads aloud falls silent', async () => {
+    await startWith({});
+    await endHold();
+    speak('Osmosis is the movement of water.');
+    jest.mocked(Speech.stop).mockClear();
+    await act(async () => navigate('Login'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(Speech.stop).toHaveBeenCalled();
   });
 
   it.each<[AppStateStatus, boolean]>([

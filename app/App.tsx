@@ -16,7 +16,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { appLaunch } from '../core/analytics';
 import { setupSentry } from '../core/crashReports';
 import { showNotificationsInForeground } from '../core/foregroundNotifications';
-import { navigationRef } from '../core/navigation';
+import { navigationRef, screenLeaveWatch } from '../core/navigation';
 import { markPerf } from '../core/perfMarks';
 import { whenHydrated } from '../core/persistedStore';
 import { useDashboardState } from '../core/session';
@@ -106,7 +106,7 @@ export function App() {
         <StatusBar style="dark" />
         {showSplash && Prefetch && <Prefetch />}
         <CrashBoundary>
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} {...screenLeaveWatch}>
             {showSplash && <SplashAnimation />}
             {/* Where it pays, the first screen is drawn hidden under the splash once the stores
                 are read: a hidden tree runs no effects, so no navigator is mounted in the

@@ -1,23 +1,54 @@
-import * as Speech from 'expo-speech';
-
 import { logger } from './logger';
+import { onScreenLeave } from './navigation';
+import { speechEngine, type UtteranceSettings, type Voice } from './speechEngine';
+
+export type { UtteranceSettings, Voice } from './speechEngine';
+
+// Each stop starts a new turn, so a reading still waiting for its voice list
+// knows it was cancelled and says nothing.
+let turn = 0;
+const stopListeners = new Set<() => void>();
+
+/** Silences whatever the app is reading; the readers' controls hear of it. */
+export function stopSpeech(): void {
+  turn += 1;
+  speechEngine.stop();
+  stopListeners.forEach((listener) => listener());
+}
+
+// a screen left never keeps talking
+onScreenLeave(stopSpeech);
+
+export function speechTurn(): number {
+  return turn;
+}
+
+/** Calls `listener` after every stop. */
+export function onSpeechStop(listener: () => void): () => void {
+  stopListeners.add(listener);
+  return () => stopListeners.delete(listener);
+}
+
+/** The longest text one utterance may hold. */
+export const speechMaxLength = speechEngine.maxLength;
+
+export const speechVoices = (): Promise<Voice[]> => speechEngine.voices();
+
+/** Queues one utterance after what is being read. */
+export function utter(text: string, settings: UtteranceSettings): void {
+  speechEngine.speak(text, settings);
+}
 
 const PREFERRED_VOICE = 'com.apple.ttsbundle.Daniel-compact';
 
-/** The read-aloud settings, in force before the first reading. */
-export const speechSettings: Speech.SpeechOptions = {
-  language: 'en-US',
-  pitch: 1,
-  rate: 0.4,
-  // the system's own audio session lowers other audio while the app speaks
-  useApplicationAudioSession: false,
-};
+/** The quiz reader's settings, in force before the first reading. */
+export const speechSettings: UtteranceSettings = { language: 'en-US', pitch: 1, rate: 0.4 };
 
 let voiceLookup: Promise<void> | null = null;
 
-/** Takes the preferred voice where the phone offers it; looked up once. */
+/** Takes the quiz reader's preferred voice where the phone offers it; looked up once. */
 export function applySpeechSettings(): Promise<void> {
-  voiceLookup ??= Speech.getAvailableVoicesAsync()
+  voiceLookup ??= speechVoices()
     .then((voices) => {
       if (voices.some((v) => v.identifier === PREFERRED_VOICE))
         speechSettings.voice = PREFERRED_VOICE;
@@ -26,12 +57,8 @@ export function applySpeechSettings(): Promise<void> {
   return voiceLookup;
 }
 
-export function stopSpeech(): void {
-  void Speech.stop().catch(() => undefined);
-}
-
 /** Stops what is being read, then reads `text` from its start. */
 export function speak(text: string): void {
   stopSpeech();
-  Speech.speak(text, speechSettings);
+  utter(text, speechSettings);
 }

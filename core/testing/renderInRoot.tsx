@@ -4,13 +4,15 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef } from '../navigation';
+import { navigationRef, screenLeaveWatch } from '../navigation';
 
 /** Renders `ui` over the query cache `client`, in a navigation container on the app's ref. */
 export function renderInRoot(client: QueryClient, ui: ReactElement) {
   return render(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
+      <NavigationContainer ref={navigationRef} {...screenLeaveWatch}>
+        {ui}
+      </NavigationContainer>
     </QueryClientProvider>,
   );
 }

@@ -5,9 +5,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
 import { signOut } from '../../core/signOut';
-import { speech } from './reading/speech';
+import { stopSpeech } from '../../core/speech';
+import { speechEngine } from '../../core/speechEngine';
 import {
-  stopSpeech,
   useDownloadIdState,
   useNoteDownloadFormatListState,
   useNoteDownloadFormatState,
@@ -15,8 +15,8 @@ import {
   useZipLinkState,
 } from './store';
 
-jest.mock('./reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
+jest.mock('../../core/speechEngine', () => ({
+  speechEngine: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
 }));
 
 const saved = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
@@ -26,10 +26,10 @@ beforeEach(() => jest.clearAllMocks());
 it('updateStat sets the flag and silences the service either way', () => {
   useNoteListenState.getState().updateStat(true);
   expect(useNoteListenState.getState().stat).toBe(true);
-  expect(speech.stop).toHaveBeenCalledTimes(1);
+  expect(speechEngine.stop).toHaveBeenCalledTimes(1);
   stopSpeech();
   expect(useNoteListenState.getState().stat).toBe(false);
-  expect(speech.stop).toHaveBeenCalledTimes(3);
+  expect(speechEngine.stop).toHaveBeenCalledTimes(2);
 });
 
 it('updateDownloadId replaces the ids: a member left out is gone', () => {

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { guards, inMemory, persisted, persistOptions } from '../../core/persistedStore';
-import { stopService } from './reading/readAloud';
+import { onSpeechStop, stopSpeech } from '../../core/speech';
 import type { DownloadScopeValue } from './tables';
 
 type NoteListenState = { stat: boolean; updateStat: (stat: boolean) => void };
@@ -12,8 +12,8 @@ export const useNoteListenState = create<NoteListenState>()(
     (set) => ({
       stat: false,
       updateStat: (stat) => {
+        stopSpeech();
         set({ stat });
-        stopService();
       },
     }),
     persistOptions<NoteListenState>(
@@ -25,11 +25,10 @@ export const useNoteListenState = create<NoteListenState>()(
   ),
 );
 
-/** Silences the reader: the service first, then the control's state. */
-export function stopSpeech(): void {
-  stopService();
-  useNoteListenState.getState().updateStat(false);
-}
+// any stop, from this page or another, turns the "Listen" control off
+onSpeechStop(() => {
+  if (useNoteListenState.getState().stat) useNoteListenState.setState({ stat: false });
+});
 
 type DownloadFormatListState = {
   selectedList: DownloadScopeValue | null;

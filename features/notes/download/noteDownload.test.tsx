@@ -27,10 +27,6 @@ import { useNoteDownload, type DownloadPage } from './useNoteDownload';
 // the browser's PDF maker stands in for the phone's print engine: real PDFs reach the fake
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
-
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 

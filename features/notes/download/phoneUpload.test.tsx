@@ -23,10 +23,6 @@ jest.mock('expo-print', () => ({
   }),
 }));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
-
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 

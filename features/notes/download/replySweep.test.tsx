@@ -11,10 +11,6 @@ import { currentRoute, renderNotes, settle, signIn } from '../testing/renderNote
 // the browser's PDF maker stands in for the phone's print engine
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
-
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 

@@ -7,12 +7,12 @@ import { logger } from '../../../core/logger';
 import { scheduleLocalPushNotification } from '../../../core/notifications';
 import { apiOrigin } from '../../../core/server';
 import { sessionAtSend, useDashboardState } from '../../../core/session';
+import { stopSpeech } from '../../../core/speech';
 import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
 import { useSendDocumentToMail, useSendDocumentV2 } from '../api';
 import { refOf } from '../lessons';
 import {
-  stopSpeech,
   useDownloadIdState,
   useNoteDownloadFormatListState,
   useNoteDownloadFormatState,

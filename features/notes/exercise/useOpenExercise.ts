@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useRecommendedQuestions } from '../../../core/rewards';
+import { stopSpeech } from '../../../core/speech';
 import type { LessonRecord } from '../../../core/types';
 import { useFetchLessonsExercise } from '../api';
 import type { ExerciseNavigation } from '../types';
 import { refOf } from '../lessons';
-import { stopSpeech } from '../store';
 
 const ignore = () => undefined;
 

@@ -1,12 +1,13 @@
-import { chooseVoice, currentTurn, readNote, stopService } from './readAloud';
-import { speech, type Voice } from './speech';
+import { speechTurn, stopSpeech } from '../../../core/speech';
+import { chooseVoice, readNote } from './readAloud';
+import { speechEngine, type Voice } from '../../../core/speechEngine';
 
-jest.mock('./speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
+jest.mock('../../../core/speechEngine', () => ({
+  speechEngine: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
 }));
 
-const voices = jest.mocked(speech.voices);
-const speak = jest.mocked(speech.speak);
+const voices = jest.mocked(speechEngine.voices);
+const speak = jest.mocked(speechEngine.speak);
 const voice = (name: string, language: string): Voice => ({
   identifier: `id-${name}`,
   name,
@@ -36,33 +37,33 @@ describe('chooseVoice', () => {
 describe('readNote', () => {
   it('speaks the note once at rate 0.75 and pitch 1 with the chosen voice, no language', async () => {
     voices.mockResolvedValue([voice('Tessa', 'en-ZA')]);
-    stopService();
-    await readNote('<h2>Cells</h2>', currentTurn());
+    stopSpeech();
+    await readNote('<h2>Cells</h2>', speechTurn());
     expect(speak).toHaveBeenCalledTimes(1);
     expect(speak).toHaveBeenCalledWith('Cells. ... ', { rate: 0.75, pitch: 1, voice: 'id-Tessa' });
   });
 
   it('lets the default voice read when the phone has none of the names', async () => {
     voices.mockResolvedValue([]);
-    await readNote('<p>Hi</p>', currentTurn());
+    await readNote('<p>Hi</p>', speechTurn());
     expect(speak).toHaveBeenCalledWith('Hi', { rate: 0.75, pitch: 1, voice: undefined });
   });
 
   it('speaks nothing when stopped while the voice list is on its way', async () => {
     let deliver: (list: Voice[]) => void = () => undefined;
     voices.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
-    const reading = readNote('<p>Hi</p>', currentTurn());
-    stopService();
+    const reading = readNote('<p>Hi</p>', speechTurn());
+    stopSpeech();
     deliver([]);
     await reading;
     expect(speak).not.toHaveBeenCalled();
-    expect(speech.stop).toHaveBeenCalled();
+    expect(speechEngine.stop).toHaveBeenCalled();
   });
 
   it('reads a long note as several utterances in order', async () => {
     voices.mockResolvedValue([]);
     const html = '<p>A sentence to read.</p>'.repeat(400);
-    await readNote(html, currentTurn());
+    await readNote(html, speechTurn());
     const parts = speak.mock.calls.map(([text]) => text);
     expect(parts.length).toBeGreaterThan(1);
     expect(parts.join('')).toBe('A sentence to read. ... '.repeat(400));
@@ -70,7 +71,7 @@ describe('readNote', () => {
 
   it('a failing voice list leaves the default voice to read', async () => {
     voices.mockRejectedValue(new Error('no service'));
-    await readNote('<p>Hi</p>', currentTurn());
+    await readNote('<p>Hi</p>', speechTurn());
     expect(speak).toHaveBeenCalledWith('Hi', { rate: 0.75, pitch: 1, voice: undefined });
   });
 });

@@ -1,5 +1,4 @@
 import { QuestionHeader } from '../../../../ui/questions/QuestionHeader';
-import { stopSpeech } from '../../store';
 
 type ExerciseHeaderProps = {
   curr: number;
@@ -14,7 +13,7 @@ type ExerciseHeaderProps = {
   onDone?: () => void;
 };
 
-/** The exercise's top bar: the arrow, the progress, Submit or Done; every control silences the reader. */
+/** The exercise's top bar: the arrow, the progress, Submit or Done. */
 export function ExerciseHeader({
   curr,
   total,
@@ -29,20 +28,10 @@ export function ExerciseHeader({
       curr={curr}
       total={total}
       isReview={isReview}
-      onArrow={stopSpeech}
       onQuit={onQuit}
-      onSubmit={() => {
-        stopSpeech();
-        submitHandler?.();
-      }}
-      onBack={() => {
-        stopSpeech();
-        onBack?.();
-      }}
-      onDone={() => {
-        stopSpeech();
-        onDone?.();
-      }}
+      onSubmit={submitHandler}
+      onBack={onBack}
+      onDone={onDone}
     />
   );
 }

@@ -7,10 +7,6 @@ import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
 import { currentRoute, LEARNER, renderNotes, settle, signIn } from '../../testing/renderNotes';
 
-jest.mock('../../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
-
 const api = setUpFakeApi();
 jest.setTimeout(40_000);
 

@@ -9,7 +9,6 @@ import { ExerciseFooter } from '../components/ExerciseFooter';
 import { ExerciseHeader } from '../components/ExerciseHeader';
 import { freshExercise, withPick } from '../exercise';
 import type { ExerciseNavigation, ExerciseParamList, ExerciseSelections } from '../../types';
-import { stopSpeech } from '../../store';
 
 export const ADVANCE_MS = 500;
 
@@ -62,12 +61,10 @@ export function LearningExercise() {
   };
 
   const openConfirm = () => {
-    stopSpeech();
     setConfirmOpen(true);
   };
 
   const confirm = () => {
-    stopSpeech();
     cancelAdvance();
     setConfirmOpen(false);
     navigation.navigate('LearningExerciseScore', {

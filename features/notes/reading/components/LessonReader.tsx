@@ -13,13 +13,13 @@ import {
 import { formatViewCount } from '../../../../core/formatters';
 import { navigate } from '../../../../core/navigation';
 import { markPerf } from '../../../../core/perfMarks';
+import { stopSpeech } from '../../../../core/speech';
 import { windowHeight, windowWidth } from '../../../../core/utils';
 import { Button } from '../../../../ui/buttons/Button';
 import { Text } from '../../../../ui/Text';
 import { colors, Fonts } from '../../../../ui/theme/theme';
 import { hasVideo } from '../../lessons';
 import { useNoteDownload, type DownloadPage } from '../../download/useNoteDownload';
-import { stopSpeech } from '../../store';
 import { useOpenExercise } from '../../exercise/useOpenExercise';
 import type { LessonPageState } from '../useLessonPage';
 import { ExerciseLoader } from '../../exercise/components/ExerciseLoader';
@@ -87,7 +87,6 @@ export function LessonReader({
   const handleNext = () => moveTo(position + 1);
 
   const navigatePlayerHandler = () => {
-    stopSpeech();
     navigate('VideoLessons', { screen: 'VideoLessonsPlayer', params: { data: current } });
   };
 

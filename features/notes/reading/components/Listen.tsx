@@ -1,19 +1,16 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../../ui/Text';
 import { colors, Fonts } from '../../../../ui/theme/theme';
-import { currentTurn, readNote } from '../readAloud';
-import { stopSpeech, useNoteListenState } from '../../store';
+import { speechTurn, stopSpeech } from '../../../../core/speech';
+import { readNote } from '../readAloud';
+import { useNoteListenState } from '../../store';
 import { SpeakerIcon } from '../../components/icons';
 import { chosenState } from '../../../../ui/chosenState';
 
 /** "Listen": one press reads the note aloud, the next stops it. */
 export function Listen({ item }: { item: string | undefined }) {
   const stat = useNoteListenState((s) => s.stat);
-
-  // the page closing silences the reader
-  useEffect(() => stopSpeech, []);
 
   const speak = () => {
     if (stat) {
@@ -22,7 +19,7 @@ export function Listen({ item }: { item: string | undefined }) {
     }
     useNoteListenState.getState().updateStat(true);
     // a lesson without text turns the control on and says nothing
-    if (item) void readNote(item, currentTurn());
+    if (item) void readNote(item, speechTurn());
   };
 
   const tint = stat ? colors.primary : colors.black;

@@ -8,7 +8,6 @@ import { useDashboardState } from '../../../../core/session';
 import { formatNumberWithCommas } from '../../../../core/utils';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
-import { stopSpeech } from '../../store';
 import { CoinIcon, GiftIcon } from '../../components/icons';
 
 /** Points and coins under the lesson page's top bar; each opens the wallet. */
@@ -18,7 +17,6 @@ export function WalletHeader() {
   const wallet = data ? readWallet(data) : undefined;
 
   const open = (screen: 'Wallet' | 'ReferralEarnings') => {
-    stopSpeech();
     navigate('WalletNav', { screen, params: wallet ?? 0 });
   };
 

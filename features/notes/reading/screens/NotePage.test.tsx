@@ -5,12 +5,17 @@ import { navigate, resetTo } from '../../../../core/navigation';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
-import { speech } from '../speech';
+import { speechEngine } from '../../../../core/speechEngine';
 import { useNoteListenState } from '../../store';
 import { currentRoute, LEARNER, renderNotes, settle, signIn } from '../../testing/renderNotes';
 
-jest.mock('../speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
+jest.mock('../../../../core/speechEngine', () => ({
+  speechEngine: {
+    maxLength: 4000,
+    stop: jest.fn(),
+    voices: jest.fn(async () => []),
+    speak: jest.fn(),
+  },
 }));
 
 const api = setUpFakeApi();
@@ -220,14 +225,14 @@ describe('controls', () => {
   it('Listen reads the note and Next silences it', async () => {
     await openPage();
     await press('Listen');
-    await waitFor(() => expect(speech.speak).toHaveBeenCalled());
-    expect(jest.mocked(speech.speak).mock.calls[0]![0]).toContain(
+    await waitFor(() => expect(speechEngine.speak).toHaveBeenCalled());
+    expect(jest.mocked(speechEngine.speak).mock.calls[0]![0]).toContain(
       'Cell Structure and Organisation. ... ',
     );
     expect(useNoteListenState.getState().stat).toBe(true);
     await press('Next: Nutrition in Green Plants');
     expect(useNoteListenState.getState().stat).toBe(false);
-    expect(speech.stop).toHaveBeenCalled();
+    expect(speechEngine.stop).toHaveBeenCalled();
   });
 
   it('the wallet strip shows the figures and opens the wallet, silencing the reader', async () => {
@@ -241,5 +246,21 @@ describe('controls', () => {
     expect(useNoteListenState.getState().stat).toBe(false);
     expect(currentRoute()?.name).toBe('WalletNav');
     expect(screen.getByText(/"walletId":"w-64f1a2b3"/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the back arrow', () => press('Back')],
+    ['the wallet strip', () => press('Coins, 245.5')],
+    ['Watch', () => press('Watch')],
+    ['an exit of its own', () => act(async () => navigate('WalletNav', { screen: 'Wallet' }))],
+  ])('leaving by %s while the note is read silences the reader', async (_way, leave) => {
+    await openPage(2);
+    await press('Listen');
+    await waitFor(() => expect(speechEngine.speak).toHaveBeenCalled());
+    jest.mocked(speechEngine.stop).mockClear();
+    await leave();
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('NotePage'));
+    expect(speechEngine.stop).toHaveBeenCalled();
+    expect(useNoteListenState.getState().stat).toBe(false);
   });
 });

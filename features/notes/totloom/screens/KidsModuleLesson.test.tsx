@@ -7,9 +7,6 @@ import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
 import { currentRoute, LEARNER, renderTotloom, settle, signIn } from '../../testing/renderNotes';
 
-jest.mock('../../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
 jest.mock('../../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
 const api = setUpFakeApi();

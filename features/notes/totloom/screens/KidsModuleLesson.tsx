@@ -8,7 +8,6 @@ import { KidsHeader } from '../components/KidsHeader';
 import { LessonReader } from '../../reading/components/LessonReader';
 import { refOf } from '../../lessons';
 import { CODING_READING } from '../../reading/readingRules';
-import { stopSpeech } from '../../store';
 import type { TotloomModuleParamList } from '../../types';
 import { useLessonPage } from '../../reading/useLessonPage';
 
@@ -19,11 +18,7 @@ export function KidsModuleLesson() {
   const { course, courses, lessonLength, isStudy = false } = params;
   const page = useLessonPage(courses, params.index, lessonLength, CODING_READING);
 
-  const leaveScreen = () =>
-    page.leave(() => {
-      stopSpeech();
-      navigation.goBack();
-    });
+  const leaveScreen = () => page.leave(() => navigation.goBack());
 
   const { current } = page;
   const className = refOf(current.classId).name;

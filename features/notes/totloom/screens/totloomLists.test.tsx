@@ -4,10 +4,6 @@ import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import { toast } from '../../../../ui/toast';
 import { currentRoute, renderTotloom, settle, signIn } from '../../testing/renderNotes';
 
-jest.mock('../../reading/speech', () => ({
-  speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
-}));
-
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 

@@ -2,15 +2,17 @@ import * as Speech from 'expo-speech';
 
 export type Voice = { identifier: string; name: string; language: string };
 
+// the system's own audio session lowers other audio while the app speaks
+
 /** Settings given with every utterance, so no other reader's choice leaks in. */
 export type UtteranceSettings = { rate: number; pitch: number; voice?: string; language?: string };
 
-/** The phone's text-to-speech service. */
-export const speech = {
+/** The phone's text-to-speech engine; the app speaks through core/speech. */
+export const speechEngine = {
   /** the longest text one utterance may hold */
   maxLength: Speech.maxSpeechInputLength,
   stop: (): void => {
-    void Speech.stop();
+    void Speech.stop().catch(() => undefined);
   },
   voices: async (): Promise<Voice[]> =>
     (await Speech.getAvailableVoicesAsync()).map(({ identifier, name, language }) => ({

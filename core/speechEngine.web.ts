@@ -1,6 +1,6 @@
-import type { UtteranceSettings, Voice } from './speech';
+import type { UtteranceSettings, Voice } from './speechEngine';
 
-export type { UtteranceSettings, Voice } from './speech';
+export type { UtteranceSettings, Voice } from './speechEngine';
 
 // The browser's Web Speech API; a browser without it reads nothing.
 const synth = typeof window !== 'undefined' ? window.speechSynthesis : undefined;
@@ -21,7 +21,7 @@ function browserVoices(): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-export const speech = {
+export const speechEngine = {
   // long utterances stop half-way in some browsers: keep them short
   maxLength: 1000,
   stop: (): void => synth?.cancel(),
