@@ -5,6 +5,7 @@ import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { downloadSnapshot } from '../../../core/downloadSnapshot';
 import { navigate } from '../../../core/navigation';
 import { useGetReportExams, useGetWallet } from '../../../core/queries';
+import { tally } from '../../../core/questions/tally';
 import { useDashboardState } from '../../../core/session';
 import { handleAppReview } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
@@ -12,7 +13,7 @@ import { CoinReward } from '../../../ui/questions/CoinReward';
 import { CustomModal } from '../../../ui/questions/CustomModal';
 import { FooterScore } from '../../../ui/questions/FooterScore';
 import { ScoreCard } from '../components/ScoreCard';
-import { coinFigure, countScore, GradingSystem } from '../paper';
+import { coinFigure, correctTexts, GradingSystem } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useRegisterOnce } from '../register';
 import { useReportQuestionState } from '../store';
@@ -26,7 +27,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   const userId = user._id ?? '';
   const [examId] = useState(() => useReportQuestionState.getState().examId);
   const score = useMemo(
-    () => countScore(selections, questions, questionsLength),
+    () => tally(selections, correctTexts(questions), questionsLength),
     [selections, questions, questionsLength],
   );
   const grade = useMemo(() => GradingSystem(score.percentage), [score.percentage]);
@@ -74,7 +75,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
       questionsLength,
       questionsData: questions,
       quizData,
-      points: score.correct / 10,
+      points: score.right / 10,
     });
   };
 
@@ -122,7 +123,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
       <Modal visible={coinsOpen} onRequestClose={() => setCoinsOpen(false)} animationType="slide">
         {coinsOpen ? (
           <CoinReward
-            figure={coinFigure(score.correct)}
+            figure={coinFigure(score.right)}
             onClose={() => setCoinsOpen(false)}
             onViewTotal={() => {
               setCoinsOpen(false);
