@@ -96,7 +96,6 @@ export function LearningExercise() {
       <ExerciseFooter
         curr={curr}
         questions={questions}
-        selections={selections}
         setCurr={moveTo}
         submitHandler={openConfirm}
       />

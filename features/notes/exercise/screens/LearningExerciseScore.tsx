@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { downloadSnapshot } from '../../../../core/downloadSnapshot';
+import { tally } from '../../../../core/questions/tally';
 import { useDashboardState } from '../../../../core/session';
 import { PageBackground } from '../../../../ui/PageBackground';
 import { backToLesson } from '../backToLesson';
 import { ExerciseScoreCard } from '../components/ExerciseScoreCard';
 import { LearningFooter } from '../components/LearningFooter';
-import { exerciseCoins, scoreExercise } from '../exercise';
+import { exerciseCoins, rightKeys } from '../exercise';
 import type { ExerciseNavigation, ExerciseParamList } from '../../types';
 import { refOf } from '../../lessons';
 import { useExerciseResult } from '../useExerciseResult';
@@ -20,7 +21,7 @@ export function LearningExerciseScore() {
   const { selections, questionsLength, quizContent, questions, item } = params;
   const user = useDashboardState((s) => s.dashboard);
   const score = useMemo(
-    () => scoreExercise(selections, quizContent, questionsLength),
+    () => tally(selections, rightKeys(quizContent), questionsLength),
     [selections, quizContent, questionsLength],
   );
   const register = useExerciseResult({ score, item, questionsLength });
