@@ -21,7 +21,7 @@ describe('stepping through questions', () => {
     expect(result.current.selections).toEqual({ 0: 'B' });
   });
 
-  it('a move of one's own cancels the pending one, and stays within the questions', () => {
+  it('a manual move cancels the pending one, and moves stay within the questions', () => {
     const { result } = renderHook(() => useQuestionSteps(3));
     act(() => result.current.pick(0, 'A'));
     act(() => result.current.moveTo(2));

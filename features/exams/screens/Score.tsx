@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { downloadSnapshot } from '../../../core/downloadSnapshot';
 import { navigate } from '../../../core/navigation';
@@ -16,6 +15,7 @@ import { ScoreCard } from '../components/ScoreCard';
 import { coinFigure, correctTexts, GradingSystem } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useRegisterOnce } from '../register';
+import { useScoreExit } from '../../../core/questions/useScoreExit';
 import { useReportQuestionState } from '../store';
 
 export const REVIEW_PROMPT_MS = 2000;
@@ -48,25 +48,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   }, []);
 
   // however the screen goes (exit, retake, the back key, "Done" in the review), the result is registered
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void register()),
-    [navigation, register],
-  );
-
-  const exit = useCallback(() => {
-    void register();
-    navigation.popTo('ExamSelect');
-  }, [navigation, register]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        exit();
-        return true;
-      });
-      return () => sub.remove();
-    }, [exit]),
-  );
+  const exit = useScoreExit(navigation, register, () => navigation.popTo('ExamSelect'));
 
   const review = () => {
     void register();
