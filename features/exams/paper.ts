@@ -1,12 +1,11 @@
 import { config } from '../../core/config';
+import { OPTION_LETTERS } from '../../core/questions/optionLetters';
 import type { ExamYear, PastQuestion } from './types';
 
 /** The service's scheme-relative picture addresses, made whole. */
 export function withScheme(address: string | undefined): string {
   return `${config.pictureScheme}${address ?? ''}`;
 }
-
-export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** The options on show: slots 0-3 with text, each keeping its slot's letter. */
 export function shownOptions(

@@ -4,8 +4,6 @@ import type { LessonRecord } from '../../../core/types';
 import type { ExerciseQuestion } from '../api';
 import { refOf } from '../lessons';
 
-export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
-
 /** The exercise's own copies: picks never land in the records it was handed. */
 export function freshExercise(questions: readonly ExerciseQuestion[]): ExerciseQuestion[] {
   return questions.map((q) => ({ ...q, options: q.options.slice(0, 4), pickedAnswer: '' }));

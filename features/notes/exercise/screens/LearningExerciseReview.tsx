@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { OPTION_LETTERS } from '../../../../core/questions/optionLetters';
 import { verdictOf } from '../../../../core/questions/tally';
 import { Explanation } from '../../../../ui/questions/Explanation';
 import { ReviewPager, type ReviewPage } from '../../../../ui/questions/ReviewPager';
@@ -8,7 +9,6 @@ import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 import { backToLesson } from '../backToLesson';
-import { OPTION_LETTERS } from '../exercise';
 import type { ExerciseNavigation, ExerciseParamList } from '../../types';
 import { stopSpeech } from '../../store';
 
