@@ -7,7 +7,6 @@ import { Fonts } from '../theme/theme';
 import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
 import { SkipQuestion } from './SkipQuestion';
 
-
 type QuestionFooterProps = {
   curr: number;
   questions: readonly unknown[];
