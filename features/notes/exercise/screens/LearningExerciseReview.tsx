@@ -38,7 +38,7 @@ export function LearningExerciseReview() {
     };
   };
 
-  // every control silences the reader
+  // both ways out silence the reader
   return (
     <ReviewPager
       questions={quizData}
