@@ -18,6 +18,7 @@ const coreForUi = [
   './session.ts',
   './questions/askAFriend.ts',
   './questions/shareQuestion.ts',
+  './questions/tally.ts',
 ];
 
 const layers = [

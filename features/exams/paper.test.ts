@@ -1,6 +1,6 @@
 import {
   coinFigure,
-  countScore,
+  correctTexts,
   formatClock,
   freshAttempt,
   GradingSystem,
@@ -10,6 +10,7 @@ import {
   yearRanges,
 } from './paper';
 import { resultColor } from '../../core/questions/resultColor';
+import { tally } from '../../core/questions/tally';
 import type { PastQuestion } from './types';
 
 const question = (options: string[], correct_option = 0): PastQuestion => ({
@@ -79,21 +80,21 @@ describe('counting', () => {
       question(['a', 'b', 'b', 'c'], 1),
       question(['x', 'y']),
     ];
-    const score = countScore({ 0: '8', 1: 'b', 2: 'y' }, questions, 3);
-    expect(score).toEqual({ correct: 2, wrong: 1, skipped: 0, percentage: 66 });
+    const score = tally({ 0: '8', 1: 'b', 2: 'y' }, correctTexts(questions), 3);
+    expect(score).toEqual({ right: 2, wrong: 1, skipped: 0, percentage: 66 });
   });
 
   it('gives 58 % for 29 of 50, and 0 % with nothing answered or no questions', () => {
     const questions = Array.from({ length: 50 }, () => question(['a', 'b']));
     const selections = Object.fromEntries(Array.from({ length: 29 }, (_, i) => [String(i), 'a']));
-    expect(countScore(selections, questions, 50).percentage).toBe(58);
-    expect(countScore({}, questions, 50)).toEqual({
-      correct: 0,
+    expect(tally(selections, correctTexts(questions), 50).percentage).toBe(58);
+    expect(tally({}, correctTexts(questions), 50)).toEqual({
+      right: 0,
       wrong: 0,
       skipped: 50,
       percentage: 0,
     });
-    expect(countScore({}, [], 0).percentage).toBe(0);
+    expect(tally({}, correctTexts([]), 0).percentage).toBe(0);
   });
 
   it('shows the coin figure as a hundredth of the correct answers', () => {

@@ -1,12 +1,11 @@
 import { config } from '../../core/config';
-import type { ExamYear, PastQuestion, Selections } from './types';
+import { OPTION_LETTERS } from '../../core/questions/optionLetters';
+import type { ExamYear, PastQuestion } from './types';
 
 /** The service's scheme-relative picture addresses, made whole. */
 export function withScheme(address: string | undefined): string {
   return `${config.pictureScheme}${address ?? ''}`;
 }
-
-export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** The options on show: slots 0-3 with text, each keeping its slot's letter. */
 export function shownOptions(
@@ -21,6 +20,11 @@ export function shownOptions(
 
 export function correctText(question: PastQuestion | undefined): string {
   return (question?.options[question.correct_option] ?? '').trim();
+}
+
+/** The right answer at each position of a paper, for the tally: compared by text, not by slot. */
+export function correctTexts(questions: readonly PastQuestion[]): (position: number) => string {
+  return (position) => correctText(questions[position]);
 }
 
 /** A fresh copy of the paper, each pick slot empty: the cached records stay untouched. */
@@ -60,30 +64,6 @@ export function formatClock(seconds: number): string {
   const safe = Number.isFinite(seconds) ? Math.max(0, seconds) : 0;
   const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
   return `${pad(safe / 3600)}:${pad((safe % 3600) / 60)}:${pad(safe % 60)}`;
-}
-
-export type Score = {
-  correct: number;
-  wrong: number;
-  skipped: number;
-  percentage: number;
-};
-
-export function countScore(
-  selections: Selections,
-  questions: readonly PastQuestion[],
-  questionsLength: number,
-): Score {
-  let correct = 0;
-  let wrong = 0;
-  for (const [position, picked] of Object.entries(selections)) {
-    if (picked === correctText(questions[Number(position)])) correct += 1;
-    else wrong += 1;
-  }
-  const answered = correct + wrong;
-  // integer arithmetic: 29 of 50 gives 58, never 57.99…
-  const percentage = questionsLength > 0 ? Math.floor((100 * correct) / questionsLength) : 0;
-  return { correct, wrong, skipped: Math.max(0, questionsLength - answered), percentage };
 }
 
 export type Grade = { grade: string; index: number; color: string };

@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
 
 import { sharedKeys } from '../../core/queries';
+import { useSendOnce } from '../../core/questions/useSendOnce';
+import type { Tally } from '../../core/questions/tally';
 import { useExamLogReport, useFundCoins, type ExamReportBody } from '../../core/rewards';
-import type { Grade, Score } from './paper';
+import type { Grade } from './paper';
 import type { PaperDetails } from './types';
 
 type Attempt = {
-  score: Score;
+  score: Tally;
   grade: Grade;
   quizData: PaperDetails;
   examId: string;
@@ -19,19 +20,16 @@ type Attempt = {
  * screen is left: the coin credit (with a right answer), then the exam report
  * even when the credit failed, then the wallet (once) and report lists again.
  */
-export function useRegisterOnce({ score, grade, quizData, examId, userId }: Attempt) {
+export function useRegisterOnce(attempt: Attempt) {
   const queryClient = useQueryClient();
   // the wallet is fetched once, after the report
   const { mutateAsync: fundCoins } = useFundCoins({ refreshWallet: false });
-  const { mutateAsync: logReport } = useExamLogReport(userId);
-  const done = useRef(false);
+  const { mutateAsync: logReport } = useExamLogReport(attempt.userId);
 
-  return useCallback(async () => {
-    if (done.current) return;
-    done.current = true;
-    if (score.correct >= 1) {
+  return useSendOnce(attempt, async ({ score, grade, quizData, examId }) => {
+    if (score.right >= 1) {
       await fundCoins({
-        quorcoin: score.correct,
+        quorcoin: score.right,
         title: 'Exam Practice',
         description: String(quizData.exam_name ?? ''),
         transaction_type: 'point',
@@ -43,12 +41,12 @@ export function useRegisterOnce({ score, grade, quizData, examId, userId }: Atte
       examType: quizData.exam_name,
       grade: grade.grade,
       score: String(score.percentage),
-      no_of_question_attempted: String(score.correct + score.wrong),
+      no_of_question_attempted: String(score.right + score.wrong),
       years_attempted: '1',
       exam_subject: quizData.subject,
     };
     await logReport(report).catch(() => undefined);
     await queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
     void queryClient.invalidateQueries({ queryKey: sharedKeys.reportExams });
-  }, [score, grade, quizData, examId, fundCoins, logReport, queryClient]);
+  });
 }

@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Verdict } from '../../core/questions/tally';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
 import { SkipQuestion } from './SkipQuestion';
-
-/** How the question on show was answered, for the review's verdict line. */
-export type Verdict = 'right' | 'wrong' | 'skipped';
 
 type QuestionFooterProps = {
   curr: number;

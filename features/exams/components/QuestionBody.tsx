@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { OPTION_LETTERS } from '../../../core/questions/optionLetters';
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
 import { OptionRow } from '../../../ui/questions/OptionRow';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { OPTION_LETTERS, shownOptions } from '../paper';
+import { shownOptions } from '../paper';
 import type { PastQuestion } from '../types';
 import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from './questionHtml';
 

@@ -1,20 +1,21 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Details } from '../../../ui/questions/Details';
+import { ScoreDetails } from '../../../ui/questions/ScoreDetails';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { resultColor } from '../../../core/questions/resultColor';
+import type { Tally } from '../../../core/questions/tally';
 import { ScoreCardHead } from '../../../ui/questions/ScoreCardHead';
 import { PanelBackdrop } from '../../../ui/questions/ScoreIcons';
 import { scoreCardStyles } from '../../../ui/questions/scoreCardStyles';
-import type { Grade, Score } from '../paper';
+import type { Grade } from '../paper';
 import type { PaperDetails } from '../types';
 
 const BACKDROP_OVERHANG = 50;
 
 type ScoreCardProps = {
-  score: Score;
+  score: Tally;
   grade: Grade;
   questionsLength: number;
   quizData: PaperDetails;
@@ -56,13 +57,7 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
         <View style={styles.backdrop} pointerEvents="none" testID="score-card-backdrop">
           <PanelBackdrop />
         </View>
-        <View style={styles.panel}>
-          <Details title="Questions" score={questionsLength} />
-          <Details title="Correct" score={score.correct} />
-          <Details title="Wrong" score={score.wrong} />
-          <Details title="Skipped" score={score.skipped} />
-          <Details title="Points" score={`${questionsLength} Pts`} />
-        </View>
+        <ScoreDetails score={score} questionsLength={questionsLength} />
       </View>
     </View>
   );

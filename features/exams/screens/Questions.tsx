@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
+import { useQuestionSteps } from '../../../core/questions/useQuestionSteps';
 import { PageBackground } from '../../../ui/PageBackground';
 import { QuestionFooter } from '../../../ui/questions/QuestionFooter';
 import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
@@ -11,57 +12,31 @@ import { Clock } from '../components/Clock';
 import { QuestionBody } from '../components/QuestionBody';
 import { freshAttempt, withPick } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
-import type { Selections } from '../types';
-
-export const ADVANCE_MS = 500;
 
 /** One sitting of a past paper, against the clock. */
 export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
   const { quizQuestions, quizDuration, quizData } = route.params;
   // picks live in this copy, never in the records the query cache holds
   const [questions, setQuestions] = useState(() => freshAttempt(quizQuestions));
-  const [curr, setCurr] = useState(0);
-  const [selections, setSelections] = useState<Selections>({});
+  const { curr, selections, moveTo, pick, cancelAdvance } = useQuestionSteps(questions.length);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [running, setRunning] = useState(true);
   const finished = useRef(false);
-  const advance = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ questions, selections });
-  latest.current = { questions, selections };
-  const last = questions.length - 1;
+  useEffect(() => {
+    latest.current = { questions, selections };
+  });
 
   useEffect(() => markPerf('exam-questions-shown'), []);
-  useEffect(() => () => cancelAdvance(), []);
-
-  function cancelAdvance() {
-    if (advance.current) clearTimeout(advance.current);
-    advance.current = null;
-  }
-
-  const moveTo = useCallback(
-    (position: number) => {
-      cancelAdvance();
-      setCurr(Math.max(0, Math.min(position, last)));
-    },
-    [last],
-  );
 
   const handlePress = useCallback(
     (_letter: string, _slot: number, text: string) => {
       if (finished.current) return;
       markPerf('exam-pick');
       setQuestions((qs) => withPick(qs, curr, text));
-      setSelections((s) => ({ ...s, [String(curr)]: text.trim() }));
-      cancelAdvance();
-      if (curr >= last) return;
-      // one pending move, from the question picked on: a second quick pick never skips one unseen
-      const next = curr + 1;
-      advance.current = setTimeout(() => {
-        advance.current = null;
-        setCurr(next);
-      }, ADVANCE_MS);
+      pick(curr, text.trim());
     },
-    [curr, last],
+    [curr, pick],
   );
 
   // the score opens once per sitting, and the clock stops with it
@@ -78,7 +53,7 @@ export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
       quizData,
       questions: answered,
     });
-  }, [navigation, quizData]);
+  }, [navigation, quizData, cancelAdvance]);
 
   const quit = () => {
     finished.current = true;

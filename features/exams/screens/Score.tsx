@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { downloadSnapshot } from '../../../core/downloadSnapshot';
 import { navigate } from '../../../core/navigation';
 import { useGetReportExams, useGetWallet } from '../../../core/queries';
+import { tally } from '../../../core/questions/tally';
 import { useDashboardState } from '../../../core/session';
 import { handleAppReview } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
@@ -12,9 +12,10 @@ import { CoinReward } from '../../../ui/questions/CoinReward';
 import { CustomModal } from '../../../ui/questions/CustomModal';
 import { FooterScore } from '../../../ui/questions/FooterScore';
 import { ScoreCard } from '../components/ScoreCard';
-import { coinFigure, countScore, GradingSystem } from '../paper';
+import { coinFigure, correctTexts, GradingSystem } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useRegisterOnce } from '../register';
+import { useScoreExit } from '../../../core/questions/useScoreExit';
 import { useReportQuestionState } from '../store';
 
 export const REVIEW_PROMPT_MS = 2000;
@@ -26,7 +27,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   const userId = user._id ?? '';
   const [examId] = useState(() => useReportQuestionState.getState().examId);
   const score = useMemo(
-    () => countScore(selections, questions, questionsLength),
+    () => tally(selections, correctTexts(questions), questionsLength),
     [selections, questions, questionsLength],
   );
   const grade = useMemo(() => GradingSystem(score.percentage), [score.percentage]);
@@ -47,25 +48,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   }, []);
 
   // however the screen goes (exit, retake, the back key, "Done" in the review), the result is registered
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void register()),
-    [navigation, register],
-  );
-
-  const exit = useCallback(() => {
-    void register();
-    navigation.popTo('ExamSelect');
-  }, [navigation, register]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        exit();
-        return true;
-      });
-      return () => sub.remove();
-    }, [exit]),
-  );
+  const exit = useScoreExit(navigation, register, () => navigation.popTo('ExamSelect'));
 
   const review = () => {
     void register();
@@ -74,7 +57,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
       questionsLength,
       questionsData: questions,
       quizData,
-      points: score.correct / 10,
+      points: score.right / 10,
     });
   };
 
@@ -122,7 +105,7 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
       <Modal visible={coinsOpen} onRequestClose={() => setCoinsOpen(false)} animationType="slide">
         {coinsOpen ? (
           <CoinReward
-            figure={coinFigure(score.correct)}
+            figure={coinFigure(score.right)}
             onClose={() => setCoinsOpen(false)}
             onViewTotal={() => {
               setCoinsOpen(false);

@@ -1,6 +1,7 @@
 import type { LessonRecord } from '../../../core/types';
 import type { ExerciseQuestion } from '../api';
-import { exerciseCoins, exerciseReport, freshExercise, scoreExercise, withPick } from './exercise';
+import { tally } from '../../../core/questions/tally';
+import { exerciseCoins, exerciseReport, freshExercise, rightKeys, withPick } from './exercise';
 
 const q = (answer: string): ExerciseQuestion => ({
   question: `Pick ${answer}`,
@@ -26,7 +27,7 @@ describe('scoring', () => {
     ['7 of 10', picks(7), ten, { right: 7, percentage: 70 }],
     ['no questions', {}, [], { right: 0, skipped: 0, percentage: 0 }],
   ])('%s', (_label, selections, questions, expected) => {
-    expect(scoreExercise(selections, questions, questions.length)).toMatchObject(expected);
+    expect(tally(selections, rightKeys(questions), questions.length)).toMatchObject(expected);
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe('picks', () => {
 });
 
 describe('the report', () => {
-  const score = scoreExercise({ 1: 'B', 2: 'C' }, three, 3);
+  const score = tally({ 1: 'B', 2: 'C' }, rightKeys(three), 3);
 
   it('sends the figures as text and the ids of either reference form', () => {
     const lesson: LessonRecord = {

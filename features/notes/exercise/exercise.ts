@@ -1,10 +1,8 @@
+import type { Tally } from '../../../core/questions/tally';
 import type { LessonExerciseReport } from '../../../core/rewards';
 import type { LessonRecord } from '../../../core/types';
 import type { ExerciseQuestion } from '../api';
-import type { ExerciseSelections } from '../types';
 import { refOf } from '../lessons';
-
-export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
 
 /** The exercise's own copies: picks never land in the records it was handed. */
 export function freshExercise(questions: readonly ExerciseQuestion[]): ExerciseQuestion[] {
@@ -19,31 +17,11 @@ export function withPick(
   return questions.map((q, i) => (i === position ? { ...q, pickedAnswer: key } : q));
 }
 
-export type ExerciseVerdict = 'right' | 'wrong' | 'skipped';
-
-export function verdictOf(
-  question: ExerciseQuestion | undefined,
-  picked: string | undefined,
-): ExerciseVerdict {
-  if (picked === undefined) return 'skipped';
-  return question !== undefined && picked === question.answer ? 'right' : 'wrong';
-}
-
-export type ExerciseScore = { right: number; wrong: number; skipped: number; percentage: number };
-
-export function scoreExercise(
-  selections: ExerciseSelections,
+/** The right answer at each position, for the tally: the key of the right option. */
+export function rightKeys(
   questions: readonly ExerciseQuestion[],
-  questionsLength: number,
-): ExerciseScore {
-  let right = 0;
-  let wrong = 0;
-  for (const [position, picked] of Object.entries(selections)) {
-    if (verdictOf(questions[Number(position)], picked) === 'right') right += 1;
-    else wrong += 1;
-  }
-  const percentage = questionsLength > 0 ? Math.floor((100 * right) / questionsLength) : 0;
-  return { right, wrong, skipped: Math.max(0, questionsLength - right - wrong), percentage };
+): (position: number) => string | undefined {
+  return (position) => questions[position]?.answer;
 }
 
 /** The coins an exercise's points are worth: a tenth of a coin for each right answer. */
@@ -54,7 +32,7 @@ export function exerciseCoins(right: number): string {
 /** The exercise form of the lesson report; a lesson without a reference sends the empty text. */
 export function exerciseReport(
   lesson: LessonRecord,
-  score: ExerciseScore,
+  score: Tally,
   questionsLength: number,
 ): LessonExerciseReport {
   return {

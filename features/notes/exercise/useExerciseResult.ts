@@ -1,16 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
 
 import { OVERALL_REPORT, sharedKeys } from '../../../core/queries';
+import { useSendOnce } from '../../../core/questions/useSendOnce';
+import type { Tally } from '../../../core/questions/tally';
 import { useFundCoins, useLessonsLogReport } from '../../../core/rewards';
 import { useDashboardState } from '../../../core/session';
 import type { LessonRecord } from '../../../core/types';
-import { exerciseReport, type ExerciseScore } from './exercise';
+import { exerciseReport } from './exercise';
 import { refOf } from '../lessons';
 
 const ignore = () => undefined;
 
-type Attempt = { score: ExerciseScore; item: LessonRecord; questionsLength: number };
+type Attempt = { score: Tally; item: LessonRecord; questionsLength: number };
 
 /**
  * The result of one attempt goes to the server once, whichever way its score
@@ -22,26 +23,17 @@ export function useExerciseResult(attempt: Attempt) {
   const queryClient = useQueryClient();
   const { mutateAsync: fundCoins } = useFundCoins();
   const { mutateAsync: logReport } = useLessonsLogReport(userId);
-  const latest = useRef({ attempt, fundCoins, logReport });
-  useEffect(() => {
-    latest.current = { attempt, fundCoins, logReport };
-  });
-  const done = useRef(false);
 
-  return useCallback(async () => {
-    if (done.current) return;
-    done.current = true;
-    const { attempt: current, fundCoins: fund, logReport: log } = latest.current;
-    const { score, item, questionsLength } = current;
+  return useSendOnce(attempt, async ({ score, item, questionsLength }) => {
     if (score.right >= 1) {
-      await fund({
+      await fundCoins({
         quorcoin: score.right,
         title: 'Assessment test',
         description: refOf(item.subjectId).name,
         transaction_type: 'point',
       }).catch(ignore);
     }
-    const sent = await log(exerciseReport(item, score, questionsLength)).then(
+    const sent = await logReport(exerciseReport(item, score, questionsLength)).then(
       () => true,
       () => false,
     );
@@ -49,5 +41,5 @@ export function useExerciseResult(attempt: Attempt) {
       void queryClient
         .invalidateQueries({ queryKey: sharedKeys.report(OVERALL_REPORT), exact: true })
         .catch(ignore);
-  }, [queryClient]);
+  });
 }

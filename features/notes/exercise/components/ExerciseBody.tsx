@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { OPTION_LETTERS } from '../../../../core/questions/optionLetters';
 import { AskAFriend } from '../../../../ui/questions/AskAFriend';
 import { OptionRow } from '../../../../ui/questions/OptionRow';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 import type { ExerciseQuestion } from '../../api';
-import { OPTION_LETTERS } from '../exercise';
 
 type ExerciseBodyProps = {
   curr: number;

@@ -3,35 +3,13 @@ import { QuestionHeader } from '../../../../ui/questions/QuestionHeader';
 type ExerciseHeaderProps = {
   curr: number;
   total: number;
-  isReview?: boolean;
-  /** exercise mode: "Submit", on any question */
+  /** "Submit", on any question */
   submitHandler?: () => void;
-  /** exercise mode: "Quit" on the quit card */
+  /** "Quit" on the quit card */
   onQuit?: () => void;
-  /** review mode: the back arrow and "Done" */
-  onBack?: () => void;
-  onDone?: () => void;
 };
 
-/** The exercise's top bar: the arrow, the progress, Submit or Done. */
-export function ExerciseHeader({
-  curr,
-  total,
-  isReview = false,
-  submitHandler,
-  onQuit,
-  onBack,
-  onDone,
-}: ExerciseHeaderProps) {
-  return (
-    <QuestionHeader
-      curr={curr}
-      total={total}
-      isReview={isReview}
-      onQuit={onQuit}
-      onSubmit={submitHandler}
-      onBack={onBack}
-      onDone={onDone}
-    />
-  );
+/** The exercise's top bar: the arrow, the progress and Submit. */
+export function ExerciseHeader({ curr, total, submitHandler, onQuit }: ExerciseHeaderProps) {
+  return <QuestionHeader curr={curr} total={total} onQuit={onQuit} onSubmit={submitHandler} />;
 }

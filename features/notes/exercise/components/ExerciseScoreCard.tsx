@@ -2,14 +2,14 @@ import { forwardRef } from 'react';
 import { View } from 'react-native';
 
 import { resultColor } from '../../../../core/questions/resultColor';
-import { Details } from '../../../../ui/questions/Details';
+import type { Tally } from '../../../../core/questions/tally';
 import { ScoreCardHead } from '../../../../ui/questions/ScoreCardHead';
+import { ScoreDetails } from '../../../../ui/questions/ScoreDetails';
 import { scoreCardStyles } from '../../../../ui/questions/scoreCardStyles';
 import { Text } from '../../../../ui/Text';
-import type { ExerciseScore } from '../exercise';
 
 type ExerciseScoreCardProps = {
-  score: ExerciseScore;
+  score: Tally;
   questionsLength: number;
   subject: string;
   firstname: string;
@@ -34,13 +34,7 @@ export const ExerciseScoreCard = forwardRef<View, ExerciseScoreCardProps>(
         <View style={[styles.pill, { backgroundColor: resultColor(percentage) }]}>
           <Text style={styles.percent}>{`${percentage}%`}</Text>
         </View>
-        <View style={styles.panel}>
-          <Details title="Questions" score={questionsLength} />
-          <Details title="Correct" score={score.right} />
-          <Details title="Wrong" score={score.wrong} />
-          <Details title="Skipped" score={score.skipped} />
-          <Details title="Points" score={`${questionsLength} Pts`} />
-        </View>
+        <ScoreDetails score={score} questionsLength={questionsLength} />
       </View>
     );
   },

@@ -1,14 +1,16 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { downloadSnapshot } from '../../../../core/downloadSnapshot';
+import { tally } from '../../../../core/questions/tally';
+import { useScoreExit } from '../../../../core/questions/useScoreExit';
 import { useDashboardState } from '../../../../core/session';
 import { PageBackground } from '../../../../ui/PageBackground';
 import { backToLesson } from '../backToLesson';
 import { ExerciseScoreCard } from '../components/ExerciseScoreCard';
 import { LearningFooter } from '../components/LearningFooter';
-import { exerciseCoins, scoreExercise } from '../exercise';
+import { exerciseCoins, rightKeys } from '../exercise';
 import type { ExerciseNavigation, ExerciseParamList } from '../../types';
 import { refOf } from '../../lessons';
 import { useExerciseResult } from '../useExerciseResult';
@@ -20,7 +22,7 @@ export function LearningExerciseScore() {
   const { selections, questionsLength, quizContent, questions, item } = params;
   const user = useDashboardState((s) => s.dashboard);
   const score = useMemo(
-    () => scoreExercise(selections, quizContent, questionsLength),
+    () => tally(selections, rightKeys(quizContent), questionsLength),
     [selections, quizContent, questionsLength],
   );
   const register = useExerciseResult({ score, item, questionsLength });
@@ -28,28 +30,7 @@ export function LearningExerciseScore() {
   const card = useRef<View>(null);
 
   // every way out registers the attempt: exit, the back key, Retake, the review's "Done"
-  useEffect(
-    () => navigation.addListener('beforeRemove', () => void register()),
-    [navigation, register],
-  );
-
-  const exiting = useRef(false);
-  const exitScreen = useCallback(() => {
-    if (exiting.current) return;
-    exiting.current = true;
-    void register();
-    navigation.popToTop();
-  }, [navigation, register]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        exitScreen();
-        return true;
-      });
-      return () => sub.remove();
-    }, [exitScreen]),
-  );
+  const exitScreen = useScoreExit(navigation, register, () => navigation.popToTop());
 
   return (
     <PageBackground>
