@@ -5,6 +5,7 @@ import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
 import { SkipQuestion } from './SkipQuestion';
+import { touchArea } from '../touchArea';
 
 /** How the question on show was answered, for the review's verdict line. */
 export type Verdict = 'right' | 'wrong' | 'skipped';
@@ -85,6 +86,7 @@ export function QuestionFooter({
           onPress={() => setSkipOpen(true)}
           accessibilityRole="button"
           accessibilityLabel="Skip to question"
+          style={touchArea(7)}
         >
           <GridIcon size={30} />
         </Pressable>
