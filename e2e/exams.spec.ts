@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { answerBadly, expectWholePage } from './badReplies';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
@@ -15,15 +16,19 @@ async function openPaper(page: Page) {
   await page.getByRole('tab', { name: 'Learn' }).click();
   await page.getByRole('button', { name: 'Past exams preparation' }).click();
   await expect(page.getByText('Exam preparation')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam preparation');
   await page.getByRole('button', { name: 'WAEC' }).click();
   await expect(page.getByTestId('exam-splash')).toBeVisible();
   await expect(page.getByText('Choose a subject')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam subjects');
   await page.getByRole('button', { name: 'Mathematics' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Choose a year')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam years');
   await page.getByRole('button', { name: '2023', exact: true }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('INSTRUCTIONS')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam instructions');
 }
 
 async function startPaper(page: Page) {
@@ -50,6 +55,7 @@ test('a paper from the exam list to the review registers its result once', async
   await expect(page.getByText('Time Limit: 30 Minutes')).toBeVisible();
   await page.getByRole('button', { name: 'Start Exam' }).click();
   await expect(page.getByText(/^00:(30:00|29:5\d)$/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam question');
 
   await page.getByRole('radio', { name: 'A. 10' }).click();
   await expect(page.getByText('2/3')).toBeVisible();
@@ -58,6 +64,7 @@ test('a paper from the exam list to the review registers its result once', async
   // the third is skipped
   await page.getByRole('button', { name: 'Submit' }).first().click();
   await expect(page.getByText('Good to go?')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam submit');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(page.getByText('Grade: F9')).toBeVisible();
@@ -67,9 +74,11 @@ test('a paper from the exam list to the review registers its result once', async
   await expect(page.getByLabel('Correct: 1')).toBeVisible();
   await expect(page.getByLabel('Wrong: 1')).toBeVisible();
   await expect(page.getByLabel('Skipped: 1')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam result');
 
   await page.getByRole('button', { name: 'Review' }).click();
   await expect(page.getByText('Correct!')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam review');
   await page.getByRole('button', { name: 'Next question' }).click();
   await expect(page.getByText('Incorrect')).toBeVisible();
   await expect(page.getByText(/The mode is the age with the most pupils/)).toBeVisible();
@@ -102,6 +111,7 @@ test('a flag is sent with its reason, and a visitor without a token is asked to 
   await page.getByRole('radio', { name: 'A. 10' }).click();
   await expect(page.getByText('2/3')).toBeVisible();
   await page.getByRole('button', { name: 'Flag question' }).click();
+  await expectNoSeriousViolations(page, 'Flag question');
   await page.getByRole('radio', { name: 'Wrong answer' }).click();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page.getByText('Report sent')).toBeVisible();
@@ -119,6 +129,7 @@ test('a flag is sent with its reason, and a visitor without a token is asked to 
   await page.evaluate(() => localStorage.removeItem('__token__'));
   await page.getByRole('button', { name: 'Flag question' }).click();
   await expect(page.getByText('Account Alert')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Account alert');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Join me with your', { exact: true })).toBeVisible();
 });
@@ -235,10 +246,12 @@ test('exam study notes answered with a list of one null show their empty state',
   await page.getByRole('tab', { name: 'Learn' }).click();
   await page.getByRole('button', { name: 'Past exams preparation' }).click();
   await page.getByRole('tab', { name: 'Study notes' }).click();
+  await expectNoSeriousViolations(page, 'Exam study notes');
   await page.getByRole('button', { name: 'WAEC' }).click();
   await page.getByRole('button', { name: 'Mathematics' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('No lesson available')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exam study notes, none');
   await expectWholePage(page);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
   await expect(page.getByRole('button', { name: 'Mathematics' })).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { fillLastSlide, NEW_VISITOR, walkToLastSlide } from './signupWizard';
 
@@ -20,6 +21,7 @@ for (const [link, title, lastSection] of [
     await expect(back).toBeVisible();
     await expect(page.getByRole('heading', { name: /^1 / })).toBeVisible();
     await expect(page.getByRole('heading', { name: new RegExp(`^${lastSection}`) })).toHaveCount(1);
+    await expectNoSeriousViolations(page, title);
 
     await back.click();
     await expect(page.getByText('Cool! Secure your account!')).toBeVisible();

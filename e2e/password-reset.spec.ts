@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 
 const EMAIL = 'chiamaka.okonkwo@example.com';
@@ -29,17 +30,21 @@ test('a forgotten password is reset with the mailed code, and the new one signs 
 }) => {
   await openForgotPassword(page);
   await expect(page.getByText('Enter your email to continue...')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Forgot password');
   await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Just enter the reset code sent to your email')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Reset code');
   await enterResetCode(page, request);
 
   await expect(page.getByText('Create a new password')).toBeVisible();
+  await expectNoSeriousViolations(page, 'New password');
   await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('Confirm password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByText('Password Changed!')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Password changed');
 
   await expect(page.getByText('Enter email and password to continue')).toBeVisible();
   await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInAs } from './storage';
@@ -37,8 +38,10 @@ async function openProfile(page: Page, firstname: string) {
 async function openAccount(page: Page) {
   await openProfile(page, 'Ifeoma');
   await page.getByRole('tab', { name: 'Settings' }).click();
+  await expectNoSeriousViolations(page, 'Profile settings');
   await button(page, 'Account').click();
   await expect(shown(page, IFEOMA)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Account');
 }
 
 const calls = async (request: APIRequestContext, wanted: string) =>
@@ -71,12 +74,15 @@ test('the profile shows its steps; the editor saves names, birthday and state in
   await signIn(page, request, IFEOMA);
   await openProfile(page, 'Ifeoma');
   await expect(shown(page, '3/4')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Profile about');
 
   await button(page, 'Edit').click();
+  await expectNoSeriousViolations(page, 'Edit profile');
   await page.getByRole('textbox', { name: 'Firstname' }).fill('Ify');
   await expect(shown(page, '(Ify)')).toBeVisible();
 
   await button(page, 'Choose birthday').click();
+  await expectNoSeriousViolations(page, 'Birthday picker');
   const date = page.getByLabel('Birthday', { exact: true });
   const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
   await date.fill(tomorrow);
@@ -86,8 +92,9 @@ test('the profile shows its steps; the editor saves names, birthday and state in
   await expect(shown(page, '22nd May, 2010')).toBeVisible();
 
   await button(page, /^Country,/).click();
+  await expectNoSeriousViolations(page, 'Country picker');
   await page.getByPlaceholder('Search country...').fill('Nigeria');
-  await button(page, 'Nigeria').click();
+  await button(page, 'Nigeria, +234').click();
   await button(page, 'State, Select state...').click();
   await page.getByPlaceholder('Search state...').fill('Lagos');
   await button(page, 'Lagos').click();
@@ -176,6 +183,7 @@ test('logging out ends the session; the next user sees none of the first one', a
   await openAccount(page);
   await button(page, 'Logout').click();
   await expect(shown(page, 'Are you sure you want to log out?')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Log out sheet');
   await button(page, 'Log out').click();
   await expectWelcome(page);
   const stored = await page.evaluate(() => ({ ...localStorage }));
@@ -201,6 +209,7 @@ test('a password change checks the confirmation, sends the token, and the new pa
   await signIn(page, request, IFEOMA);
   await openAccount(page);
   await button(page, 'Change password').click();
+  await expectNoSeriousViolations(page, 'Change password');
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());
@@ -238,6 +247,7 @@ test('deleting the account signs out, and the account can no longer sign in', as
   await openAccount(page);
   await button(page, 'Delete account').click();
   await expect(shown(page, 'Are you sure you want to delete your account?')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Delete account sheet');
   await button(page, 'Delete').dblclick();
   await expectWelcome(page);
   expect(await calls(request, 'DELETE /v1/users/account')).toHaveLength(1);

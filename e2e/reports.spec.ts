@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { SEED_USER, signInThroughStorage } from './storage';
@@ -50,6 +51,7 @@ test('the reports show a reading report per subject, per class and the exam grad
 
   const bar = page.getByTestId('bar-Mathematics');
   await expect(bar).toBeVisible();
+  await expectNoSeriousViolations(page, 'Reports overall');
   await expect(bar.locator('xpath=..')).toContainText('30%');
   await expect(shown(page, '0.5 hour').first()).toBeVisible();
 
@@ -58,6 +60,7 @@ test('the reports show a reading report per subject, per class and the exam grad
   await expect(shown(page, '3/4 (75%)')).toBeVisible();
   await expect(shown(page, 'Tests attempted: ')).toBeVisible();
   await expect(shown(page, 'JSS 3.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Subject report');
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Subjects' }).click();
@@ -71,6 +74,7 @@ test('the reports show a reading report per subject, per class and the exam grad
   const calls = (await fakeApi.requests(request)).map((r) => r.url);
   expect(calls).toContain(`/v1/report/user/${SEED_USER._id}/?classId=c-jss3`);
   await expect(page.getByTestId('bar-Biology')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'Reports by class');
 
   // after a reload the app opens on Home; the reports open on the same choice
   await page.reload();
@@ -89,12 +93,14 @@ test('the reports show a reading report per subject, per class and the exam grad
   // each subject's score chart draws its line
   await expect(page.getByText(/^Score \([+-]ve\)$/).first()).toBeVisible();
   await expect(page.locator('svg path').first()).toBeAttached();
+  await expectNoSeriousViolations(page, 'Reports by exam');
   await page.getByRole('button', { name: 'Exam practice scores' }).click();
   await expect(shown(page, 'WAEC practice scores')).toBeVisible();
   await expect(shown(page, '3 attempts')).toBeVisible();
   for (const text of ['2019', '2020', 'B2', 'C5', 'B3', 'A1']) {
     await expect(shown(page, text).first()).toBeVisible();
   }
+  await expectNoSeriousViolations(page, 'Exam practice scores');
 });
 
 // the chips' lists answered badly with status 200
@@ -115,6 +121,7 @@ for (const { row, path, chip } of CHIP_ROWS) {
     await openReports(page);
     if (row === 'class') await page.getByRole('button', { name: 'Subjects' }).click();
     await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+    await expectNoSeriousViolations(page, `Reports, ${row} chips failed`);
     await expect(page.getByRole('button', { name: chip, exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('button', { name: chip, exact: true })).toBeVisible();

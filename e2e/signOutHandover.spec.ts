@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { signInAs } from './storage';
 
@@ -90,6 +91,7 @@ async function useEverything(page: Page) {
   const generated = page.waitForResponse((r) =>
     r.url().endsWith('/subject-mastery/generate-session'),
   );
+  await expectNoSeriousViolations(page, 'Quiz rules');
   await page.getByRole('button', { name: 'Start now' }).click();
   const { questions } = (await (await generated).json()).data as {
     questions: { question: string }[];
@@ -117,6 +119,7 @@ async function useEverything(page: Page) {
   await page.getByRole('radio', { name: 'This topic only' }).click();
   await page.getByRole('button', { name: 'Download this topic only' }).click();
   await expect(page.getByText('Select your preferred format')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download format');
 
   await home(page);
   await openBankForm(page);
@@ -126,12 +129,14 @@ async function useEverything(page: Page) {
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
   await page.getByLabel('Account number').pressSequentially('0690000031');
   await expect(page.getByLabel('Account Name')).not.toHaveValue('');
+  await expectNoSeriousViolations(page, 'Banking information, filled');
 
   await home(page);
   await page.getByRole('tab', { name: 'AskQuor' }).click();
   await page.getByLabel('How can I help you today?').fill(QUESTION);
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByLabel('Quor is typing')).toBeVisible();
+  await expectNoSeriousViolations(page, 'AskQuor, typing');
 }
 
 /** Every key in the browser's storage is one the road knows, and none but the kept ones hold a trace of Chiamaka. */
@@ -184,6 +189,7 @@ test('after one learner signs out, the next finds nothing of theirs on the phone
   await home(page);
   await openQuiz(page);
   await expect(page.getByText('Select a class.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Quiz classes, next user');
   await expect(page.getByText('Your class has been selected!')).toHaveCount(0);
 
   await home(page);

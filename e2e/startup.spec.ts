@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { dashboardDoc, SEED_USER, seedStorage } from './storage';
 
@@ -24,9 +25,11 @@ test('a new visitor sees the white splash with the animation, then the account s
     'background-color',
     'rgb(255, 255, 255)',
   );
+  await expectNoSeriousViolations(page, 'Splash');
   await expect(splash).toBeHidden({ timeout: 10_000 });
   await expect(page.getByText('Join me with your', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'Welcome, after the splash');
 });
 
 test('the page draws its launch screen with the mascot before any script runs', async ({
@@ -39,6 +42,7 @@ test('the page draws its launch screen with the mascot before any script runs', 
   await expect(launch).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   const mascot = launch.locator('img');
   await expect(mascot).toBeVisible();
+  await expectNoSeriousViolations(page, 'Launch screen');
   expect(await mascot.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(
     120,
   );
@@ -107,6 +111,7 @@ test('a signed-in user opens on the tabs, Home first, and stays signed in after 
 
   await page.getByRole('tab', { name: 'Learn' }).click();
   await expect(page.getByRole('tab', { name: 'Learn' })).toHaveAttribute('aria-selected', 'true');
+  await expectNoSeriousViolations(page, 'Learn');
 
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');

@@ -7,7 +7,10 @@ const leaveEmpty = () => undefined;
 
 type DisplayImageProps = { imageUrl: string | null | undefined; size?: number };
 
-/** A square remote icon: a vector drawing for ".svg" addresses, else a bitmap; no address, no icon. */
+/**
+ * A square remote icon: a vector drawing for ".svg" addresses, else a bitmap; no address, no icon.
+ * It sits beside the name it stands for, so screen readers skip it (its letters are no name).
+ */
 export const DisplayImage = memo(function DisplayImage({ imageUrl, size = 35 }: DisplayImageProps) {
   const slot = {
     width: size,
@@ -16,7 +19,7 @@ export const DisplayImage = memo(function DisplayImage({ imageUrl, size = 35 }: 
     justifyContent: 'center',
   } as const;
   return (
-    <View style={slot}>
+    <View style={slot} aria-hidden>
       {typeof imageUrl !== 'string' || !imageUrl ? null : imageUrl.endsWith('.svg') ? (
         <SvgUri uri={imageUrl} width={size} height={size} onError={leaveEmpty} />
       ) : (

@@ -33,18 +33,25 @@ const search = (text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText('Search country...'), text);
 
 describe('CountryModal', () => {
-  it('lists every country in the given order under its header', () => {
+  it('lists every country in the given order under its header, named with its dial code', () => {
     renderCountries();
     expect(screen.getByText('Select Country')).toBeTruthy();
-    expect(rowNames()).toEqual(['Close', 'Nigeria', 'Niger', 'Réunion', 'New Zealand', 'Bonaire']);
+    expect(rowNames()).toEqual([
+      'Close',
+      'Nigeria, +234',
+      'Niger, +227',
+      'Réunion, +262',
+      'New Zealand, +64',
+      'Bonaire',
+    ]);
   });
 
   it.each([
-    ['NIG', ['Nigeria', 'Niger']],
-    ['nig', ['Nigeria', 'Niger']],
+    ['NIG', ['Nigeria, +234', 'Niger, +227']],
+    ['nig', ['Nigeria, +234', 'Niger, +227']],
     ['reunion', []],
-    ['union', ['Réunion']],
-    [' zea', ['New Zealand']],
+    ['union', ['Réunion, +262']],
+    [' zea', ['New Zealand, +64']],
     ['+234', []],
   ])('searching %j lists %j', (text, names) => {
     renderCountries();
@@ -54,7 +61,7 @@ describe('CountryModal', () => {
 
   it('hands the pressed record to fn, then closes', () => {
     const { fn, close } = renderCountries();
-    fireEvent.press(screen.getByRole('button', { name: 'Niger' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Niger, +227' }));
     expect(fn).toHaveBeenCalledWith(SAMPLE[1]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(fn.mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0]!);
@@ -86,7 +93,7 @@ describe('CountryModal', () => {
   it('searches the real table at once', () => {
     renderCountries(COUNTRIES);
     search('hong');
-    expect(rowNames().slice(1)).toEqual(['Hong Kong']);
+    expect(rowNames().slice(1)).toEqual(['Hong Kong, +852']);
   });
 });
 

@@ -27,7 +27,8 @@ export function CountryModal({ data, fn, close }: CountryModalProps) {
             close();
           }}
           accessibilityRole="button"
-          accessibilityLabel={country.name}
+          // named as shown: the dial code is on the row too
+          accessibilityLabel={[country.name, country.dialCode].filter(Boolean).join(', ')}
         >
           <View style={styles.lead}>
             <Text style={styles.flag}>{country.flag ?? ''}</Text>

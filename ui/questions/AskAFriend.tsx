@@ -104,6 +104,9 @@ const styles = StyleSheet.create({
     gap: 6,
     alignSelf: 'flex-start',
     padding: 8,
+    // 44 high to the touch, laid out 36 high as drawn
+    paddingVertical: 12,
+    marginVertical: -4,
   },
   label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#1D66F2' },
   action: { width: '100%', marginTop: 20 },

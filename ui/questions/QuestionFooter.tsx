@@ -6,6 +6,7 @@ import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
 import { SkipQuestion } from './SkipQuestion';
+import { touchArea } from '../touchArea';
 
 type QuestionFooterProps = {
   curr: number;
@@ -83,6 +84,7 @@ export function QuestionFooter({
           onPress={() => setSkipOpen(true)}
           accessibilityRole="button"
           accessibilityLabel="Skip to question"
+          style={touchArea(7)}
         >
           <GridIcon size={30} />
         </Pressable>

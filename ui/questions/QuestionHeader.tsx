@@ -5,6 +5,7 @@ import { BackIcon } from '../icons';
 import { Quit } from './Quit';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
+import { touchArea } from '../touchArea';
 
 type QuestionHeaderProps = {
   curr: number;
@@ -48,14 +49,23 @@ export function QuestionHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={touchArea(8)}
+        >
           <BackIcon width={28} height={28} />
         </Pressable>
         <View style={styles.middle}>
           {isReview ? null : clock}
           <Text style={styles.progress}>{`${curr + 1}/${total}`}</Text>
         </View>
-        <Pressable onPress={isReview ? onDone : onSubmit} accessibilityRole="button">
+        <Pressable
+          onPress={isReview ? onDone : onSubmit}
+          accessibilityRole="button"
+          style={touchArea(11, 'vertical')}
+        >
           <Text style={styles.action}>{isReview ? 'Done' : 'Submit'}</Text>
         </Pressable>
       </View>

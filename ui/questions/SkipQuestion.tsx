@@ -6,6 +6,7 @@ import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
 import { CloseIcon } from './icons';
+import { chosenState } from '../chosenState';
 
 type SkipQuestionProps = {
   questions: readonly unknown[];
@@ -43,7 +44,7 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
             onPress={() => choose(position)}
             accessibilityRole="button"
             accessibilityLabel={`Question ${position + 1}`}
-            aria-selected={chosen === position}
+            {...chosenState(chosen === position)}
             style={[styles.cell, chosen === position && styles.chosen]}
           >
             <Text style={styles.cellText}>{position + 1}</Text>

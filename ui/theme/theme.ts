@@ -2,6 +2,8 @@ export const colors = {
   lightGreen: '#B2FFD5',
   green: '#289B41',
   primary: '#289B41',
+  // the brand green darkened to 4.6:1 on white, for words in green where no drawing fixes it
+  greenText: '#218638',
   footerGrey: '#ECEEF5',
   white: '#fff',
   black: '#000',

@@ -4,6 +4,7 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } f
 import { BackIcon } from '../../../ui/icons';
 import { Fonts } from '../../../ui';
 import type { LegalSection } from '../legal/format';
+import { keyboardScroll } from '../../../ui/keyboardScroll';
 
 type LegalPageProps = {
   title: string;
@@ -37,6 +38,7 @@ export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPage
       <ScrollView
         style={[styles.body, { height: height / 1.2 }]}
         contentContainerStyle={styles.content}
+        {...keyboardScroll(title)}
       >
         {sections.map((section) => (
           <View key={section.id} style={styles.section}>

@@ -576,7 +576,7 @@ describe('slide four', () => {
     expect(button('Continue')).toBeTruthy();
     fireEvent.press(button('Country, Nigeria'));
     fireEvent.changeText(await screen.findByPlaceholderText('Search country...'), 'ghana');
-    fireEvent.press(await screen.findByRole('button', { name: 'Ghana' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ghana, +233' }));
     expect(await screen.findByRole('button', { name: 'State, Select state...' })).toBeTruthy();
     expect(useSignupState.getState().signupData).toMatchObject({ country: 'Ghana' });
     expect(useSignupState.getState().signupData.state).toBeUndefined();

@@ -14,6 +14,7 @@ import type { ExamSubject, ExamYear } from '../types';
 import { ChoiceFooter } from './ChoiceFooter';
 import { chipStyles } from './chipStyles';
 import { DisplayImage } from '../../../ui/DisplayImage';
+import { chosenState } from '../../../ui/chosenState';
 
 function cachedSubjects(body: unknown): ExamSubject[] {
   const subjects = (body as { data?: { subjects?: unknown } } | undefined)?.data?.subjects;
@@ -49,7 +50,7 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
             key={label}
             onPress={() => pickChip(index)}
             accessibilityRole="button"
-            aria-selected={index === active}
+            {...chosenState(index === active)}
             style={[chipStyles.chip, index === active && chipStyles.active]}
           >
             <Text style={chipStyles.label}>{capitalize(label)}</Text>
@@ -71,8 +72,7 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
                         setChosen({ name: subject.subject, years: subject.years ?? [] })
                       }
                       accessibilityRole="button"
-                      accessibilityLabel={capitalize(subject.subject)}
-                      aria-selected={chosen?.name === subject.subject}
+                      {...chosenState(chosen?.name === subject.subject)}
                       style={[
                         styles.tile,
                         { borderColor: chosen?.name === subject.subject ? '#289B41' : '#4E5058' },

@@ -8,6 +8,7 @@ import { FlagIcon } from '../../../ui/questions/icons';
 import { ReportQuestion } from '../../../ui/questions/ReportQuestion';
 import { useReport } from '../api';
 import { useReportQuestionState } from '../store';
+import { touchArea } from '../../../ui/touchArea';
 
 type ExamFlagProps = {
   curr: number;
@@ -47,7 +48,12 @@ export function ExamFlag({ curr, questionId }: ExamFlagProps) {
 
   return (
     <>
-      <Pressable onPress={check} accessibilityRole="button" accessibilityLabel="Flag question">
+      <Pressable
+        onPress={check}
+        accessibilityRole="button"
+        accessibilityLabel="Flag question"
+        style={touchArea(7)}
+      >
         <FlagIcon size={30} />
       </Pressable>
       <Modal visible={open === 'report'} onRequestClose={close} animationType="slide">

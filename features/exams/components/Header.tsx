@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BackIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { touchArea } from '../../../ui/touchArea';
 
 type HeaderProps = {
   text: string;
@@ -28,6 +29,7 @@ export function Header({ text, uniqueClassifications, onSelectClassification }: 
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <Pressable
+          style={touchArea(8)}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}

@@ -41,7 +41,12 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
         <Text style={styles.percent}>{`${percentage}%`}</Text>
       </View>
       <Text style={styles.grade}>{`Grade: ${grade.grade}`}</Text>
-      <View style={styles.bar} accessibilityLabel={`Grade bar ${grade.index + 1} of 9`}>
+      <View
+        style={styles.bar}
+        accessible
+        role="img"
+        accessibilityLabel={`Grade bar ${grade.index + 1} of 9`}
+      >
         {Array.from({ length: 9 }, (_, i) => (
           <View
             key={i}

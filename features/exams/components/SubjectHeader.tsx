@@ -5,6 +5,7 @@ import { BackIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { withScheme } from '../paper';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The band of the subject and year screens: back, title, exam picture. */
 export function SubjectHeader({ image, text }: { image: string; text: string }) {
@@ -13,6 +14,7 @@ export function SubjectHeader({ image, text }: { image: string; text: string }) 
     <View style={styles.band}>
       <View style={styles.left}>
         <Pressable
+          style={touchArea(8)}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Back"

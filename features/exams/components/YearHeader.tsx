@@ -11,6 +11,7 @@ import { useReportQuestionState } from '../store';
 import type { ExamYear } from '../types';
 import { ChoiceFooter } from './ChoiceFooter';
 import { chipStyles } from './chipStyles';
+import { chosenState } from '../../../ui/chosenState';
 
 /** The papers of one subject in ranges of ten years, the latest first. */
 export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
@@ -39,7 +40,7 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
             key={`${range}-${index}`}
             onPress={() => setActive(index)}
             accessibilityRole="button"
-            aria-selected={index === active}
+            {...chosenState(index === active)}
             style={[chipStyles.chip, styles.chip, index === active && chipStyles.active]}
           >
             <Text style={chipStyles.label}>{range}</Text>
@@ -57,7 +58,7 @@ export function YearHeader({ yearsData }: { yearsData: ExamYear[] }) {
                     key={year.subject_id}
                     onPress={() => choose(year)}
                     accessibilityRole="button"
-                    aria-selected={chosenYear === year.exam_year}
+                    {...chosenState(chosenYear === year.exam_year)}
                     style={[
                       styles.year,
                       { backgroundColor: chosenYear === year.exam_year ? '#7CF5B2' : '#fff' },

@@ -8,6 +8,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { ExamList } from '../components/ExamList';
 import { ExamPrepEnum, useExamPrepState, type ExamPrep } from '../store';
+import { touchArea } from '../../../ui/touchArea';
 
 const TABS: { value: ExamPrep; label: string }[] = [
   { value: ExamPrepEnum.PAST_QUESTION, label: 'Past question' },
@@ -24,6 +25,7 @@ export function ExamSelect() {
       <View style={styles.header}>
         <View style={styles.titleRow}>
           <Pressable
+            style={touchArea(8)}
             onPress={() => navigation.goBack()}
             accessibilityRole="button"
             accessibilityLabel="Back"

@@ -81,6 +81,8 @@ describe('the score card', () => {
     ).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     expect(screen.getByText('Grade: F9')).toBeTruthy();
+    // the pills are read as one picture named by how far the grade reaches
+    expect(screen.getByRole('image', { name: 'Grade bar 1 of 9' })).toBeTruthy();
     expect(screen.getByLabelText('Correct: 1')).toBeTruthy();
     expect(screen.getByLabelText('Wrong: 1')).toBeTruthy();
     expect(screen.getByLabelText('Skipped: 1')).toBeTruthy();

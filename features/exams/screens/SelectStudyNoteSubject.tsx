@@ -11,6 +11,7 @@ import { useGetSubjects } from '../api';
 import { Header } from '../components/Header';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { groupSubjects } from '../studyNotes';
+import { chosenState } from '../../../ui/chosenState';
 
 /** The subjects of the catalogue by classification, for one exam's study notes. */
 export function SelectStudyNoteSubject({
@@ -53,7 +54,7 @@ export function SelectStudyNoteSubject({
                         key={subject._id}
                         accessibilityRole="button"
                         accessibilityLabel={subject.name}
-                        aria-selected={selected}
+                        {...chosenState(selected)}
                         onPress={() => setChosen(subject)}
                         style={[styles.tile, selected && styles.selectedTile]}
                       >

@@ -10,6 +10,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useFetchLessonsBySubjectAndExam } from '../api';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The study notes of one exam and subject; a card opens the study page on it. */
 export function SelectStudyNoteTopic({
@@ -30,6 +31,7 @@ export function SelectStudyNoteTopic({
     <View style={styles.page}>
       <View style={styles.header}>
         <Pressable
+          style={touchArea(8)}
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={() => navigation.goBack()}

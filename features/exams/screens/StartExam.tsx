@@ -10,6 +10,7 @@ import { StartExamBtn } from '../components/StartExamBtn';
 import { withScheme } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useReportQuestionState } from '../store';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The instructions of the chosen paper and its start button. */
 export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
@@ -33,6 +34,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
     <View style={styles.page}>
       <View style={styles.header}>
         <Pressable
+          style={touchArea(8)}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           accessibilityLabel="Back"

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   action: { padding: 8 },
   off: { opacity: 0.4 },
   cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
-  confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.primary },
+  confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.greenText },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { touchArea } from '../../../ui/touchArea';
 
 type HeaderProps = { title?: string; isIcon?: boolean; isName?: string | null };
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     gap: 10,
     minHeight: 100,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 10, ...touchArea(5, 'vertical') },
   title: { fontFamily: Fonts.Bold, fontSize: 18 },
 });

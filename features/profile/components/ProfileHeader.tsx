@@ -5,6 +5,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { LIGHT_GREY } from './styles';
 import { useOpenEditor, useProfileNavigation } from './useOpenEditor';
+import { touchArea } from '../../../ui/touchArea';
 
 export function ProfileHeader() {
   const navigation = useProfileNavigation();
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  side: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  side: { flexDirection: 'row', alignItems: 'center', gap: 8, ...touchArea(12, 'vertical') },
   title: { fontFamily: Fonts.Bold, fontSize: 18 },
   edit: { fontFamily: Fonts.Bold, fontSize: 15 },
 });

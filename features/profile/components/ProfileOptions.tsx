@@ -7,6 +7,7 @@ import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { INVITE_BLUE, LIGHT_GREY, profileStyles } from './styles';
 import { useOpenEditor } from './useOpenEditor';
+import { touchArea } from '../../../ui/touchArea';
 
 type Target = 'location' | 'birthday';
 
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     padding: 15,
   },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchArea(11, 'vertical') },
   addText: { fontFamily: Fonts.Bold, fontSize: 14, color: INVITE_BLUE },
   filled: {
     backgroundColor: '#fff',

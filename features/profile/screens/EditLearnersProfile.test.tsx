@@ -207,7 +207,7 @@ describe('the location editor', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Country, Nigeria' })),
     );
     fireEvent.changeText(screen.getByLabelText('Search country...'), 'Ghana');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ghana' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ghana, +233' })));
     expect(useDashboardState.getState().dashboard.location).toEqual({ country: 'Ghana' });
     expect(screen.getByRole('button', { name: 'State, Select state...' })).toBeTruthy();
 
@@ -225,7 +225,7 @@ describe('the location editor', () => {
     await closePicker();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Country, ' })));
     fireEvent.changeText(screen.getByLabelText('Search country...'), 'Nigeria');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nigeria' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nigeria, +234' })));
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'State, Select state...' })),
     );

@@ -21,6 +21,7 @@ import { ChevronRightIcon, ScoresIcon } from './icons';
 import { LineStat } from './LineStat';
 import { Loading } from './Loading';
 import { ViewMoreRow } from './ViewMore';
+import { keyboardScroll } from '../../../ui/keyboardScroll';
 
 const OVERALL_TEXT =
   'Your overall engagement and performance report for all classes and subjects you engage with on Quorvel.';
@@ -71,7 +72,11 @@ function SubjectReport({ entries }: { entries: LessonReportEntry[] }) {
             title={f.subject}
             onPress={() => navigation.navigate('SubjectAnalytics', subjectParams(f))}
           />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            {...keyboardScroll(`${f.subject} figures`)}
+          >
             <Captioned caption="Engagement">
               <CircleLoader
                 percentage={roundHalfUp(f.performance)}

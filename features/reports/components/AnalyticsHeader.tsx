@@ -12,6 +12,7 @@ import { useReportIdState, useReportParamsState, useReportTypeState } from '../s
 import { BackArrow } from './BackArrow';
 import { ExamsIcon, ReferralIcon, SubjectsIcon } from './icons';
 import { ReportChip } from './ReportChip';
+import { touchArea } from '../../../ui/touchArea';
 
 /** The title row and the chips that choose which report the screen shows. */
 export function AnalyticsHeader() {
@@ -54,7 +55,7 @@ export function AnalyticsHeader() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Referral earnings"
-          hitSlop={10}
+          style={touchArea(11)}
           onPress={openReferrals}
         >
           <ReferralIcon />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { BackIcon } from '../../../ui/icons';
+import { touchArea } from '../../../ui/touchArea';
 
 /** Back one screen; from the first report screen, out of the reports. */
 export function BackArrow() {
@@ -10,7 +11,7 @@ export function BackArrow() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Go back"
-      hitSlop={10}
+      style={touchArea(12)}
       onPress={() => navigation.goBack()}
     >
       <BackIcon width={20} height={20} />

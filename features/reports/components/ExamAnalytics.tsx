@@ -16,6 +16,7 @@ import { Captioned } from './Caption';
 import { ChartStat } from './ChartStat';
 import { Loading } from './Loading';
 import { ViewMoreRow } from './ViewMore';
+import { keyboardScroll } from '../../../ui/keyboardScroll';
 
 /** One block per exam subject of the chosen exam: chart, average score and years. */
 export function ExamAnalytics() {
@@ -38,7 +39,11 @@ export function ExamAnalytics() {
             onPress={() => navigation.navigate('ExamSubjectAnalytics', examSubjectParams(f))}
           />
           <ChartStat data={chartSeries(f.scores)} dataLength={f.attempts} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            {...keyboardScroll(`${f.subject} figures`)}
+          >
             <Captioned caption="Avg. score">
               <CircleLoader percentage={roundHalfUp(f.averageScore)} />
             </Captioned>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { ChevronRightIcon } from './icons';
+import { touchArea } from '../../../ui/touchArea';
 
 /** A subject's name and its " View more" link to the detail screen. */
 export function ViewMoreRow({ title, onPress }: { title: string; onPress: () => void }) {
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   title: { width: '50%', fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', ...touchArea(11, 'vertical') },
   linkText: { color: '#1D66F2', fontSize: 14, fontFamily: Fonts.Regular },
 });
