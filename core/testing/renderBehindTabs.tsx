@@ -1,7 +1,7 @@
 // Test helper: screens of one stack opened over a stand-in for the tabs, so that going
 // back from the first of them shows "Tabs route".
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -59,10 +59,4 @@ export async function leaveScreen(buttons: readonly (string | RegExp)[]): Promis
   }
   expect(navigationRef.getCurrentRoute()?.name).not.toBe(before);
   expect(screen.toJSON()).not.toBeNull();
-}
-
-/** Presses the screen's back control and expects the tabs again. */
-export async function expectBackToTabs(backLabel: string | RegExp): Promise<void> {
-  await leaveScreen([backLabel]);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
 }

@@ -5,15 +5,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { issueToken } from '../../../fake-api/tokens';
 import { navigate, navigationRef } from '../../../core/navigation';
-import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
-import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
 import { TotloomModuleNavigator } from '../totloom/TotloomModuleNavigator';
 import { LEARNER_ID } from '../../../core/testing/seeds';
 import { settle } from '../../../core/testing/settle';
+import { signInAs } from '../../../core/testing/signIn';
 import { renderInRoot } from '../../../core/testing/renderInRoot';
 
 export const LEARNER = LEARNER_ID;
@@ -31,10 +29,8 @@ const Video = () => <Named name="VideoLessons" />;
 
 export { settle };
 
-export async function signIn() {
-  useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
-  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER));
-}
+/** Signs the seeded learner in. */
+export const signIn = () => signInAs({ _id: LEARNER });
 
 /** Renders the tabs, then opens "ClassNotes" (at `screen` with `params` when given). */
 export function renderNotes(screen?: string, params?: object) {
