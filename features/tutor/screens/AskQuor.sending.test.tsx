@@ -6,7 +6,7 @@ import { SERVER } from '../../../core/server';
 import { useDashboardState } from '../../../core/session';
 import { toast } from '../../../ui/toast';
 import { useChatStore } from '../store';
-import { partsOf, recordForms } from '../testing/chatForms';
+import { partsOf, PICKED_NOTES, recordForms } from '../testing/chatForms';
 import { renderChat } from '../testing/renderChat';
 import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
@@ -45,17 +45,7 @@ beforeEach(() => {
     canceled: false,
     assets: [{ uri: LEAF, width: 300, height: 300 }],
   });
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///cache/notes.pdf',
-        name: 'notes.pdf',
-        mimeType: 'application/pdf',
-        lastModified: 0,
-      },
-    ],
-  });
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(PICKED_NOTES);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { UNREADABLE_ANSWER } from '../answer';
 import { newMessage, useChatStore } from '../store';
-import { partsOf, recordForms } from '../testing/chatForms';
+import { partsOf, PICKED_NOTES, recordForms } from '../testing/chatForms';
 import { renderChat } from '../testing/renderChat';
 import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
@@ -147,17 +147,7 @@ describe('attachments', () => {
   }
 
   it('sends a document as one "file" part and shows its name', async () => {
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/notes.pdf',
-          name: 'notes.pdf',
-          mimeType: 'application/pdf',
-          lastModified: 0,
-        },
-      ],
-    });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(PICKED_NOTES);
     const form = sentForm();
     form.post.mockResolvedValue({ data: { data: 'I have read "notes.pdf".' } });
     await renderChat();
@@ -181,20 +171,7 @@ describe('attachments', () => {
   });
 
   it('offers a document whose upload failed again, without a new pick', async () => {
-    jest
-      .mocked(DocumentPicker.getDocumentAsync)
-      .mockClear()
-      .mockResolvedValue({
-        canceled: false,
-        assets: [
-          {
-            uri: 'file:///cache/notes.pdf',
-            name: 'notes.pdf',
-            mimeType: 'application/pdf',
-            lastModified: 0,
-          },
-        ],
-      });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockClear().mockResolvedValue(PICKED_NOTES);
     const form = sentForm();
     form.post.mockRejectedValueOnce(Object.assign(new Error('offline'), { isAxiosError: true }));
     form.post.mockResolvedValueOnce({ data: { data: 'Read it.' } });

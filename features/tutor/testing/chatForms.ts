@@ -31,3 +31,16 @@ export const imagePickerMock = () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 });
+
+/** What the document picker answers when the learner picks "notes.pdf". */
+export const PICKED_NOTES = {
+  canceled: false as const,
+  assets: [
+    {
+      uri: 'file:///cache/notes.pdf',
+      name: 'notes.pdf',
+      mimeType: 'application/pdf',
+      lastModified: 0,
+    },
+  ],
+};
