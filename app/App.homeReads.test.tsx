@@ -4,22 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SERVER } from '../core/server';
 import { useDashboardState } from '../core/session';
 import { App, SPLASH_HOLD_MS } from './App';
+import { splashPrepare as mockPrepare } from './testing/rootMocks';
 
 jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-const mockPrepare = { underSplash: false };
-jest.mock('./prepareUnderSplash', () => ({
-  get PREPARE_UNDER_SPLASH() {
-    return mockPrepare.underSplash;
-  },
-}));
-jest.mock('./SplashAnimation', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { SplashAnimation: () => <Text>splash</Text> };
-});
+jest.mock('expo-splash-screen', () => jest.requireActual('./testing/rootMocks').splashScreenMock());
+jest.mock('./prepareUnderSplash', () =>
+  jest.requireActual('./testing/rootMocks').prepareUnderSplashMock(),
+);
+jest.mock('./SplashAnimation', () =>
+  jest.requireActual('./testing/rootMocks').splashAnimationMock(),
+);
 
 const HOME_READS = ['/users/me/u1', '/lessons/byclass', '/report/user/u1/'];
 

@@ -12,22 +12,16 @@ import { useDashboardState } from '../core/session';
 import { speak } from '../core/speech';
 import { useLearnState } from '../core/learnState';
 import { App, SPLASH_HOLD_MS } from './App';
+import { splashPrepare as mockPrepare } from './testing/rootMocks';
 
 jest.mock('../core/analytics', () => ({ appLaunch: jest.fn() }));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-  hideAsync: jest.fn(() => Promise.resolve()),
-}));
-const mockPrepare = { underSplash: false };
-jest.mock('./prepareUnderSplash', () => ({
-  get PREPARE_UNDER_SPLASH() {
-    return mockPrepare.underSplash;
-  },
-}));
-jest.mock('./SplashAnimation', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { SplashAnimation: () => <Text>splash</Text> };
-});
+jest.mock('expo-splash-screen', () => jest.requireActual('./testing/rootMocks').splashScreenMock());
+jest.mock('./prepareUnderSplash', () =>
+  jest.requireActual('./testing/rootMocks').prepareUnderSplashMock(),
+);
+jest.mock('./SplashAnimation', () =>
+  jest.requireActual('./testing/rootMocks').splashAnimationMock(),
+);
 // the root's tests stop at the tabs: Home's own calls have their tests
 jest.mock('../features/home/screens/Home', () => ({ Home: () => null }));
 

@@ -1,7 +1,7 @@
 // Test helper: screens of one stack opened over a stand-in for the tabs, so that going
-// back from the first of them shows "Tabs route".
+// back from the first of them shows "Tabs route"; other routes are stand-ins too.
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,8 +12,14 @@ import { renderInRoot } from './renderInRoot';
 
 const Stack = createStackNavigator();
 
-function StandIn({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} route`}</Text>;
+// the params it was opened with, for a test to read what the screen handed on
+function StandIn({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <>
+      <Text>{`${route.name} route`}</Text>
+      {route.params ? <Text>{JSON.stringify(route.params).slice(0, 200)}</Text> : null}
+    </>
+  );
 }
 
 /** Renders `screens` (other route names as stand-ins) and opens `first` over the tabs. */
@@ -59,10 +65,4 @@ export async function leaveScreen(buttons: readonly (string | RegExp)[]): Promis
   }
   expect(navigationRef.getCurrentRoute()?.name).not.toBe(before);
   expect(screen.toJSON()).not.toBeNull();
-}
-
-/** Presses the screen's back control and expects the tabs again. */
-export async function expectBackToTabs(backLabel: string | RegExp): Promise<void> {
-  await leaveScreen([backLabel]);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Tabs'));
 }

@@ -2,7 +2,8 @@
 // (status 200) and checks that the screen reading it stays whole.
 //
 // A feature lists its routes as `SweepRoute` rows and calls `sweepReplies`
-// in its test file, after `setUpFakeApi` and its own sign-in hook:
+// in its test file, after `setUpFakeApi` and its own sign-in hook (a route
+// may bring its own bodies and checks instead of the generated ones):
 //
 //   sweepReplies(api, [{
 //     screen: 'KidsModuleTopics',
@@ -15,6 +16,7 @@
 import { cleanup, screen, waitFor } from '@testing-library/react-native';
 
 import { FALLBACK_MESSAGE } from '../errorPolicy';
+import { navigationRef } from '../navigation';
 import { SERVER } from '../server';
 import { toast } from '../../ui/toast';
 import { expectNoBadText, UNREADABLE, type BadReply, type Outcome } from './badReplies';
@@ -49,6 +51,14 @@ export type SweepRoute = {
   back?: readonly string[] | false;
   /** bodies of the route's own, beyond the common ones (or in place of one of the same label) */
   cases?: BadReply[];
+  /** the bodies to answer with, in place of the common ones and the walk over the fields */
+  replies?: BadReply[];
+  /** how many asks each body answers: 50 unless given, 1 to let a retry get the genuine reply */
+  answers?: number;
+  /** what the screen shows for an outcome, beyond the checks the other fields ask for */
+  expectShown?: (outcome: Outcome) => void | Promise<void>;
+  /** the routes the way back may end on */
+  backTo?: readonly string[];
 };
 
 /** A value of another type than `value`: an object for a text, a text for a number, and so on. */
@@ -76,6 +86,7 @@ function listKeys(route: SweepRoute): readonly string[] | false {
 
 /** The bodies every route answers, whatever its genuine reply holds. */
 export function commonCases(route: SweepRoute): BadReply[] {
+  if (route.replies) return route.replies;
   const keys = listKeys(route);
   const own = route.cases ?? [];
   const common: BadReply[] = [
@@ -138,8 +149,10 @@ async function expectOutcome(route: SweepRoute, outcome: Outcome, others: Json[]
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE }));
     if (route.failed) expect(screen.getByText(route.failed)).toBeOnTheScreen();
   } else if (outcome === 'empty') {
+    expect(toast.error).not.toHaveBeenCalled();
     if (route.empty) await waitFor(() => expect(screen.getByText(route.empty!)).toBeOnTheScreen());
   } else {
+    expect(toast.error).not.toHaveBeenCalled();
     const shown = others.map((entry) => route.shows?.(entry)).filter((t): t is string => !!t);
     await waitFor(() => {
       for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
@@ -149,7 +162,7 @@ async function expectOutcome(route: SweepRoute, outcome: Outcome, others: Json[]
 
 async function runCase(api: FakeApi, route: SweepRoute, sweep: BadReply, others: Json[]) {
   jest.mocked(toast.error).mockClear();
-  await api.fault({ path: route.path, method: 'GET', count: 50, ...sweep.reply });
+  await api.fault({ path: route.path, method: 'GET', count: route.answers ?? 50, ...sweep.reply });
   await route.open();
   await waitFor(async () => expect(await api.requests(route.path)).not.toHaveLength(0), {
     timeout: 10_000,
@@ -157,8 +170,11 @@ async function runCase(api: FakeApi, route: SweepRoute, sweep: BadReply, others:
   await settle(300);
   expect(screen.toJSON()).not.toBeNull();
   await expectOutcome(route, sweep.outcome, others);
+  await route.expectShown?.(sweep.outcome);
   expectNoBadText();
   if (route.back !== false) await leaveScreen(route.back ?? ['Back']);
+  const { backTo } = route;
+  if (backTo) await waitFor(() => expect(backTo).toContain(navigationRef.getCurrentRoute()?.name));
 }
 
 /**
@@ -176,7 +192,7 @@ export function sweepReplies(api: FakeApi, routes: SweepRoute[]): void {
     );
 
     const keys = listKeys(route);
-    if (keys || route.record)
+    if (!route.replies && (keys || route.record))
       it('stays whole on each field of the wrong type', async () => {
         const genuine = await genuineReply(route);
         const others = keys ? (at(genuine, keys) as Json[]).slice(1) : [];

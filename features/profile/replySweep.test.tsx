@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { issueToken } from '../../fake-api/tokens';
 import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
-import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
 import { useDashboardState } from '../../core/session';
-import { CALL_REPLIES, HTML_PAGE } from '../../core/testing/badReplies';
+import { HTML_PAGE } from '../../core/testing/badReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
-import { expectCallOutcome, type Call } from '../../core/testing/callReplies';
+import { sweepCalls } from '../../core/testing/callReplies';
+import { signInAs } from '../../core/testing/signIn';
 import { toast } from '../../ui/toast';
 import {
   useAvatarMutation,
@@ -21,8 +20,7 @@ const IFEOMA = '64f1a2b3c4d5e6f708192a3d';
 const api = setUpFakeApi();
 
 beforeEach(async () => {
-  await setSecureItem(SECURE_KEYS.token, issueToken(IFEOMA));
-  useDashboardState.setState({ dashboard: { _id: IFEOMA, isAuth: true, firstname: 'Ifeoma' } });
+  await signInAs({ _id: IFEOMA, firstname: 'Ifeoma' });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   for (const kind of ['error', 'custom'] as const)
     jest.spyOn(toast, kind).mockImplementation(() => undefined);
@@ -31,7 +29,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 // the profile's calls: none of them is a GET; each is tried with the same bodies
-const CALLS: Call[] = [
+sweepCalls(api, [
   { path: '/v1/users/me', useCall: useEditProfileMutation, arg: {} },
   { path: '/v1/users/profile-image-update', useCall: useAvatarMutation, arg: new FormData() },
   { path: '/v1/users/account', useCall: useDeleteAccountMutation, arg: undefined },
@@ -40,18 +38,7 @@ const CALLS: Call[] = [
     useCall: useChangePassword,
     arg: { oldPassword: 'a', password: 'b', token: null },
   },
-];
-
-const rows = CALLS.flatMap((call) =>
-  CALL_REPLIES.map(
-    ({ label, reply, outcome }) => [call.path, label, outcome, call, reply] as const,
-  ),
-);
-
-it.each(rows)('%s answering %s: %s', async (path, _, outcome, call, reply) => {
-  await api.fault({ path, ...reply });
-  await expectCallOutcome(call, outcome);
-});
+]);
 
 it('a password change answered by an HTML page is no success: the learner stays signed in', async () => {
   await api.fault({

@@ -50,3 +50,16 @@ it("a profile saved just before a sign-out writes nothing into the next user's s
   expect(useDashboardState.getState().dashboard).toEqual(CHIAMAKA);
   expect(toast.custom).not.toHaveBeenCalled();
 });
+
+it('saves once for two presses before a redraw', async () => {
+  useLearnersEditState.getState().updateLearnersData({ firstname: 'Ify', lastname: 'Eze' });
+  const { wrapper } = createQueryWrapper();
+  const { result } = renderHook(() => useSaveProfile(null, () => undefined), { wrapper });
+
+  act(() => {
+    result.current.save();
+    result.current.save();
+  });
+  await waitFor(() => expect(toast.custom).toHaveBeenCalledTimes(1));
+  expect(await api.requests('/v1/users/me')).toHaveLength(1);
+});

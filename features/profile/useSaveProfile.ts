@@ -1,11 +1,11 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { isAxiosError } from 'axios';
-import { useRef } from 'react';
 
 import { appendFilePart } from '../../core/fileParts';
 import { pictureFile } from '../../core/pictureFile';
 import { navigate } from '../../core/navigation';
 import { sessionAtSend, useDashboardState } from '../../core/session';
+import { useSingleFlight } from '../../core/singleFlight';
 import { toast } from '../../ui/toast';
 import { useAvatarMutation, useEditProfileMutation } from './api';
 import { profileUpdateBody } from './profileUpdate';
@@ -24,7 +24,6 @@ export function useSaveProfile(
 ) {
   const upload = useAvatarMutation();
   const edit = useEditProfileMutation();
-  const running = useRef(false);
   const saving = upload.isPending || edit.isPending;
 
   async function saveHandler(): Promise<void> {
@@ -58,19 +57,14 @@ export function useSaveProfile(
     navigate('Tabs', { screen: 'Home' });
   }
 
-  return {
-    saving,
-    save: () => {
-      if (running.current) return;
-      running.current = true;
-      void saveHandler()
-        // a server failure has had its toast from the error policy
-        .catch((error: unknown) => {
-          if (!isAxiosError(error)) toast.error({ message: SAVE_FAILED });
-        })
-        .finally(() => {
-          running.current = false;
-        });
-    },
-  };
+  const { run } = useSingleFlight(async () => {
+    try {
+      await saveHandler();
+    } catch (error) {
+      // a server failure has had its toast from the error policy
+      if (!isAxiosError(error)) toast.error({ message: SAVE_FAILED });
+    }
+  });
+
+  return { saving, save: () => void run() };
 }

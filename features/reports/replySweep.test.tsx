@@ -1,9 +1,14 @@
 import { resetUserState } from '../../core/persistedStore';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
-import { expectNoBadText, listReplies, type BadReply } from '../../core/testing/badReplies';
+import {
+  expectNoBadText,
+  listReplies,
+  type BadReply,
+  type Outcome,
+} from '../../core/testing/badReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
+import { sweepReplies, type SweepRoute } from '../../core/testing/replySweep';
 import { toast } from '../../ui/toast';
 import { currentRoute, LEARNER_ID, renderReports, settle, signIn } from './testing/renderReports';
 
@@ -34,79 +39,26 @@ const SUBJECT_REPORT = {
   classId: { _id: 'c-sss2', name: 'SSS 2' },
 };
 
-// each field of the wrong type: object for text, text for number, null for nested records
-const ROUTES: { path: string; shows: string; replies: BadReply[] }[] = [
-  {
-    path: `/v1/report/user/${LEARNER_ID}/`,
-    shows: 'bar-Mathematics',
-    // the report body's failures show its empty state and no toast
-    replies: listReplies(
-      [
-        LESSON_REPORT,
-        { ...LESSON_REPORT, subjectId: { name: { en: 'Physics' } }, performance_percent: 'high' },
-        { ...LESSON_REPORT, subjectId: null, no_of_mins: 'long', createdAt: 5 },
-        'entry',
-      ],
-      'empty',
-    ),
-  },
-  {
-    path: `/v1/report/user-exams/${LEARNER_ID}`,
-    shows: 'WAEC',
-    replies: listReplies([
-      EXAM_REPORT,
-      { ...EXAM_REPORT, _id: 'er-2', examId: { id: 'x' }, examType: { en: 'NECO' } },
-      { ...EXAM_REPORT, _id: 5, examId: 'e-neco', examType: null, exam_year: {}, score: 'x' },
-    ]),
-  },
-  {
-    path: `/v1/report/user-subjects/${LEARNER_ID}`,
-    shows: 'SSS 2',
-    replies: listReplies([
-      SUBJECT_REPORT,
-      { classId: { _id: 'c-sss1', name: { en: 'SSS 1' } } },
-      { classId: null },
-      { classId: 'c-jss1' },
-    ]),
-  },
-];
-
-beforeEach(async () => {
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await resetUserState();
-  await signIn();
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
-
-const rows = ROUTES.flatMap(({ path, shows, replies }) =>
-  replies.map(({ label, reply, outcome }) => [path, label, outcome, shows, reply] as const),
-);
-
 const shown = (what: string) =>
   what.startsWith('bar-')
     ? screen.queryByTestId(what)
     : screen.queryByRole('button', { name: what });
 
-it.each(rows)('report screen, %s answering %s: %s', async (path, _, outcome, shows, reply) => {
-  await api.fault({ path, ...reply });
+async function openReport(path: string) {
   await renderReports();
   expect(await screen.findByText('Overall')).toBeVisible();
   if (path.includes('user-subjects'))
     fireEvent.press(await screen.findByRole('button', { name: 'Subjects' }));
   await settle(200);
+}
 
+async function expectReport(shows: string, outcome: Outcome) {
   if (outcome === 'fallback') {
-    expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
     expect(shown(shows)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // the fault answered once: the second ask gets the learner's report
     await waitFor(() => expect(shown(shows)).toBeVisible());
   } else {
-    expect(toast.error).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   }
   if (outcome === 'empty') expect(shown(shows)).toBeNull();
@@ -129,7 +81,68 @@ it.each(rows)('report screen, %s answering %s: %s', async (path, _, outcome, sho
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PerformanceAnalytics'));
   }
+}
 
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-  await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
+type ReportRoute = { path: string; shows: string; replies: BadReply[] };
+
+/** A route of the report screen: `shows` is what its genuine reply draws there. */
+function reportRoute({ path, shows, replies }: ReportRoute): SweepRoute {
+  return {
+    screen: 'PerformanceAnalytics',
+    path,
+    replies,
+    answers: 1,
+    open: () => openReport(path),
+    expectShown: (outcome) => expectReport(shows, outcome),
+    back: ['Go back'],
+    backTo: ['Tabs'],
+  };
+}
+
+// each field of the wrong type: object for text, text for number, null for nested records
+sweepReplies(api, [
+  reportRoute({
+    path: `/v1/report/user/${LEARNER_ID}/`,
+    shows: 'bar-Mathematics',
+    // the report body's failures show its empty state and no toast
+    replies: listReplies(
+      [
+        LESSON_REPORT,
+        { ...LESSON_REPORT, subjectId: { name: { en: 'Physics' } }, performance_percent: 'high' },
+        { ...LESSON_REPORT, subjectId: null, no_of_mins: 'long', createdAt: 5 },
+        'entry',
+      ],
+      'empty',
+    ),
+  }),
+  reportRoute({
+    path: `/v1/report/user-exams/${LEARNER_ID}`,
+    shows: 'WAEC',
+    replies: listReplies([
+      EXAM_REPORT,
+      { ...EXAM_REPORT, _id: 'er-2', examId: { id: 'x' }, examType: { en: 'NECO' } },
+      { ...EXAM_REPORT, _id: 5, examId: 'e-neco', examType: null, exam_year: {}, score: 'x' },
+    ]),
+  }),
+  reportRoute({
+    path: `/v1/report/user-subjects/${LEARNER_ID}`,
+    shows: 'SSS 2',
+    replies: listReplies([
+      SUBJECT_REPORT,
+      { classId: { _id: 'c-sss1', name: { en: 'SSS 1' } } },
+      { classId: null },
+      { classId: 'c-jss1' },
+    ]),
+  }),
+]);
+
+beforeEach(async () => {
+  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await resetUserState();
+  await signIn();
+});
+afterEach(async () => {
+  await settle(100);
+  jest.restoreAllMocks();
 });

@@ -17,6 +17,9 @@ export function useAskQuestion() {
   });
 }
 
+/** The upload of a picture or document with its question, shared by both kinds. */
+export type AskForm = ReturnType<typeof useAskFormQuestion>;
+
 export function useAskFormQuestion() {
   return useServerMutation({
     mutationFn: ({ body }: { body: FormData }) =>

@@ -1,19 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueToken } from '../../fake-api/tokens';
-import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
-import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
-import { useDashboardState } from '../../core/session';
-import { expectNoBadText, listReplies, type BadReply } from '../../core/testing/badReplies';
+import { expectNoBadText, listReplies, type Outcome } from '../../core/testing/badReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
-import { expectBackToTabs, renderBehindTabs } from '../../core/testing/renderBehindTabs';
-import { settle } from '../../core/testing/renderInTabs';
+import { renderBehindTabs } from '../../core/testing/renderBehindTabs';
+import { sweepReplies } from '../../core/testing/replySweep';
+import { settle } from '../../core/testing/settle';
+import { signInAs } from '../../core/testing/signIn';
 import { toast } from '../../ui/toast';
 import { VideoLessons } from './screens/VideoLessons';
 import { VideoLessonsSearch } from './screens/VideoLessonsSearch';
 import { VideoLessonTerm } from './screens/VideoLessonTerm';
 import { useUpdateClassStore } from './store';
-import { LEARNER_ID as ID } from '../../core/testing/seeds';
+import { LEARNER_ID } from '../../core/testing/seeds';
 
 const api = setUpFakeApi();
 
@@ -34,29 +32,7 @@ const WRONG_TYPED = [
   { ...GOOD, _id: 'bad-3', title: 'Wrong ref', subjectId: [null], videoUrls: [null, 4] },
 ];
 
-// GET routes read by the video stack's own screens (the header's wallet and class list are core's)
-const ROUTES: { path: string; replies: BadReply[] }[] = [
-  { path: '/v1/lessons/byclass', replies: listReplies(WRONG_TYPED) },
-];
-
-beforeEach(async () => {
-  useUpdateClassStore.setState({ classId: '649d51f9afcc3a9fedc61f87' });
-  useDashboardState.setState({ dashboard: { _id: ID, isAuth: true, studentclass: 'SSS 2' } });
-  await setSecureItem(SECURE_KEYS.token, issueToken(ID));
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await settle(100);
-  jest.restoreAllMocks();
-});
-
-const rows = ROUTES.flatMap(({ path, replies }) =>
-  replies.map(({ label, reply, outcome }) => [path, label, outcome, reply] as const),
-);
-
-it.each(rows)('video home, %s answering %s: %s', async (path, _, outcome, reply) => {
-  await api.fault({ path, ...reply });
+async function openVideoHome() {
   await renderBehindTabs(
     {
       VideoLesson: VideoLessons,
@@ -68,14 +44,14 @@ it.each(rows)('video home, %s answering %s: %s', async (path, _, outcome, reply)
   );
   await waitFor(() => expect(screen.getByText('Watch')).toBeVisible());
   await settle(100);
+}
 
+async function expectVideoHome(outcome: Outcome) {
   if (outcome === 'fallback') {
-    expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     // the fault answered once: the second ask gets the class's lessons
     await waitFor(() => expect(screen.getByText('Number bases')).toBeVisible());
   } else {
-    expect(toast.error).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Class SSS 2' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Search lessons' })).toBeVisible();
   }
@@ -99,6 +75,29 @@ it.each(rows)('video home, %s answering %s: %s', async (path, _, outcome, reply)
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle(100);
   }
-  expectNoBadText();
-  await expectBackToTabs('Back, Watch');
+}
+
+beforeEach(async () => {
+  useUpdateClassStore.setState({ classId: '649d51f9afcc3a9fedc61f87' });
+  await signInAs({ _id: LEARNER_ID, studentclass: 'SSS 2' });
+  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(async () => {
+  await settle(100);
+  jest.restoreAllMocks();
+});
+
+// GET routes read by the video stack's own screens (the header's wallet and class list are core's)
+sweepReplies(api, [
+  {
+    screen: 'VideoLesson',
+    path: '/v1/lessons/byclass',
+    replies: listReplies(WRONG_TYPED),
+    answers: 1,
+    open: openVideoHome,
+    expectShown: expectVideoHome,
+    back: ['Back, Watch'],
+    backTo: ['Tabs'],
+  },
+]);

@@ -1,20 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FALLBACK_MESSAGE } from '../../core/errorPolicy';
 import {
-  expectNoBadText,
   listReplies,
-  CALL_REPLIES,
   UNREADABLE,
   type BadReply,
   type Outcome,
 } from '../../core/testing/badReplies';
-import { expectCallOutcome, type Call } from '../../core/testing/callReplies';
+import { sweepCalls } from '../../core/testing/callReplies';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
+import { sweepReplies } from '../../core/testing/replySweep';
 import { toast } from '../../ui/toast';
 import { useCreateBank, useRequestWithdrawal } from './api';
 import { HeaderEnum, useBankDetails, useTransactionHeaderState } from './store';
-import { currentRoute, LEARNERS, renderWallet, settle, signInAs } from './testing/renderWallet';
+import { LEARNERS, renderWallet, settle, signInAs } from './testing/renderWallet';
 
 jest.mock('react-native-view-shot', () =>
   jest.requireActual('./testing/platformMocks').viewShotMock(),
@@ -40,18 +38,14 @@ const withData = (label: string, data: unknown, outcome: Outcome): BadReply => (
   outcome,
 });
 
-type Route = {
-  path: string;
-  /** opens the screen that reads the route, up to its reply */
-  open: () => Promise<void>;
-  /** what the screen shows for each outcome */
-  expectShown: (outcome: Outcome) => void;
-  replies: BadReply[];
-};
+// each screen leaves by its "Go back" for the screen beneath it
+const LEAVING = { back: ['Go back'], backTo: ['Tabs', 'ReferralEarnings', 'Wallet'] } as const;
 
 // each field of the wrong type: object for text, text for number, null for nested lists
-const ROUTES: Route[] = [
+sweepReplies(api, [
   {
+    ...LEAVING,
+    screen: 'Wallet',
     path: '/v1/users/me',
     open: () => renderWallet('Wallet', { walletId: 'QV-1', coin: 2 }).then(() => settle(200)),
     // a count it cannot read is no friends referred
@@ -65,6 +59,8 @@ const ROUTES: Route[] = [
     ].map((row) => ({ ...row, outcome: row.outcome === 'data' ? 'data' : ('empty' as const) })),
   },
   {
+    ...LEAVING,
+    screen: 'Wallet',
     path: '/v1/wallet/conversion-rate',
     open: () => renderWallet('Wallet', { walletId: 'QV-1', coin: 2 }).then(() => settle(200)),
     // a rate it cannot read shows zeros
@@ -84,6 +80,8 @@ const ROUTES: Route[] = [
     ],
   },
   {
+    ...LEAVING,
+    screen: 'Transactions',
     path: '/v1/transactions',
     open: () => renderWallet('Transactions', { params: false }).then(() => settle(200)),
     expectShown: (outcome) => {
@@ -114,6 +112,8 @@ const ROUTES: Route[] = [
     ),
   },
   {
+    ...LEAVING,
+    screen: 'ReferralEarnings',
     path: '/v1/user-bank/me',
     open: () => renderWallet('ReferralEarnings', { referal_balance: 4000 }).then(() => settle(200)),
     expectShown: (outcome) => {
@@ -134,6 +134,8 @@ const ROUTES: Route[] = [
     ].map((row) => ({ ...row, reply: { ...row.reply, count: 2 } })),
   },
   {
+    ...LEAVING,
+    screen: 'BankingInfo',
     path: '/v1/wallet/validate-account',
     open: async () => {
       await renderWallet('BankingInfo');
@@ -154,7 +156,7 @@ const ROUTES: Route[] = [
       withData('a confirmation without a name', { status: true, data: null }, 'empty'),
     ].map((row) => ({ ...row, outcome: 'empty' as const })),
   },
-];
+]);
 
 beforeEach(async () => {
   useTransactionHeaderState.setState({ header: HeaderEnum.COINS });
@@ -170,30 +172,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const rows = ROUTES.flatMap((route) =>
-  route.replies.map(
-    ({ label, reply, outcome }) => [route.path, label, outcome, route, reply] as const,
-  ),
-);
-
-it.each(rows)('wallet, %s answering %s: %s', async (path, _, outcome, route, reply) => {
-  await api.fault({ path, ...reply });
-  await route.open();
-
-  if (outcome === 'fallback')
-    expect(toast.error).toHaveBeenCalledWith({ message: FALLBACK_MESSAGE });
-  else expect(toast.error).not.toHaveBeenCalled();
-  route.expectShown(outcome);
-  expectNoBadText();
-
-  fireEvent.press(screen.getAllByRole('button', { name: 'Go back' })[0]!);
-  await waitFor(() => expect(currentRoute()?.name).not.toBe(undefined));
-  await waitFor(() =>
-    expect(['Tabs', 'ReferralEarnings', 'Wallet']).toContain(currentRoute()?.name),
-  );
-});
-
-const CALLS: Call[] = [
+sweepCalls(api, [
   {
     path: '/v1/user-bank',
     useCall: useCreateBank,
@@ -205,15 +184,4 @@ const CALLS: Call[] = [
     },
   },
   { path: '/v1/withdrawal', useCall: useRequestWithdrawal, arg: { amount: 1000 } },
-];
-
-const callRows = CALLS.flatMap((call) =>
-  CALL_REPLIES.map(
-    ({ label, reply, outcome }) => [call.path, label, outcome, call, reply] as const,
-  ),
-);
-
-it.each(callRows)('wallet call %s answering %s: %s', async (path, _, outcome, call, reply) => {
-  await api.fault({ path, ...reply });
-  await expectCallOutcome(call, outcome);
-});
+]);

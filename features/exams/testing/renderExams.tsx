@@ -11,6 +11,7 @@ import { PastQuestionNavigator } from '../PastQuestionNavigator';
 import type { PastQuestionParamList } from '../PastQuestionRoutes';
 import type { PaperDetails, PastQuestion } from '../types';
 import { renderInRoot } from '../../../core/testing/renderInRoot';
+import { settle } from '../../../core/testing/settle';
 
 const Root = createStackNavigator();
 const SignUpWelcome = () => <Text>Sign-up welcome</Text>;
@@ -20,7 +21,20 @@ function TotLoom() {
   return <Text>{`TotLoom ${JSON.stringify(params ?? null)}`}</Text>;
 }
 
-export { settle } from '../../../core/testing/settle';
+export { settle };
+
+/** Waits, a settle at a time, until `found` draws something; whole screens take a while. */
+export async function until(found: () => unknown, steps = 300) {
+  for (let i = 0; i < steps; i += 1) {
+    await settle(50);
+    try {
+      if (found()) return;
+    } catch {
+      // not drawn yet
+    }
+  }
+  throw new Error('never appeared');
+}
 
 export function renderExams<Name extends keyof PastQuestionParamList>(
   screen: Name,

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenEventTrack } from '../../../core/analytics';
@@ -16,17 +16,8 @@ import { PageBackground } from '../../../ui/PageBackground';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CoinsModal } from '../components/CoinsModal';
-import {
-  CloseIcon,
-  CoinIcon,
-  CorrectIcon,
-  PersonIcon,
-  QuizIcon,
-  ShareIcon,
-  TrophyIcon,
-  WrongIcon,
-} from '../components/quizIcons';
-import { shortest } from '../quizRules';
+import { ResultCard } from '../components/ResultCard';
+import { CloseIcon, CoinIcon, ShareIcon } from '../components/quizIcons';
 import type { SubjectMasteryParamList } from '../types';
 
 export const REVIEW_DELAY_MS = 2000;
@@ -95,13 +86,6 @@ export function QuizCompleted() {
     navigate('WalletNav', { screen: 'Wallet', params: readWallet(wallet.data) });
   };
 
-  const rows = [
-    { label: 'Questions', figure: String(correctOptions + failedOptions), icon: <QuizIcon /> },
-    { label: 'Correct', figure: String(correctOptions), icon: <CorrectIcon /> },
-    { label: 'Failed', figure: String(failedOptions), icon: <WrongIcon /> },
-    { label: 'Points', figure: `${points} pt`, icon: <CoinIcon /> },
-  ];
-
   return (
     <PageBackground>
       <SafeAreaView style={styles.page}>
@@ -114,41 +98,16 @@ export function QuizCompleted() {
           <CloseIcon size={28} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View ref={card} collapsable={false} style={styles.card}>
-            <View style={styles.centre}>
-              <TrophyIcon />
-            </View>
-            <View style={styles.avatarFrame}>
-              {user.avatar ? (
-                <Image
-                  source={{ uri: user.avatar }}
-                  style={styles.avatar}
-                  accessibilityLabel="Your picture"
-                />
-              ) : (
-                <PersonIcon />
-              )}
-            </View>
-            <Text style={styles.line}>
-              {`${user.firstname ?? ''} just scored ${shortest(percentage)}% in Quorvel ${learnData.subjectName ?? ''} Quiz`}
-            </Text>
-            <View style={styles.band}>
-              <Text style={styles.bandText}>{`${percentage.toFixed(2)}%`}</Text>
-            </View>
-            <View style={styles.group}>
-              {rows.map((row) => (
-                <View
-                  key={row.label}
-                  style={styles.row}
-                  accessibilityLabel={`${row.label} ${row.figure}`}
-                >
-                  <View style={styles.rowIcon}>{row.icon}</View>
-                  <Text style={styles.rowLabel}>{row.label}</Text>
-                  <Text style={styles.rowFigure}>{row.figure}</Text>
-                </View>
-              ))}
-            </View>
-          </View>
+          <ResultCard
+            ref={card}
+            avatar={user.avatar}
+            firstname={user.firstname}
+            subjectName={learnData.subjectName}
+            percentage={percentage}
+            correctOptions={correctOptions}
+            failedOptions={failedOptions}
+            points={points}
+          />
         </ScrollView>
         <View style={styles.footer}>
           <Pressable
@@ -186,50 +145,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   close: { padding: 16, alignSelf: 'flex-start' },
   scroll: { paddingHorizontal: 20, paddingBottom: 20 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    borderWidth: 2,
-    borderColor: '#191C2D',
-    padding: 20,
-  },
-  centre: { alignItems: 'center' },
-  avatarFrame: {
-    alignSelf: 'center',
-    width: 72,
-    height: 72,
-    marginTop: 12,
-    borderWidth: 2,
-    borderColor: '#191C2D',
-    borderRadius: 12,
-    backgroundColor: '#D4D6DB',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatar: { width: '100%', height: '100%' },
-  line: { fontFamily: Fonts.Bold, fontSize: 17, textAlign: 'center', marginTop: 14 },
-  band: {
-    marginTop: 16,
-    backgroundColor: '#7CF5B2',
-    borderWidth: 2,
-    borderColor: '#191C2D',
-    borderRadius: 16,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  bandText: { fontFamily: Fonts.Bold, fontSize: 34 },
-  group: {
-    marginTop: 16,
-    borderWidth: 2,
-    borderColor: '#191C2D',
-    borderRadius: 16,
-    paddingHorizontal: 14,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowIcon: { width: 30 },
-  rowLabel: { fontFamily: Fonts.Bold, flex: 1 },
-  rowFigure: { fontFamily: Fonts.Bold },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useRecommendedQuestions } from '../../../core/rewards';
+import { useSingleFlight } from '../../../core/singleFlight';
 import { stopSpeech } from '../../../core/speech';
 import type { LessonRecord } from '../../../core/types';
 import { useFetchLessonsExercise } from '../api';
@@ -19,39 +20,28 @@ export function useOpenExercise() {
   const navigation = useNavigation<ExerciseNavigation>();
   const { mutateAsync: fetchExercise } = useFetchLessonsExercise();
   const { mutateAsync: recommend } = useRecommendedQuestions();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-
-  const openExercise = useCallback(
+  const open = useCallback(
     async (lesson: LessonRecord) => {
-      if (busy.current) return;
-      busy.current = true;
       stopSpeech();
-      setLoading(true);
-      try {
-        const reply = await fetchExercise(lesson._id);
-        const questions = reply.data?.questions ?? [];
-        if (!(reply.length >= 1) || questions.length === 0) {
-          recommend({
-            subjectId: refOf(lesson.subjectId)._id,
-            classId: refOf(lesson.classId)._id,
-            lessonId: lesson._id,
-          }).catch(ignore);
-          navigation.navigate('UnAvailableQuestions');
-        } else {
-          navigation.navigate('LearningExercise', {
-            params: { exerciseData: questions, item: lesson, lessonsLength: reply.length },
-          });
-        }
-      } catch {
-        // the error policy has shown the failure; the page stays
-      } finally {
-        busy.current = false;
-        setLoading(false);
+      // a failure has had the error policy's toast; the page stays
+      const reply = await fetchExercise(lesson._id);
+      const questions = reply.data?.questions ?? [];
+      if (!(reply.length >= 1) || questions.length === 0) {
+        recommend({
+          subjectId: refOf(lesson.subjectId)._id,
+          classId: refOf(lesson.classId)._id,
+          lessonId: lesson._id,
+        }).catch(ignore);
+        navigation.navigate('UnAvailableQuestions');
+      } else {
+        navigation.navigate('LearningExercise', {
+          params: { exerciseData: questions, item: lesson, lessonsLength: reply.length },
+        });
       }
     },
     [fetchExercise, recommend, navigation],
   );
+  const { run: openExercise, busy: loading } = useSingleFlight(open);
 
   return { openExercise, loading };
 }

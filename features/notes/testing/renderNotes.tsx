@@ -1,40 +1,21 @@
-// Test helper: the class-notes and coding stacks in a root like the app's, signed in as the
-// fake API's verified learner, opened from the tabs so going back has somewhere to go.
-import { useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+// Test helper: the class-notes and coding stacks opened over a stand-in for the tabs, so
+// going back has somewhere to go, signed in as the fake API's verified learner.
+import { Image } from 'react-native';
 
-import { issueToken } from '../../../fake-api/tokens';
-import { navigate, navigationRef } from '../../../core/navigation';
-import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
-import { useDashboardState } from '../../../core/session';
-import { createQueryWrapper } from '../../../core/testing/queryWrapper';
+import { navigationRef } from '../../../core/navigation';
+import { renderBehindTabs } from '../../../core/testing/renderBehindTabs';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
 import { TotloomModuleNavigator } from '../totloom/TotloomModuleNavigator';
 import { LEARNER_ID } from '../../../core/testing/seeds';
 import { settle } from '../../../core/testing/settle';
-import { renderInRoot } from '../../../core/testing/renderInRoot';
+import { signInAs } from '../../../core/testing/signIn';
 
 export const LEARNER = LEARNER_ID;
 
-const Root = createStackNavigator();
-
-function Named({ name }: { name: string }) {
-  const route = useRoute();
-  const params = route.params ? ` ${JSON.stringify(route.params).slice(0, 200)}` : '';
-  return <Text>{`${name}${params}`}</Text>;
-}
-const Tabs = () => <Named name="Tabs" />;
-const Wallet = () => <Named name="WalletNav" />;
-const Video = () => <Named name="VideoLessons" />;
-
 export { settle };
 
-export async function signIn() {
-  useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
-  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER));
-}
+/** Signs the seeded learner in. */
+export const signIn = () => signInAs({ _id: LEARNER });
 
 /** Renders the tabs, then opens "ClassNotes" (at `screen` with `params` when given). */
 export function renderNotes(screen?: string, params?: object) {
@@ -54,21 +35,14 @@ async function renderRoot(route: string, screen?: string, params?: object) {
       (_uri, success) =>
         (success ? success(320, 190) : Promise.resolve({ width: 320, height: 190 })) as never,
     );
-  const { client } = createQueryWrapper();
-  const view = renderInRoot(
-    client,
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="Tabs" component={Tabs} />
-      <Root.Screen name="ClassNotes" component={ClassNotesNavigator} />
-      <Root.Screen name="TotLoom" component={TotloomModuleNavigator} />
-      <Root.Screen name="WalletNav" component={Wallet} />
-      <Root.Screen name="VideoLessons" component={Video} />
-    </Root.Navigator>,
+  const view = await renderBehindTabs(
+    { ClassNotes: ClassNotesNavigator, TotLoom: TotloomModuleNavigator },
+    route,
+    { params: screen ? { screen, params } : undefined, standIns: ['WalletNav', 'VideoLessons'] },
   );
-  await settle();
-  await act(async () => navigate(route, screen ? { screen, params } : undefined));
-  await settle(400);
-  return { ...view, client };
+  // the opened stack's first replies land before a test looks
+  await settle(200);
+  return view;
 }
 
 export function currentRoute() {

@@ -6,36 +6,22 @@ import { SERVER } from '../../../core/server';
 import { useDashboardState } from '../../../core/session';
 import { toast } from '../../../ui/toast';
 import { useChatStore } from '../store';
+import { partsOf, PICKED_NOTES, recordForms } from '../testing/chatForms';
 import { renderChat } from '../testing/renderChat';
 import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../testing/chatForms').imagePickerMock());
 
 const LEAF = 'file:///cache/ImagePicker/leaf.jpg';
 
-// the phone's form keeps each part as given: record them the same way
-class RecordingForm {
-  parts: Record<string, unknown>[] = [];
-  append(fieldName: string, value: unknown) {
-    this.parts.push(
-      typeof value === 'string'
-        ? { fieldName, string: value }
-        : { fieldName, ...(value as object) },
-    );
-  }
-}
-const realFormData = global.FormData;
+recordForms();
 
 type Held = { body: unknown; answer: (data: unknown) => Promise<void>; fail: () => Promise<void> };
 let held: Held[];
 
 beforeEach(() => {
-  global.FormData = RecordingForm as unknown as typeof FormData;
   useDashboardState.setState({ dashboard: { _id: ID, firstname: 'Chiamaka', isAuth: true } });
   useChatStore.setState({ messages: [], typing: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -59,22 +45,9 @@ beforeEach(() => {
     canceled: false,
     assets: [{ uri: LEAF, width: 300, height: 300 }],
   });
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///cache/notes.pdf',
-        name: 'notes.pdf',
-        mimeType: 'application/pdf',
-        lastModified: 0,
-      },
-    ],
-  });
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(PICKED_NOTES);
 });
-afterEach(() => {
-  global.FormData = realFormData;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const bodies = () => useChatStore.getState().messages.map((m) => [m.sentBy, m.body]);
 const typingShown = () => screen.queryByLabelText('Quor is typing') !== null;
@@ -89,7 +62,7 @@ const press = (name: string) =>
   });
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('How can I help you today?'), text);
-const partsOf = (request: Held | undefined) => (request?.body as RecordingForm).parts;
+const sentParts = (request: Held | undefined) => partsOf(request?.body);
 
 async function pickPicture(caption?: string) {
   await press('Attach a file');
@@ -177,7 +150,7 @@ it('a failed picture leaves the preview closed, so its error is seen, and the ch
   await press('Attach a file');
   await press('Send leaf.jpg again');
   expect(screen.queryByRole('button', { name: 'Document' })).toBeNull();
-  expect(partsOf(held[1])).toEqual([
+  expect(sentParts(held[1])).toEqual([
     expect.objectContaining({ fieldName: 'file', uri: LEAF, name: 'leaf.jpg' }),
     expect.objectContaining({ fieldName: 'message', string: 'Explain this leaf' }),
   ]);

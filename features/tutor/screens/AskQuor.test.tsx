@@ -10,15 +10,13 @@ import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import { toast } from '../../../ui/toast';
 import { UNREADABLE_ANSWER } from '../answer';
 import { newMessage, useChatStore } from '../store';
+import { partsOf, PICKED_NOTES, recordForms } from '../testing/chatForms';
 import { renderChat } from '../testing/renderChat';
 import { LEARNER_ID as ID } from '../../../core/testing/seeds';
 
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../testing/chatForms').imagePickerMock());
 
 const api = setUpFakeApi();
 const PLACEHOLDER = 'How can I help you today?';
@@ -141,42 +139,15 @@ describe('the chat screen', () => {
 });
 
 describe('attachments', () => {
-  // the phone's form keeps each file descriptor as given: record the parts the same way
-  class RecordingForm {
-    parts: Record<string, unknown>[] = [];
-    append(fieldName: string, value: unknown) {
-      this.parts.push(
-        typeof value === 'string'
-          ? { fieldName, string: value }
-          : { fieldName, ...(value as object) },
-      );
-    }
-  }
-  const realFormData = global.FormData;
-  beforeEach(() => {
-    global.FormData = RecordingForm as unknown as typeof FormData;
-  });
-  afterEach(() => {
-    global.FormData = realFormData;
-  });
+  recordForms();
 
   function sentForm() {
     const post = jest.spyOn(SERVER, 'post');
-    return { post, parts: () => (post.mock.calls.at(-1)?.[1] as RecordingForm).parts };
+    return { post, parts: () => partsOf(post.mock.calls.at(-1)?.[1]) };
   }
 
   it('sends a document as one "file" part and shows its name', async () => {
-    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/notes.pdf',
-          name: 'notes.pdf',
-          mimeType: 'application/pdf',
-          lastModified: 0,
-        },
-      ],
-    });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue(PICKED_NOTES);
     const form = sentForm();
     form.post.mockResolvedValue({ data: { data: 'I have read "notes.pdf".' } });
     await renderChat();
@@ -200,20 +171,7 @@ describe('attachments', () => {
   });
 
   it('offers a document whose upload failed again, without a new pick', async () => {
-    jest
-      .mocked(DocumentPicker.getDocumentAsync)
-      .mockClear()
-      .mockResolvedValue({
-        canceled: false,
-        assets: [
-          {
-            uri: 'file:///cache/notes.pdf',
-            name: 'notes.pdf',
-            mimeType: 'application/pdf',
-            lastModified: 0,
-          },
-        ],
-      });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockClear().mockResolvedValue(PICKED_NOTES);
     const form = sentForm();
     form.post.mockRejectedValueOnce(Object.assign(new Error('offline'), { isAxiosError: true }));
     form.post.mockResolvedValueOnce({ data: { data: 'Read it.' } });

@@ -119,8 +119,11 @@ describe('bank account form', () => {
     await pickBank('access', 'Access Bank');
     await typeNumber('0690000031');
     await lookupDone();
-    fireEvent.press(save());
-    fireEvent.press(save());
+    // both presses before a redraw: the second must find the save already running
+    await act(async () => {
+      fireEvent.press(save());
+      fireEvent.press(save());
+    });
     await waitFor(() => expect(currentRoute()?.name).toBe('ReferralEarnings'));
     expect(toast.custom).toHaveBeenCalledWith({ message: 'Account information updated' });
     expect(await api.requests('/v1/user-bank')).toHaveLength(1);

@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { serverMessage } from '../../../core/errorPolicy';
-import { sessionAtSend, useDashboardState } from '../../../core/session';
+import { useDashboardState } from '../../../core/session';
 import { FormLabel } from '../../../ui/FormLabel';
 import { HideKeyboard } from '../../../ui/HideKeyboard';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { toast } from '../../../ui/toast';
-import { lookupAccount, useCheckBank, useCreateBank } from '../api';
+import { useCheckBank } from '../api';
 import { BackButton } from '../components/BackButton';
 import { BankPicker } from '../components/BankPicker';
 import { CheckIcon, LockIcon } from '../components/icons';
 import { useBankDetails } from '../store';
+import { useAccountLookup } from '../useAccountLookup';
+import { useSaveBank } from '../useSaveBank';
 
 type FocusMark = 'number' | 'search' | null;
 
@@ -33,92 +33,22 @@ export function BankingInfo() {
   const navigation = useNavigation();
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
   const checkBank = useCheckBank(userId);
-  const createBank = useCreateBank();
-  const { accountName, accountBank, accountNumber, updateAccount } = useBankDetails();
-
+  const { accountName, accountBank, accountNumber } = useBankDetails();
+  const { lookingUp, confirmed, unconfirm, chooseBank, typeNumber } = useAccountLookup();
   const [focus, setFocus] = useState<FocusMark>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [lookingUp, setLookingUp] = useState(false);
-  const [confirmed, setConfirmed] = useState(false);
   const [search, setSearch] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
-  // every edit of the number or the bank starts a new round: a reply of an older one is stale
-  const lookupRound = useRef(0);
-  useEffect(
-    () => () => {
-      lookupRound.current += 1;
-    },
-    [],
-  );
+  const { run: save, busy: saving } = useSaveBank(() => {
+    unconfirm();
+    void checkBank.refetch();
+    navigation.goBack();
+  });
 
-  const updateBankHandler = useCallback(
-    (name: string, code: string) => {
-      lookupRound.current += 1;
-      setPickerOpen(false);
-      setConfirmed(false);
-      setLookingUp(false);
-      setSearch('');
-      updateAccount({ accountCode: code, accountBank: name, accountName: '', accountNumber: '' });
-    },
-    [updateAccount],
-  );
-
-  const handleAccountNum = useCallback(
-    async (text: string) => {
-      const round = ++lookupRound.current;
-      updateAccount({ accountNumber: text, accountName: '' });
-      setConfirmed(false);
-      setLookingUp(false);
-      if (text.length !== 10) return;
-      setFocus(null);
-      setLookingUp(true);
-      const stillSignedIn = sessionAtSend();
-      const { accountCode } = useBankDetails.getState();
-      try {
-        const reply = await lookupAccount(text, accountCode);
-        if (round !== lookupRound.current || !stillSignedIn()) return;
-        const lookup = reply.data;
-        if (lookup?.status === true) {
-          updateAccount({ accountName: lookup.data?.account_name ?? '' });
-          setConfirmed(Boolean(lookup.data?.account_name));
-        }
-      } catch (error) {
-        if (round !== lookupRound.current) return;
-        toast.error({ message: serverMessage(error) ?? '' });
-      }
-      setLookingUp(false);
-    },
-    [updateAccount],
-  );
-
-  const formHandler = useCallback(async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const { accountName, accountCode, accountBank, accountNumber } = useBankDetails.getState();
-    try {
-      const reply = await createBank.mutateAsync({
-        account_name: accountName,
-        bank_code: accountCode,
-        bank_name: accountBank,
-        account_number: accountNumber,
-      });
-      if (reply.status === 'success') {
-        toast.custom({ message: 'Account information updated' });
-        setConfirmed(false);
-        void checkBank.refetch();
-        navigation.goBack();
-      } else {
-        toast.error({ message: 'Something went wrong, try again' });
-      }
-    } catch {
-      // the error policy has shown its toast; the entries stay for another try
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  }, [checkBank, createBank, navigation]);
+  const pickBank = (name: string, code: string) => {
+    setPickerOpen(false);
+    setSearch('');
+    chooseBank(name, code);
+  };
 
   return (
     <View style={styles.page}>
@@ -148,7 +78,7 @@ export function BankingInfo() {
               placeholderTextColor="#aaa"
               value={accountNumber}
               onFocus={() => setFocus('number')}
-              onChangeText={(text) => void handleAccountNum(text)}
+              onChangeText={(text) => void typeNumber(text, () => setFocus(null))}
               style={[styles.field, styles.fieldText, focus === 'number' && styles.focused]}
             />
 
@@ -173,7 +103,7 @@ export function BankingInfo() {
               aria-disabled={!confirmed || saving}
               aria-busy={saving}
               disabled={!confirmed || saving}
-              onPress={() => void formHandler()}
+              onPress={() => void save()}
               style={[styles.save, confirmed ? styles.saveOn : styles.saveOff]}
             >
               <Text style={styles.saveText}>Save</Text>
@@ -193,7 +123,7 @@ export function BankingInfo() {
         onSearch={setSearch}
         onFocusSearch={() => setFocus('search')}
         onClose={() => setPickerOpen(false)}
-        onPick={updateBankHandler}
+        onPick={pickBank}
       />
     </View>
   );

@@ -1,17 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { sharedKeys } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { shareText } from '../../../core/shareText';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { toast } from '../../../ui/toast';
-import { useCheckBank, useRequestWithdrawal } from '../api';
+import { useCheckBank } from '../api';
 import { AddBankAccount } from '../components/AddBankAccount';
 import { EarningBalance } from '../components/EarningBalance';
 import {
@@ -29,72 +25,22 @@ import { copyText } from '../copyText';
 import { readWalletParam } from '../format';
 import { invitationMessage, SHARE_TITLE } from '../invitation';
 import type { WalletParamList } from '../types';
-
-export const WITHDRAWAL_MINIMUM = 5000;
-
-type OpenModal = 'none' | 'no-bank' | 'minimum' | 'approved';
-
-function isSet(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object' && value !== null) return Object.keys(value).length > 0;
-  return Boolean(value);
-}
+import { useWithdrawal, WITHDRAWAL_MINIMUM } from '../useWithdrawal';
 
 export function ReferralEarnings() {
   const route = useRoute<RouteProp<WalletParamList, 'ReferralEarnings'>>();
   const navigation = useNavigation<StackNavigationProp<WalletParamList>>();
-  const queryClient = useQueryClient();
   const user = useDashboardState((s) => s.dashboard);
   const referalCode = user.referal_code ?? '';
   const bankCheck = useCheckBank(user._id ?? '');
-  const withdrawal = useRequestWithdrawal();
-  // the opener's figure, until a payout here moves it
-  const [balance, setBalance] = useState(() => readWalletParam(route.params).referal_balance);
-  const [modal, setModal] = useState<OpenModal>('none');
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
-
-  const withdrawHandler = async () => {
-    // one press, one request: presses while a withdrawal runs are ignored
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
-    const finish = () => {
-      busyNow.current = false;
-      setBusy(false);
-    };
-    if (!bankCheck.data?.data) {
-      finish();
-      setModal('no-bank');
-      return;
-    }
-    if (balance < WITHDRAWAL_MINIMUM) {
-      finish();
-      setModal('minimum');
-      return;
-    }
-    const amount = balance;
-    try {
-      const reply = await withdrawal.mutateAsync({ amount });
-      if (isSet(reply.data)) {
-        setBalance((held) => held - amount);
-        void queryClient.invalidateQueries({ queryKey: sharedKeys.wallet });
-        setModal('approved');
-      } else {
-        toast.error({ message: reply.message || 'Your withdrawal did not go through. Try again.' });
-      }
-    } catch {
-      toast.info({ message: 'Error ocurred, Try again...' });
-    } finally {
-      finish();
-    }
-  };
+  const { balance, modal, closeModal, withdraw, busy } = useWithdrawal(
+    readWalletParam(route.params).referal_balance,
+    Boolean(bankCheck.data?.data),
+  );
 
   // the helper logs a failed sheet; in a browser without one it copies the text and says so
   const shareLinkHandler = () =>
     shareText({ title: SHARE_TITLE, message: invitationMessage(referalCode) });
-
-  const closeModal = () => setModal('none');
 
   return (
     <View style={styles.page}>
@@ -121,7 +67,7 @@ export function ReferralEarnings() {
           aria-disabled={busy}
           aria-busy={busy}
           disabled={busy}
-          onPress={() => void withdrawHandler()}
+          onPress={() => void withdraw()}
           style={styles.withdraw}
         >
           {busy ? (

@@ -119,6 +119,6 @@ describe('wallet screen', () => {
     await renderWallet('Wallet', WALLET);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await settle();
-    expect(screen.getByText('Home tab')).toBeTruthy();
+    expect(screen.getByText('Tabs route')).toBeTruthy();
   });
 });

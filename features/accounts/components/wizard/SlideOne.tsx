@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
-import { Fonts, QuorMascot, RadioButton, ScrollWrapper, ZebInfo } from '../../../../ui';
-import { ChevronDownIcon } from '../../../../ui/icons';
+import { QuorMascot, RadioButton, ScrollWrapper, ZebInfo } from '../../../../ui';
 import { useSignupState } from '../../store';
 import { GENDERS, ROLES } from '../../tables';
-import { PlatformDisplay } from './PlatformDisplay';
+import { HeardFromField } from './HeardFromField';
 import { PLAIN_PLACEHOLDER_COLOR, slideStyles } from './slideStyles';
-
-const SOURCE_PLACEHOLDER = "You'll make our team happy😃";
 
 /** Who the visitor is: role, school, gender, where they heard of us, referral code. */
 export function SlideOne() {
@@ -17,11 +14,7 @@ export function SlideOne() {
   const gender = useSignupState((s) => s.signupData.gender);
   const schoolName = useSignupState((s) => s.signupData.school_name);
   const updateSignupData = useSignupState((s) => s.updateSignupData);
-  const [visible, setVisible] = useState(false);
-  // answers kept from an unfinished sign-up are shown, since they are sent
-  const [shownSource, setShownSource] = useState(
-    () => useSignupState.getState().signupData.invitation_platform ?? '',
-  );
+  // a code kept from an unfinished sign-up is shown, since it is sent
   const [inviteCode, setInviteCode] = useState(
     () => useSignupState.getState().signupData.invite_code ?? '',
   );
@@ -95,21 +88,7 @@ export function SlideOne() {
         ))}
       </View>
 
-      <Text style={[slideStyles.label, styles.gap20, styles.tight]}>
-        How did you hear about Quorvel?
-      </Text>
-      <Pressable
-        style={[slideStyles.chevronField, styles.sourceField]}
-        onPress={() => setVisible(true)}
-        accessibilityRole="button"
-        // the question, then what the field shows: the choice, else the invitation
-        accessibilityLabel={`How did you hear about Quorvel?, ${shownSource || SOURCE_PLACEHOLDER}`}
-      >
-        <Text style={styles.sourceText} numberOfLines={1} ellipsizeMode="tail">
-          {` ${shownSource || SOURCE_PLACEHOLDER} `}
-        </Text>
-        <ChevronDownIcon />
-      </Pressable>
+      <HeardFromField />
 
       <Text style={[slideStyles.label, styles.gap15]}>Do you have a referral code? (Optional)</Text>
       <TextInput
@@ -124,18 +103,6 @@ export function SlideOne() {
         accessibilityLabel="Do you have a referral code? (Optional)"
         autoCapitalize="none"
       />
-
-      <Modal
-        visible={visible}
-        transparent
-        animationType="none"
-        statusBarTranslucent
-        onRequestClose={() => undefined}
-      >
-        {visible ? (
-          <PlatformDisplay onClose={() => setVisible(false)} onClick={setShownSource} />
-        ) : null}
-      </Modal>
     </ScrollWrapper>
   );
 }
@@ -147,8 +114,4 @@ const styles = StyleSheet.create({
   genderRow: { flexDirection: 'row', gap: 30 },
   gap10: { marginTop: 10 },
   gap15: { marginTop: 15 },
-  gap20: { marginTop: 20 },
-  tight: { marginBottom: 5 },
-  sourceField: { height: 56 },
-  sourceText: { flex: 1, fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
 });

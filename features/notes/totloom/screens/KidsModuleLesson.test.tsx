@@ -191,9 +191,13 @@ describe('an exam study note', () => {
 });
 
 describe('the exercise card, the one the class-note page has', () => {
-  it("opens the coding lesson's exercise in this stack", async () => {
+  it("opens the coding lesson's exercise in this stack, once for a double press", async () => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
-    fireEvent.press(screen.getByRole('button', { name: 'Start exercise' }));
+    // both presses before a redraw: the second must find the fetch already running
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Start exercise' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Start exercise' }));
+    });
     await screen.findByText('Question 1', {}, { timeout: 10_000 });
     expect(currentRoute()?.name).toBe('LearningExercise');
     expect(screen.getByText('1/3')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useTrackPastQuestionState } from '../../core/questions/pastPaperTrack';
-import { setUpFakeApi } from '../../core/testing/fakeApi';
-import { toast } from '../../ui/toast';
-import { ExamPrepEnum, useExamPrepState, useReportQuestionState } from './store';
-import { currentRoute, renderExams, settle } from './testing/renderExams';
+import { useTrackPastQuestionState } from '../../../core/questions/pastPaperTrack';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
+import { toast } from '../../../ui/toast';
+import { ExamPrepEnum, useExamPrepState, useReportQuestionState } from '../store';
+import { currentRoute, renderExams, settle, until } from '../testing/renderExams';
 
-jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
 // a shared, loaded machine: whole screens take a while to draw
 jest.setTimeout(30_000);
@@ -19,18 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(found: () => unknown, steps = 300) {
-  for (let i = 0; i < steps; i += 1) {
-    await settle(50);
-    try {
-      if (found()) return;
-    } catch {
-      // not drawn yet
-    }
-  }
-  throw new Error('never appeared');
-}
 
 describe('from the exam list to the instructions', () => {
   it('leads through splash, subject and year to the paper', async () => {

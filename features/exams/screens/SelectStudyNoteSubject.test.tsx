@@ -1,38 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { issueToken } from '../../fake-api/tokens';
-import { SECURE_KEYS, setSecureItem } from '../../core/secureStorage';
-import { useDashboardState } from '../../core/session';
-import { setUpFakeApi } from '../../core/testing/fakeApi';
-import { toast } from '../../ui/toast';
-import { ExamPrepEnum, useExamPrepState } from './store';
-import { currentRoute, renderExams, settle } from './testing/renderExams';
-import { LEARNER_ID as LEARNER } from '../../core/testing/seeds';
+import { setUpFakeApi } from '../../../core/testing/fakeApi';
+import { signInAs } from '../../../core/testing/signIn';
+import { toast } from '../../../ui/toast';
+import { ExamPrepEnum, useExamPrepState } from '../store';
+import { currentRoute, renderExams, settle, until } from '../testing/renderExams';
 
-jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 jest.setTimeout(30_000);
 
 const api = setUpFakeApi();
 beforeEach(async () => {
   useExamPrepState.setState({ exam: ExamPrepEnum.STUDY_NOTE });
-  useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
-  await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER));
+  await signInAs();
   jest.spyOn(toast, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(found: () => unknown, steps = 300) {
-  for (let i = 0; i < steps; i += 1) {
-    await settle(50);
-    try {
-      if (found()) return;
-    } catch {
-      // not drawn yet
-    }
-  }
-  throw new Error('never appeared');
-}
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

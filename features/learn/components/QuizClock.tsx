@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Fonts } from '../../../ui/theme/theme';
+import { Text } from '../../../ui/Text';
+import { TimeLeftAnnouncer } from '../../../ui/TimeLeftAnnouncer';
+import { formatCountdown, QUESTION_SECONDS } from '../quizRules';
+
+/** The question's countdown, red in its last ten seconds and read out as it runs down. */
+export function QuizClock({ secondsLeft }: { secondsLeft: number }) {
+  return (
+    <View style={styles.clockRow}>
+      <View style={styles.clock}>
+        <Text
+          style={[styles.clockText, { color: secondsLeft <= 10 ? '#DF4E4E' : '#191C2D' }]}
+          accessibilityLabel="Time left"
+        >
+          {formatCountdown(secondsLeft)}
+        </Text>
+        <TimeLeftAnnouncer secondsLeft={secondsLeft} total={QUESTION_SECONDS} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clockRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+  },
+  clock: {
+    borderWidth: 2,
+    borderColor: '#191C2D',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  clockText: { fontFamily: Fonts.Bold, fontSize: 16 },
+});
