@@ -94,7 +94,8 @@ export function App() {
           setRoot(() => navigator);
           return;
         }
-        // set apart from the tree, so an end of the hold in between finds the same choice
+        // outside the transition: a hold ending before the drawing is done keeps this
+        // choice, so the tree is never built twice
         setMountedUnderSplash(true);
         // drawn in slices, so the splash keeps its frames
         startTransition(() => setRoot(() => navigator));
@@ -123,9 +124,9 @@ export function App() {
             {showSplash && <SplashAnimation />}
             {/* Where it pays, the first screen is prepared under the splash once the stores are
                 read. Home is mounted there outright, filled and laid out, so the end of the hold
-                only reveals it. The welcome is drawn hidden: a hidden tree runs no effects, so
-                no navigator is mounted in the container (navigate stays inert) and the
-                screen's own work starts when shown. */}
+                only reveals it. The welcome, light to show, is only drawn hidden, which keeps a
+                first visit's hold light: a hidden tree runs no effects, so no navigator is
+                mounted in the container (navigate stays inert) and its work starts when shown. */}
             {rootNavigator &&
               (mountedUnderSplash ? (
                 <UnderSplash covered={showSplash}>{rootNavigator}</UnderSplash>
