@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
   Activity,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -31,6 +32,7 @@ import { PREPARE_UNDER_SPLASH } from './prepareUnderSplash';
 import { CrashBoundary } from './navigation/CrashBoundary';
 import { Providers } from './Providers';
 import { SplashAnimation } from './SplashAnimation';
+import { UnderSplash } from './UnderSplash';
 import { useAppFocus } from './useAppFocus';
 
 // 2100, not 2000: the animation must reach its first loop
@@ -61,6 +63,7 @@ export function App() {
   const [showSplash, setShowSplash] = useState(true);
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [Prefetch, setPrefetch] = useState<ComponentType | null>(null);
+  const [mountedUnderSplash, setMountedUnderSplash] = useState(false);
   const holdScheduled = useRef(false);
 
   useEffect(() => {
@@ -85,7 +88,18 @@ export function App() {
       setPrefetch(() => module.PrefetchFirstScreen);
       return module.RootNavigator;
     });
-    if (PREPARE_UNDER_SPLASH) void rootReady.then((navigator) => setRoot(() => navigator));
+    if (PREPARE_UNDER_SPLASH)
+      void rootReady.then((navigator) => {
+        if (useDashboardState.getState().dashboard.isAuth !== true) {
+          setRoot(() => navigator);
+          return;
+        }
+        // outside the transition: a hold ending before the drawing is done keeps this
+        // choice, so the tree is never built twice
+        setMountedUnderSplash(true);
+        // drawn in slices, so the splash keeps its frames
+        startTransition(() => setRoot(() => navigator));
+      });
     void Promise.all([hold, rootReady]).then(([, navigator]) => {
       void SplashScreen.hideAsync().catch(() => undefined);
       hideLaunchScreen();
@@ -108,12 +122,17 @@ export function App() {
         <CrashBoundary>
           <NavigationContainer ref={navigationRef} linking={linking} {...screenLeaveWatch}>
             {showSplash && <SplashAnimation />}
-            {/* Where it pays, the first screen is drawn hidden under the splash once the stores
-                are read: a hidden tree runs no effects, so no navigator is mounted in the
-                container (navigate stays inert) and the screen's own work starts when shown. */}
-            {rootNavigator && (
-              <Activity mode={showSplash ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
-            )}
+            {/* Where it pays, the first screen is prepared under the splash once the stores are
+                read. Home is mounted there outright, filled and laid out, so the end of the hold
+                only reveals it. The welcome, light to show, is only drawn hidden, which keeps a
+                first visit's hold light: a hidden tree runs no effects, so no navigator is
+                mounted in the container (navigate stays inert) and its work starts when shown. */}
+            {rootNavigator &&
+              (mountedUnderSplash ? (
+                <UnderSplash covered={showSplash}>{rootNavigator}</UnderSplash>
+              ) : (
+                <Activity mode={showSplash ? 'hidden' : 'visible'}>{rootNavigator}</Activity>
+              ))}
           </NavigationContainer>
         </CrashBoundary>
         <ToastHost />

@@ -23,6 +23,12 @@ async function appCalls(apiUrl) {
     .map((r) => `${r.method} ${r.url}`);
 }
 
+// figures filled in under the splash show with Home, at the end of the hold
+function shownAfterHold(filled, homeShown, holdEnd) {
+  if (filled === null || homeShown === null || holdEnd === null) return null;
+  return (filled < holdEnd ? homeShown : filled) - holdEnd;
+}
+
 async function oneStart(browser, webUrl, apiUrl) {
   const { user, accessToken } = await freshSignIn(apiUrl);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -41,9 +47,13 @@ async function oneStart(browser, webUrl, apiUrl) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(webUrl, { waitUntil: 'commit' });
-    // filled: wallet figures, a class note and the rings are on the page
+    // shown and filled: Home is on view (it may be filled in under the splash) with the
+    // wallet figures, a class note and the rings
     await page.waitForFunction(
-      () => performance.getEntriesByName('home-wallet-figures').length > 0,
+      () =>
+        ['home-visible', 'home-wallet-figures'].every(
+          (name) => performance.getEntriesByName(name).length > 0,
+        ),
       null,
       {
         timeout: 60_000,
@@ -66,7 +76,7 @@ async function oneStart(browser, webUrl, apiUrl) {
     return {
       requests: calls.length,
       duplicates: calls.length - new Set(calls).size,
-      walletAfterHoldMs: walletShown === null || holdEnd === null ? null : walletShown - holdEnd,
+      walletAfterHoldMs: shownAfterHold(walletShown, homeShown, holdEnd),
       homeAfterHoldMs: homeShown === null || holdEnd === null ? null : homeShown - holdEnd,
       calls,
     };

@@ -117,6 +117,42 @@ test('a signed-in user opens on the tabs, Home first, and stays signed in after 
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
 
+// Each frame: is the splash on the page, and does the learner's greeting show?
+function recordGreetingFrames(name: string) {
+  const frames: { splash: boolean; greeting: boolean }[] = [];
+  (window as unknown as { greetingFrames: typeof frames }).greetingFrames = frames;
+  const tick = () => {
+    const greeting = document.evaluate(`//*[text()="${name}"]`, document, null, 9, null)
+      .singleNodeValue as Element | null;
+    frames.push({
+      splash: !!document.querySelector('[data-testid="splash-screen"]'),
+      greeting:
+        !!greeting?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        greeting.getBoundingClientRect().width > 0,
+    });
+    if (frames.length < 2000) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+test('a signed-in start keeps Home out of sight while the splash holds, then shows it', async ({
+  page,
+}) => {
+  await page.addInitScript(recordGreetingFrames, SEED_USER.firstname);
+  await seedStorage(page, { 'dashboard-storage': dashboardDoc(SEED_USER) });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  await expect(page.getByTestId('splash-animation')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { greetingFrames: { splash: boolean; greeting: boolean }[] })
+        .greetingFrames,
+  );
+  expect(frames.filter((f) => f.splash && f.greeting)).toEqual([]);
+  expect(frames.at(-1)).toEqual({ splash: false, greeting: true });
+});
+
 test.describe('a stored session that cannot be trusted starts the app signed out', () => {
   const cases: [string, string][] = [
     ['not JSON', '{"state": {"dashboard": '],

@@ -7,8 +7,9 @@ import { useDashboardState } from '../../core/session';
 import { topicsQuery } from './api';
 
 /**
- * Starts Home's reads while the splash holds: Home drawn hidden under it runs no
- * effects, so without this its requests would wait for the end of the hold.
+ * Starts Home's reads as soon as the splash knows the user, ahead of Home itself: phones
+ * build Home when the hold ends, and the browser's Home, built under the splash, takes
+ * a moment to draw before its own reads would go out.
  */
 export function PrefetchHome() {
   const client = useQueryClient();
