@@ -39,7 +39,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{app,core,ui,features}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{app,core,ui,features,shims}/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: ignore,
       moduleNameMapper: {

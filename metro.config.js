@@ -64,9 +64,26 @@ const takesFromEntities = (context, moduleName) =>
   context.originModulePath.includes(`${path.sep}dom-serializer${path.sep}`);
 const ENTITIES_SUBSET = path.join(__dirname, 'core', 'entitiesSubset.ts');
 
+// React Native takes a few calls from its legacy renderer even on the new architecture;
+// the phones get them from the new renderer instead (shims/paperRenderer.test.ts).
+const PHONES = new Set(['android', 'ios']);
+const asksLegacyRenderer = (context, moduleName, platform) =>
+  PHONES.has(platform) &&
+  (moduleName === 'react-native/Libraries/Renderer/shims/ReactNative' ||
+    (moduleName === '../Renderer/shims/ReactNative' &&
+      context.originModulePath.endsWith(
+        `${path.sep}ReactNative${path.sep}RendererImplementation.js`,
+      )));
+const PAPER_RENDERER = path.join(__dirname, 'shims', 'paperRenderer.js');
+
+config.transformerPath = require.resolve('./shims/transformer.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
+  if (asksLegacyRenderer(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: PAPER_RENDERER };
+  }
   if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
   if (takesFromChartsCore(context, moduleName)) {
     return { type: 'sourceFile', filePath: CHARTS_CORE_SUBSET };
