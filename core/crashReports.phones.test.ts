@@ -8,7 +8,13 @@ const { LEFT_OUT, leftOutOnPhones } = jest.requireActual<{
   leftOutOnPhones: (origin: string, moduleName: string, platform: string) => boolean;
 }>('../scripts/leftOutOnPhones');
 
-const REPORTER = ['@sentry/react-native', '@sentry/react', '@sentry/browser', '@sentry/core'];
+const REPORTER = [
+  '@sentry/react-native',
+  '@sentry/react',
+  '@sentry/browser',
+  '@sentry/core',
+  '@sentry-internal/browser-utils',
+];
 const packageFile = (name: string, field: 'main' | 'module') => {
   const root = dirname(require.resolve(`${name}/package.json`));
   const json = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -33,7 +39,7 @@ describe('the crash reporter on the phones', () => {
 
   it('is never asked by the app for a part the phones leave out', () => {
     const LEFT_OUT_CALLS =
-      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration)\b/;
+      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog)\b/;
     const root = join(__dirname, '..');
     const calls = ['app', 'core', 'features', 'ui'].flatMap((dir) =>
       readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })

@@ -33,7 +33,24 @@ const LEFT_OUT = [
       './tracing/reportPageLoaded.js',
       './tracing/setActiveSpan.js',
       './transports/offline.js',
+      // and what only the page's own start runs: the browser's init and client, its page
+      // tracing, error and global-handler integrations and report dialog (the phone SDK has
+      // its own init, client, tracing and handlers), its Spotlight and GraphQL integrations
+      './sdk.js',
+      './client.js',
+      './tracing/browserTracingIntegration.js',
+      './integrations/browserapierrors.js',
+      './integrations/globalhandlers.js',
+      './integrations/linkederrors.js',
+      './report-dialog.js',
+      './integrations/spotlight.js',
+      './integrations/graphqlClient.js',
     ],
+  },
+  // the page's web vitals, long tasks and element timings, which only the page tracing reads
+  {
+    from: '@sentry-internal/browser-utils',
+    requests: ['./metrics/browserMetrics.js', './metrics/elementTiming.js', './metrics/inp.js'],
   },
   // the feedback widget, which only the SDK's root wrapper and its own exports bring (the app
   // neither wraps its root nor shows the widget)
@@ -57,6 +74,10 @@ const LEFT_OUT = [
       './reactrouterv6.js',
       './reactrouterv7.js',
       './tanstackrouter.js',
+      // and the browser's init, error boundary and Redux enhancer, which the app never uses
+      './sdk.js',
+      './errorboundary.js',
+      './redux.js',
     ],
   },
   // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers,
