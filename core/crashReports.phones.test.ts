@@ -6,7 +6,7 @@ import type * as SentrySdk from '@sentry/react-native';
 const { LEFT_OUT, leftOutOnPhones } = jest.requireActual<{
   LEFT_OUT: { from: string | null; importers?: string[]; requests: RegExp | string[] }[];
   leftOutOnPhones: (origin: string, moduleName: string, platform: string) => boolean;
-}>('../scripts/leftOutOnPhones');
+}>('../shims/leftOutOnPhones');
 
 const REPORTER = [
   '@sentry/react-native',
