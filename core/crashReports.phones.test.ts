@@ -39,7 +39,7 @@ describe('the crash reporter on the phones', () => {
 
   it('is never asked by the app for a part the phones leave out', () => {
     const LEFT_OUT_CALLS =
-      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog)\b/;
+      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog|Mask|Unmask|reactNativeNavigationIntegration|hermesProfilingIntegration|logEnricherIntegration|screenshotIntegration|viewHierarchyIntegration)\b/;
     const root = join(__dirname, '..');
     const calls = ['app', 'core', 'features', 'ui'].flatMap((dir) =>
       readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
@@ -48,6 +48,14 @@ describe('the crash reporter on the phones', () => {
         .map((name) => join(dir, name)),
     );
     expect(calls).toEqual([]);
+  });
+
+  it('is never started with an option that would need a left-out integration', () => {
+    const setup = readFileSync(join(__dirname, 'crashReports.ts'), 'utf8');
+    expect(setup).toContain('Sentry.init(');
+    expect(setup).not.toMatch(
+      /\b(profilesSampleRate|profileSessionSampleRate|enableLogs|attachScreenshot|attachViewHierarchy|replaysSessionSampleRate|replaysOnErrorSampleRate|_experiments|integrations)\b/,
+    );
   });
 
   it('applies to the phone builds only, and to requests from the named package only', () => {

@@ -65,6 +65,23 @@ const LEFT_OUT = [
       '../feedback/integration',
     ],
   },
+  // integrations the phone SDK adds only for options the app never sets (profiling, logs,
+  // screenshots, view hierarchies, replay on the web), its GraphQL one, the other navigation
+  // library's tracing and replay's masking views (core/crashReports.phones.test.ts)
+  {
+    from: '@sentry/react-native',
+    importers: ['index.js', 'integrations/exports.js', 'tracing/index.js'],
+    requests: [
+      '../profiling/integration',
+      './logEnricherIntegration',
+      './screenshot',
+      './viewhierarchy',
+      '../replay/browserReplay',
+      './graphql',
+      './reactnativenavigation',
+      './replay/CustomMask',
+    ],
+  },
   // tracing for browser routers (the app navigates with React Navigation)
   {
     from: '@sentry/react',
