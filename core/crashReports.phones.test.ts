@@ -39,7 +39,7 @@ describe('the crash reporter on the phones', () => {
 
   it('is never asked by the app for a part the phones leave out', () => {
     const LEFT_OUT_CALLS =
-      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog|Mask|Unmask|reactNativeNavigationIntegration|hermesProfilingIntegration|logEnricherIntegration|screenshotIntegration|viewHierarchyIntegration)\b/;
+      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog|Mask|Unmask|reactNativeNavigationIntegration|hermesProfilingIntegration|logEnricherIntegration|screenshotIntegration|viewHierarchyIntegration|extraErrorDataIntegration|captureConsoleIntegration|zodErrorsIntegration|thirdPartyErrorFilterIntegration|make\w*Transport)\b/;
     const root = join(__dirname, '..');
     const calls = ['app', 'core', 'features', 'ui'].flatMap((dir) =>
       readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })

@@ -124,6 +124,16 @@ const LEFT_OUT = [
       './utils/meta.js',
       './vendor/escapeStringForRegex.js',
       './integrations/linkederrors.js',
+      // and integrations and transports for other set-ups the app never asks for: Node's stack
+      // lines, console capture, extra error data, zod errors, third-party error filtering, the
+      // offline and multiplexed transports
+      './utils/node-stack-trace.js',
+      './integrations/captureconsole.js',
+      './integrations/extraerrordata.js',
+      './integrations/zoderrors.js',
+      './integrations/third-party-errors-filter.js',
+      './transports/offline.js',
+      './transports/multiplexed.js',
     ],
   },
 ];
