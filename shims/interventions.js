@@ -19,6 +19,17 @@ const EMPTY = { type: 'empty' };
 // Without a project token analytics stays off (core/analytics.ts never builds a client).
 const analyticsOff = () => !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
 const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
+// the gesture library's own components, which its index exports beside the gestures
+const GESTURE_COMPONENTS = [
+  './components/gestureHandlerRootHOC',
+  './components/GestureButtons',
+  './components/touchables',
+  './components/GestureComponents',
+  './components/Text',
+  './components/Swipeable',
+  './components/Pressable',
+  './components/DrawerLayout',
+];
 
 const INTERVENTIONS = [
   {
@@ -50,6 +61,16 @@ const INTERVENTIONS = [
       }
       return name === './fetch.js' && fromFile(context, 'axios/lib/adapters/adapters.js') && EMPTY;
     },
+  },
+  {
+    what: "the gesture library's own buttons, touchables, lists, drawers, swipeables and pressables: empty modules on the phones",
+    why: 'the app and the navigation library take only gestures, handlers and the root view from it; its index brings every component too',
+    guardedBy: 'shims/gestureComponents.test.ts',
+    resolve: (context, name, platform) =>
+      PHONES.has(platform) &&
+      GESTURE_COMPONENTS.includes(name) &&
+      fromFile(context, 'react-native-gesture-handler/src/index.ts') &&
+      EMPTY,
   },
   {
     what: 'ramda, asked for by the HTML renderer: a module of the two functions it takes',
@@ -134,4 +155,4 @@ function resolveIntervention(context, moduleName, platform) {
   return null;
 }
 
-module.exports = { INTERVENTIONS, resolveIntervention };
+module.exports = { GESTURE_COMPONENTS, INTERVENTIONS, resolveIntervention };

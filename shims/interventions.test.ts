@@ -41,6 +41,18 @@ const CASES: Case[] = [
   [RENDERER, '../Renderer/shims/ReactNative', 'android', 'shims/paperRenderer.js'],
   [RENDERER, '../Renderer/shims/ReactNative', 'web', 'usual'],
   [GESTURES, 'react-native/Libraries/Renderer/shims/ReactNative', 'ios', 'shims/paperRenderer.js'],
+  [
+    'node_modules/react-native-gesture-handler/src/index.ts',
+    './components/Pressable',
+    'android',
+    'empty',
+  ],
+  [
+    'node_modules/react-native-gesture-handler/src/index.ts',
+    './components/Pressable',
+    'web',
+    'usual',
+  ],
   ['core/server.ts', 'axios', 'android', 'node_modules/axios/index.js'],
   ['core/server.ts', 'axios', 'web', 'usual'],
   ['node_modules/axios/lib/adapters/adapters.js', './fetch.js', 'android', 'empty'],
