@@ -73,6 +73,16 @@ const INTERVENTIONS = [
       EMPTY,
   },
   {
+    what: "the file-system library's stand-ins for its old functions, which only throw a deprecation error: an empty module on the phones",
+    why: 'the app uses its File, Directory and Paths classes alone, and no other package imports it',
+    guardedBy: 'shims/fileSystemLegacy.test.ts',
+    resolve: (context, name, platform) =>
+      PHONES.has(platform) &&
+      name === './legacyWarnings' &&
+      fromFile(context, 'expo-file-system/src/index.ts') &&
+      EMPTY,
+  },
+  {
     what: 'ramda, asked for by the HTML renderer: a module of the two functions it takes',
     why: "ramda's index would bring every one of its functions",
     guardedBy: 'shims/ramdaSubset.test.ts',

@@ -53,6 +53,8 @@ const CASES: Case[] = [
     'web',
     'usual',
   ],
+  ['node_modules/expo-file-system/src/index.ts', './legacyWarnings', 'android', 'empty'],
+  ['node_modules/expo-file-system/src/index.ts', './legacyWarnings', 'web', 'usual'],
   ['core/server.ts', 'axios', 'android', 'node_modules/axios/index.js'],
   ['core/server.ts', 'axios', 'web', 'usual'],
   ['node_modules/axios/lib/adapters/adapters.js', './fetch.js', 'android', 'empty'],
