@@ -40,6 +40,11 @@ const layers = [
     from: ['./app', './core', './ui', './features'],
     message: 'The fake API stands apart from the app.',
   },
+  {
+    target: './shims',
+    from: ['./app', './core', './ui', './features', './fake-api'],
+    message: "Build shims stand in for libraries' parts; they never import the app.",
+  },
 ];
 
 const shippedOnly = [
@@ -55,11 +60,13 @@ const shippedOnly = [
     except: coreForUi,
     message: 'ui takes only a few core helpers (see eslint.config.js); pass the rest as props.',
   },
-  // test-only folders the shipped app never reaches into
+  // test-only folders the shipped app never reaches into; the bundler alone puts the build
+  // shims in place of the library parts they stand in for
   {
     target: ['./app', './core', './ui', './features'],
-    from: ['./fake-api', './e2e', './bench', './scripts'],
-    message: 'Only tests reach the fake API, the browser roads, the benches and the scripts.',
+    from: ['./fake-api', './e2e', './bench', './scripts', './shims'],
+    message:
+      'Only tests reach the fake API, the browser roads, the benches, the scripts and the build shims.',
   },
 ];
 

@@ -20,6 +20,8 @@ const transformPackages = [
   'cookie',
   '@native-html/.*',
   '@jsamr/.*',
+  // axios's own sources, which the phone bundles take (its builds stay as they are)
+  'axios/(index|lib/)',
 ];
 
 // Already plain CommonJS, and large: through Babel, the renderer alone takes seconds of a
@@ -39,7 +41,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{app,core,ui,features}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{app,core,ui,features,shims}/**/*.test.{ts,tsx}'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: ignore,
       moduleNameMapper: {

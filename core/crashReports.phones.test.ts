@@ -6,9 +6,15 @@ import type * as SentrySdk from '@sentry/react-native';
 const { LEFT_OUT, leftOutOnPhones } = jest.requireActual<{
   LEFT_OUT: { from: string | null; importers?: string[]; requests: RegExp | string[] }[];
   leftOutOnPhones: (origin: string, moduleName: string, platform: string) => boolean;
-}>('../scripts/leftOutOnPhones');
+}>('../shims/leftOutOnPhones');
 
-const REPORTER = ['@sentry/react-native', '@sentry/react', '@sentry/browser', '@sentry/core'];
+const REPORTER = [
+  '@sentry/react-native',
+  '@sentry/react',
+  '@sentry/browser',
+  '@sentry/core',
+  '@sentry-internal/browser-utils',
+];
 const packageFile = (name: string, field: 'main' | 'module') => {
   const root = dirname(require.resolve(`${name}/package.json`));
   const json = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -33,7 +39,7 @@ describe('the crash reporter on the phones', () => {
 
   it('is never asked by the app for a part the phones leave out', () => {
     const LEFT_OUT_CALLS =
-      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration)\b/;
+      /Sentry\.(wrap|FeedbackWidget|FeedbackButton|show\w*Feedback|feedbackIntegration|ErrorBoundary|withErrorBoundary|createReduxEnhancer|graphqlIntegration|browser\w+Integration|showReportDialog|Mask|Unmask|reactNativeNavigationIntegration|hermesProfilingIntegration|logEnricherIntegration|screenshotIntegration|viewHierarchyIntegration|extraErrorDataIntegration|captureConsoleIntegration|zodErrorsIntegration|thirdPartyErrorFilterIntegration|make\w*Transport)\b/;
     const root = join(__dirname, '..');
     const calls = ['app', 'core', 'features', 'ui'].flatMap((dir) =>
       readdirSync(join(root, dir), { recursive: true, encoding: 'utf8' })
@@ -42,6 +48,14 @@ describe('the crash reporter on the phones', () => {
         .map((name) => join(dir, name)),
     );
     expect(calls).toEqual([]);
+  });
+
+  it('is never started with an option that would need a left-out integration', () => {
+    const setup = readFileSync(join(__dirname, 'crashReports.ts'), 'utf8');
+    expect(setup).toContain('Sentry.init(');
+    expect(setup).not.toMatch(
+      /\b(profilesSampleRate|profileSessionSampleRate|enableLogs|attachScreenshot|attachViewHierarchy|replaysSessionSampleRate|replaysOnErrorSampleRate|_experiments|integrations)\b/,
+    );
   });
 
   it('applies to the phone builds only, and to requests from the named package only', () => {

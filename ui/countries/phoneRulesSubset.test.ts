@@ -4,7 +4,7 @@ import { join } from 'node:path';
 const { KEPT, leftOutOfPhoneRules } = jest.requireActual<{
   KEPT: string[];
   leftOutOfPhoneRules: (origin: string, moduleName: string) => boolean;
-}>('../../scripts/phoneRulesSubset');
+}>('../../shims/phoneRulesSubset');
 
 const INDEX = join(__dirname, '../../node_modules/libphonenumber-js/core/index.js');
 

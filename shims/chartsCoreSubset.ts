@@ -1,4 +1,4 @@
-// What the line chart takes from its core package's index (see metro.config.js): the index
+// What the line chart takes from its core package's index (see interventions.js): the index
 // would bring in the hooks of every other chart kind as well.
 export { useLineChart } from 'gifted-charts-core/dist/LineChart';
 export { useBarAndLineChartsWrapper } from 'gifted-charts-core/dist/components/BarAndLineChartsWrapper';

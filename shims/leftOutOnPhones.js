@@ -33,7 +33,24 @@ const LEFT_OUT = [
       './tracing/reportPageLoaded.js',
       './tracing/setActiveSpan.js',
       './transports/offline.js',
+      // and what only the page's own start runs: the browser's init and client, its page
+      // tracing, error and global-handler integrations and report dialog (the phone SDK has
+      // its own init, client, tracing and handlers), its Spotlight and GraphQL integrations
+      './sdk.js',
+      './client.js',
+      './tracing/browserTracingIntegration.js',
+      './integrations/browserapierrors.js',
+      './integrations/globalhandlers.js',
+      './integrations/linkederrors.js',
+      './report-dialog.js',
+      './integrations/spotlight.js',
+      './integrations/graphqlClient.js',
     ],
+  },
+  // the page's web vitals, long tasks and element timings, which only the page tracing reads
+  {
+    from: '@sentry-internal/browser-utils',
+    requests: ['./metrics/browserMetrics.js', './metrics/elementTiming.js', './metrics/inp.js'],
   },
   // the feedback widget, which only the SDK's root wrapper and its own exports bring (the app
   // neither wraps its root nor shows the widget)
@@ -48,6 +65,23 @@ const LEFT_OUT = [
       '../feedback/integration',
     ],
   },
+  // integrations the phone SDK adds only for options the app never sets (profiling, logs,
+  // screenshots, view hierarchies, replay on the web), its GraphQL one, the other navigation
+  // library's tracing and replay's masking views (core/crashReports.phones.test.ts)
+  {
+    from: '@sentry/react-native',
+    importers: ['index.js', 'integrations/exports.js', 'tracing/index.js'],
+    requests: [
+      '../profiling/integration',
+      './logEnricherIntegration',
+      './screenshot',
+      './viewhierarchy',
+      '../replay/browserReplay',
+      './graphql',
+      './reactnativenavigation',
+      './replay/CustomMask',
+    ],
+  },
   // tracing for browser routers (the app navigates with React Navigation)
   {
     from: '@sentry/react',
@@ -57,6 +91,10 @@ const LEFT_OUT = [
       './reactrouterv6.js',
       './reactrouterv7.js',
       './tanstackrouter.js',
+      // and the browser's init, error boundary and Redux enhancer, which the app never uses
+      './sdk.js',
+      './errorboundary.js',
+      './redux.js',
     ],
   },
   // instrumentation of server libraries: AI SDK clients, LangChain, Supabase, MCP servers,
@@ -86,6 +124,16 @@ const LEFT_OUT = [
       './utils/meta.js',
       './vendor/escapeStringForRegex.js',
       './integrations/linkederrors.js',
+      // and integrations and transports for other set-ups the app never asks for: Node's stack
+      // lines, console capture, extra error data, zod errors, third-party error filtering, the
+      // offline and multiplexed transports
+      './utils/node-stack-trace.js',
+      './integrations/captureconsole.js',
+      './integrations/extraerrordata.js',
+      './integrations/zoderrors.js',
+      './integrations/third-party-errors-filter.js',
+      './transports/offline.js',
+      './transports/multiplexed.js',
     ],
   },
 ];

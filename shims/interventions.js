@@ -1,0 +1,168 @@
+/* global __dirname */
+// Every change the build makes to what it bundles, for size, in one list: what each does, why
+// it is safe, and the test that fails if it stops being so. metro.config.js applies the
+// resolver changes through `resolveIntervention`; the others are applied where `appliedIn`
+// says.
+const path = require('node:path');
+
+const { leftOutOnPhones } = require('./leftOutOnPhones');
+const { leftOutOfPhoneRules } = require('./phoneRulesSubset');
+
+const ROOT = path.join(__dirname, '..');
+const PHONES = new Set(['android', 'ios']);
+const posix = (file) => file.split('\\').join('/');
+const from = (context, folder) => posix(context.originModulePath).includes(`/${folder}/`);
+const fromFile = (context, file) => posix(context.originModulePath).endsWith(`/${file}`);
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
+const EMPTY = { type: 'empty' };
+
+// Without a project token analytics stays off (core/analytics.ts never builds a client).
+const analyticsOff = () => !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
+const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
+// the gesture library's own components, which its index exports beside the gestures
+const GESTURE_COMPONENTS = [
+  './components/gestureHandlerRootHOC',
+  './components/GestureButtons',
+  './components/touchables',
+  './components/GestureComponents',
+  './components/Text',
+  './components/Swipeable',
+  './components/Pressable',
+  './components/DrawerLayout',
+];
+
+const INTERVENTIONS = [
+  {
+    what: 'the gesture library asks for reanimated: an empty module',
+    why: 'it probes for it inside a try/catch to run callbacks as worklets, which the app never does, and the app does not install it',
+    guardedBy: 'shims/interventions.test.ts',
+    resolve: (context, name) =>
+      name === 'react-native-reanimated' && from(context, 'react-native-gesture-handler') && EMPTY,
+  },
+  {
+    what: 'the legacy renderer, on the phones: the few calls React Native and the gesture library still make to it, answered by the new renderer',
+    why: "every root is a new-architecture root; the legacy renderer would bring a second copy of React's reconciler",
+    guardedBy: 'shims/paperRenderer.test.ts',
+    resolve: (context, name, platform) =>
+      PHONES.has(platform) &&
+      (name === 'react-native/Libraries/Renderer/shims/ReactNative' ||
+        (name === '../Renderer/shims/ReactNative' &&
+          fromFile(context, 'Libraries/ReactNative/RendererImplementation.js'))) &&
+      shim('paperRenderer.js'),
+  },
+  {
+    what: 'axios on the phones: its own sources rather than its browser build, without the fetch adapter',
+    why: "the phones send every request through React Native's XMLHttpRequest; the build carries the fetch adapter too",
+    guardedBy: 'shims/axiosOnPhones.test.ts',
+    resolve: (context, name, platform) => {
+      if (!PHONES.has(platform)) return false;
+      if (name === 'axios' && !from(context, 'node_modules')) {
+        return { type: 'sourceFile', filePath: path.join(ROOT, 'node_modules/axios/index.js') };
+      }
+      return name === './fetch.js' && fromFile(context, 'axios/lib/adapters/adapters.js') && EMPTY;
+    },
+  },
+  {
+    what: "the gesture library's own buttons, touchables, lists, drawers, swipeables and pressables: empty modules on the phones",
+    why: 'the app and the navigation library take only gestures, handlers and the root view from it; its index brings every component too',
+    guardedBy: 'shims/gestureComponents.test.ts',
+    resolve: (context, name, platform) =>
+      PHONES.has(platform) &&
+      GESTURE_COMPONENTS.includes(name) &&
+      fromFile(context, 'react-native-gesture-handler/src/index.ts') &&
+      EMPTY,
+  },
+  {
+    what: "the file-system library's stand-ins for its old functions, which only throw a deprecation error: an empty module on the phones",
+    why: 'the app uses its File, Directory and Paths classes alone, and no other package imports it',
+    guardedBy: 'shims/fileSystemLegacy.test.ts',
+    resolve: (context, name, platform) =>
+      PHONES.has(platform) &&
+      name === './legacyWarnings' &&
+      fromFile(context, 'expo-file-system/src/index.ts') &&
+      EMPTY,
+  },
+  {
+    what: 'ramda, asked for by the HTML renderer: a module of the two functions it takes',
+    why: "ramda's index would bring every one of its functions",
+    guardedBy: 'shims/ramdaSubset.test.ts',
+    resolve: (context, name) =>
+      name === 'ramda' && from(context, '@native-html') && shim('ramdaSubset.ts'),
+  },
+  {
+    what: "the line chart's core package: a module of the hooks it uses",
+    why: "the core's index would bring every other chart kind's hooks",
+    guardedBy: 'shims/chartsCoreSubset.test.ts',
+    resolve: (context, name) =>
+      name === 'gifted-charts-core' &&
+      from(context, 'react-native-gifted-charts') &&
+      shim('chartsCoreSubset.ts'),
+  },
+  {
+    what: 'the entities package, asked for by the HTML serializer: a module of its three escaping functions',
+    why: "the package's index would bring its HTML encoder and entity tables",
+    guardedBy: 'shims/entitiesSubset.test.ts',
+    resolve: (context, name) =>
+      name === 'entities' && from(context, 'dom-serializer') && shim('entitiesSubset.ts'),
+  },
+  {
+    what: "jsPDF's HTML and SVG drawing helpers (html2canvas, canvg, dompurify): empty modules",
+    why: 'jsPDF loads them on demand for its HTML and SVG drawing, which the note PDF never uses; html2canvas would otherwise ride in the common chunk that start-up fetches',
+    guardedBy: 'shims/interventions.test.ts',
+    resolve: (context, name) => JSPDF_EXTRAS.has(name) && from(context, 'jspdf') && EMPTY,
+  },
+  {
+    what: "the crash reporter's parts that never run on a phone (browser replay, feedback widget, page tracing, server instrumentation, ...): empty modules on the phones",
+    why: 'the phone SDK never calls them, nor does the app (the list and its reasons: shims/leftOutOnPhones.js)',
+    guardedBy: 'core/crashReports.phones.test.ts',
+    resolve: (context, name, platform) =>
+      leftOutOnPhones(context.originModulePath, name, platform) && EMPTY,
+  },
+  {
+    what: "the phone-number library's core index: only the two files the length rule needs",
+    why: 'the index re-exports every part of the library; ui/countries/phoneLength.ts calls three functions, with lean generated metadata (ui/countries/phoneMetadata.ts)',
+    guardedBy: 'ui/countries/phoneRulesSubset.test.ts',
+    resolve: (context, name) => leftOutOfPhoneRules(context.originModulePath, name) && EMPTY,
+  },
+  {
+    what: 'the analytics SDK: an empty module while no project token is set',
+    why: 'without a token core/analytics.ts never builds a client',
+    guardedBy: 'core/analytics.test.ts',
+    resolve: (context, name) => name === 'mixpanel-react-native' && analyticsOff() && EMPTY,
+  },
+  {
+    what: "Expo's web streams polyfill, emptied on the phones",
+    why: "nothing the phones run asks for a stream: replies are read whole through axios, and Expo's fetch builds one only for a reply's body, clone() or a stream sent as a body",
+    guardedBy: 'shims/transformer.test.ts',
+    appliedIn: "shims/transformer.js (the bundler's transformer, set in metro.config.js)",
+  },
+  {
+    what: 'the country and flag tables: a JSON asset beside the phone bundle, read when a picker first needs them',
+    why: 'the tables are the largest data in the app; the web and jest keep the modules',
+    guardedBy: 'ui/countries/readTables.test.ts',
+    appliedIn: "ui/countries/readTables.ts and the 'asset' extension in metro.config.js",
+  },
+  {
+    what: "picked pictures typed from mime's standard table and its other table's picture types",
+    why: "mime's full tables are large; the web keeps the whole table",
+    guardedBy: 'core/pictureType.test.ts',
+    appliedIn: 'core/pictureType.ts (core/pictureType.web.ts on the web)',
+  },
+  {
+    what: "the web export's common chunk: out of the page's scripts, split into the part the start chunks need and the rest, both loaded by the app",
+    why: 'start-up would otherwise fetch every module two lazy chunks share before the entry runs',
+    guardedBy: 'scripts/common-chunk.test.ts and app/commonChunk.web.test.ts',
+    appliedIn: 'scripts/common-chunk.mjs (after each web export) and app/commonChunk.web.ts',
+  },
+];
+
+/** The intervention's answer to a request, or null where the bundler resolves it as usual. */
+function resolveIntervention(context, moduleName, platform) {
+  for (const { resolve } of INTERVENTIONS) {
+    const answer = resolve?.(context, moduleName, platform);
+    if (answer) return answer;
+  }
+  return null;
+}
+
+module.exports = { GESTURE_COMPONENTS, INTERVENTIONS, resolveIntervention };
