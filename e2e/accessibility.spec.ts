@@ -94,6 +94,23 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
   }
 });
 
+test('a screen pushed over another leaves the covered one out of the Tab order', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, 'adaeze.nwosu@example.com');
+  await page.goto('/');
+  await openWalletFromHome(page);
+  await expect(page.getByRole('button', { name: /^QuorWallet/ })).toHaveCount(0);
+  const stops = await tabStops(page);
+  expect(stops.map((s) => s.name)).toContain('Wallet ID');
+  // Home and the tab bar stay mounted beneath the wallet
+  const covered = stops.filter(
+    (s) => s.hidden || s.name.startsWith('QuorWallet') || s.name === 'Learn',
+  );
+  expect(covered).toEqual([]);
+});
+
 test("the sign-up wizard's later slides are out of reach until their turn", async ({ page }) => {
   await page.goto('/');
   await expectNoSeriousViolations(page, 'Welcome');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -31,11 +32,14 @@ async function openCellsNote(page: Page) {
 async function chooseScope(page: Page, row: string, button: string) {
   await page.getByRole('button', { name: 'Download note' }).click();
   await expect(page.getByText('Select Material')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download, material');
   await page.getByRole('button', { name: 'Biology Class Notes' }).click();
   await expect(page.getByText('Select Category')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download, category');
   await page.getByRole('radio', { name: row }).click();
   await page.getByRole('button', { name: button }).click();
   await expect(page.getByText('Select your preferred format')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download, format');
 }
 
 /** The PDFs inside the mailed zip, fetched from the address the mail carries. */
@@ -58,6 +62,7 @@ test('a lesson page mails its one topic as a real PDF and offers the zip', async
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'PDF' }).click();
   await expect(page.getByText('Processing your request, please wait...')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download, processing');
 
   await expect(page.getByText('Awesome!📩')).toBeVisible();
   await expect(
@@ -65,6 +70,7 @@ test('a lesson page mails its one topic as a real PDF and offers the zip', async
       'Your Cell Structure and Organisation class note is on its way to your email! Enjoy!✨',
     ),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'Download, sent');
   expect((await download).suggestedFilename()).toBe('Quorvel Classnote.zip');
 
   const requests = await fakeApi.requests(request);
