@@ -175,7 +175,8 @@ export function Quiz() {
         <View style={styles.clock}>
           <Text
             style={[styles.clockText, { color: secondsLeft <= 10 ? '#DF4E4E' : '#191C2D' }]}
-            accessibilityLabel="Time left"
+            role="timer"
+            accessibilityLabel={`Time left, ${formatCountdown(secondsLeft)}`}
           >
             {formatCountdown(secondsLeft)}
           </Text>
