@@ -23,12 +23,17 @@ export function LessonRow({ lesson, position, onPress }: LessonRowProps) {
   }, [shown, position]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
+  const views = formatViewCount(lesson.views, undefined);
   return (
     <Animated.View style={[styles.row, { opacity: shown, transform: [{ translateY }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={lesson.title} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${lesson.title}, ${views}`}
+        onPress={onPress}
+      >
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text style={styles.title}>{lesson.title}</Text>
-        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
+        <Text style={styles.views}>{views}</Text>
       </Pressable>
     </Animated.View>
   );
