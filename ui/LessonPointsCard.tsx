@@ -11,7 +11,7 @@ export function LessonPointsCard({ title, onPress }: LessonPointsCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, 10 Pts, 0.1 coins`}
       onPress={onPress}
       style={styles.card}
     >

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubjectRecord } from '../../../core/types';
+import { chosenState } from '../../../ui/chosenState';
 import { DisplayImage } from '../../../ui/DisplayImage';
 import { PageBackground } from '../../../ui/PageBackground';
 import { PageFooter } from '../../../ui/PageFooter';
@@ -53,7 +54,7 @@ export function SelectStudyNoteSubject({
                         key={subject._id}
                         accessibilityRole="button"
                         accessibilityLabel={subject.name}
-                        aria-selected={selected}
+                        {...chosenState(selected)}
                         onPress={() => setChosen(subject)}
                         style={[styles.tile, selected && styles.selectedTile]}
                       >

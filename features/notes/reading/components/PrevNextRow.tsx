@@ -24,12 +24,13 @@ function Neighbour({
   onPress: () => void;
   titleLines?: number;
 }) {
+  const views = formatViewCount(lesson.views, undefined);
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${lesson.title}`}
+        accessibilityLabel={`${label}: ${lesson.title}, ${views}`}
         onPress={onPress}
         style={styles.card}
       >
@@ -37,7 +38,7 @@ function Neighbour({
         <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
           {lesson.title}
         </Text>
-        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
+        <Text style={styles.views}>{views}</Text>
       </Pressable>
     </View>
   );

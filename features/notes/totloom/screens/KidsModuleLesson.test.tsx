@@ -100,7 +100,9 @@ describe('a coding lesson', () => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
     expect(screen.getAllByText('Scratch Basics')).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Scratch Basics' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next: Make the cat move' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Next: Make the cat move, 11,520 views' }),
+    ).toBeTruthy();
     scrollNote(4000, 1000);
     await close();
     expect(currentRoute()?.name).toBe('Tabs');
