@@ -23,17 +23,13 @@ export function LessonRow({ lesson, position, onPress }: LessonRowProps) {
   }, [shown, position]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
-  const views = formatViewCount(lesson.views, undefined);
   return (
     <Animated.View style={[styles.row, { opacity: shown, transform: [{ translateY }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${lesson.title}, ${views}`}
-        onPress={onPress}
-      >
+      {/* named by what it shows: the title and the views */}
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text style={styles.title}>{lesson.title}</Text>
-        <Text style={styles.views}>{views}</Text>
+        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -38,9 +38,8 @@ it('walks from a class and a subject to the lessons of each term', async () => {
   expect(screen.getByText('.  SSS 2')).toBeTruthy();
   // each button is named by what it shows
   expect(screen.getByRole('button', { name: 'Back, Biology, SSS 2' })).toBeTruthy();
-  expect(
-    screen.getByRole('button', { name: 'Cell Structure and Organisation, 11,520 views' }),
-  ).toBeTruthy();
+  const row = screen.getByRole('button', { name: 'Cell Structure and Organisation' });
+  expect(row).toHaveAccessibleName(/Organisation.*11,520 views$/);
   expect(screen.getAllByRole('tab')).toHaveLength(3);
   expect(screen.getByText('Nutrition in Green Plants')).toBeTruthy();
   expect(screen.queryByText('Respiration')).toBeNull();

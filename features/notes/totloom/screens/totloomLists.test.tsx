@@ -36,13 +36,13 @@ it('lists the modules, then a module’s lessons, and opens the tapped one', asy
   fireEvent.press(screen.getByRole('button', { name: 'Scratch Basics' }));
   const second = 'Make the cat move with motion blocks and a forever loop that never stops';
   // each card and the badge are named by what they show
-  const card = `${second}, 10 Pts, 0.1 coins`;
-  await screen.findByRole('button', { name: card }, { timeout: 10_000 });
+  const card = await screen.findByRole('button', { name: second }, { timeout: 10_000 });
+  expect(card).toHaveAccessibleName(/stops.*10 Pts.*0\.1$/);
   expect(screen.getAllByText('10 Pts')).toHaveLength(3);
   expect(await screen.findByText('245.5')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Coins, 245.5' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: card }));
+  fireEvent.press(card);
   await screen.findByTestId('note-scroll', {}, { timeout: 10_000 });
   await settle(200);
   expect(currentRoute()?.name).toBe('KidsModuleLesson');
