@@ -63,6 +63,8 @@ test('a lesson exercise: questions, confirm, score, review, and the exit credits
 
   await page.getByRole('button', { name: 'Submit' }).first().click();
   await expect(page.getByText('Good to go?')).toBeVisible();
+  // named a dialog once its opening fade has ended
+  await expect(page.getByRole('dialog').filter({ hasText: 'Good to go?' })).toBeVisible();
   await expectNoSeriousViolations(page, 'Exercise confirm');
   await page.getByRole('button', { name: 'Confirm' }).click();
 

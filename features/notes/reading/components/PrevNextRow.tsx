@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatViewCount } from '../../../../core/formatters';
 import type { LessonRecord } from '../../../../core/types';
+import { SpokenOnly } from '../../../../ui/SpokenOnly';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 import { LessonCover } from './LessonCover';
@@ -24,21 +25,19 @@ function Neighbour({
   onPress: () => void;
   titleLines?: number;
 }) {
-  const views = formatViewCount(lesson.views, undefined);
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${lesson.title}, ${views}`}
-        onPress={onPress}
-        style={styles.card}
-      >
+      {/* the card says it inside, so a screen reader hears it with the lesson */}
+      <Text style={styles.label} aria-hidden>
+        {label}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+        <SpokenOnly>{`${label}:`}</SpokenOnly>
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
           {lesson.title}
         </Text>
-        <Text style={styles.views}>{views}</Text>
+        <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>
       </Pressable>
     </View>
   );
