@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PauseIcon, PlayIcon, ReplayIcon, SkipIcon } from './videoIcons';
 
-type MainButtonProps = { isFinished: boolean; playing: boolean; onPress: () => void };
+/** What tells the player the keyboard focus came to a control or left it. */
+export type FocusProps = { onFocus: () => void; onBlur: () => void };
+
+type MainButtonProps = {
+  isFinished: boolean;
+  playing: boolean;
+  onPress: () => void;
+  focusProps: FocusProps;
+};
 
 /** Play, pause, or replay once the end is reached. */
-export function MainButton({ isFinished, playing, onPress }: MainButtonProps) {
+export function MainButton({ isFinished, playing, onPress, focusProps }: MainButtonProps) {
   return (
     <Pressable
+      {...focusProps}
       accessibilityRole="button"
       accessibilityLabel={isFinished ? 'Replay' : playing ? 'Pause' : 'Play'}
       onPress={onPress}
@@ -19,17 +28,14 @@ export function MainButton({ isFinished, playing, onPress }: MainButtonProps) {
   );
 }
 
+type SkipRowProps = { children: ReactNode; onSkip: (ms: number) => void; focusProps: FocusProps };
+
 /** The main button between the two ten-second skips. */
-export function SkipRow({
-  children,
-  onSkip,
-}: {
-  children: ReactNode;
-  onSkip: (ms: number) => void;
-}) {
+export function SkipRow({ children, onSkip, focusProps }: SkipRowProps) {
   return (
     <View style={styles.row}>
       <Pressable
+        {...focusProps}
         accessibilityRole="button"
         accessibilityLabel="Back 10 seconds"
         onPress={() => onSkip(-10_000)}
@@ -38,6 +44,7 @@ export function SkipRow({
       </Pressable>
       {children}
       <Pressable
+        {...focusProps}
         accessibilityRole="button"
         accessibilityLabel="Forward 10 seconds"
         onPress={() => onSkip(10_000)}
@@ -45,6 +52,29 @@ export function SkipRow({
         <SkipIcon />
       </Pressable>
     </View>
+  );
+}
+
+type IconButtonProps = {
+  label: string;
+  onPress: () => void;
+  focusProps?: FocusProps;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** One of the player's icon buttons: full screen, landscape, portrait, exit. */
+export function IconButton({ label, onPress, focusProps, style, children }: IconButtonProps) {
+  return (
+    <Pressable
+      {...focusProps}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { VideoView } from 'expo-video';
+import { VideoView, type VideoPlayer } from 'expo-video';
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
-import { MainButton, SkipRow } from '../components/PlayerButtons';
+import { IconButton, MainButton, SkipRow, type FocusProps } from '../components/PlayerButtons';
 import { SeekSlider } from '../components/SeekSlider';
 import { useControlsShown } from '../components/useControlsShown';
 import { usePlayback } from '../components/usePlayback';
@@ -76,10 +76,6 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
   const mode = useScreenMode(onExitFullScreen);
   const { isFullScreen, isLandscape } = mode;
 
-  const changeFocus = () => {
-    controls.show();
-    controls.hideLater(4000);
-  };
   const togglePlay = () => {
     playback.togglePlay();
     controls.hideLater(3000);
@@ -95,14 +91,20 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
       isFinished={isFinished}
       playing={shouldPlay}
       onPress={isFinished ? replayVideo : togglePlay}
+      focusProps={controls.focusProps}
     />
   );
-  const skips = <SkipRow onSkip={playback.skip}>{mainButton}</SkipRow>;
+  const skips = (
+    <SkipRow onSkip={playback.skip} focusProps={controls.focusProps}>
+      {mainButton}
+    </SkipRow>
+  );
   const slider = (
     <SeekSlider
       position={position}
       duration={duration}
       onSeek={playback.seekFromSlider}
+      focusProps={controls.focusProps}
       style={styles.slider}
     />
   );
@@ -118,14 +120,9 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
       <StatusBar hidden={isLandscape} />
       {!isFullScreen && <VideoHeader name={subject} />}
       {isFullScreen && !isLandscape && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Exit full screen"
-          onPress={mode.exitFullScreen}
-          style={styles.exit}
-        >
+        <IconButton label="Exit full screen" onPress={mode.exitFullScreen} style={styles.exit}>
           <ExitIcon />
-        </Pressable>
+        </IconButton>
       )}
       <View style={isLandscape ? styles.fill : isFullScreen ? styles.centred : undefined}>
         {/* a tap shows the controls; to a screen reader it is the group holding them */}
@@ -133,23 +130,17 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
           role="group"
           accessibilityLabel="Video"
           focusable={false}
-          onPress={changeFocus}
+          onPress={controls.showAWhile}
           style={isLandscape ? styles.fill : isFullScreen ? styles.fullBox : styles.box}
         >
-          <VideoView
-            player={player}
-            nativeControls={false}
-            contentFit={isLandscape ? 'fill' : 'cover'}
-            fullscreenOptions={{ enable: false }}
-            style={StyleSheet.absoluteFill}
-          />
-          {isLoading && (
-            <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
-            </View>
-          )}
+          <Picture player={player} fill={isLandscape} isLoading={isLoading} />
           {isLandscape && controlsShown && (
-            <LandscapeControls title={lesson.title} time={timeText} onPortrait={mode.toPortrait}>
+            <LandscapeControls
+              title={lesson.title}
+              time={timeText}
+              onPortrait={mode.toPortrait}
+              focusProps={controls.focusProps}
+            >
               {skips}
               {slider}
             </LandscapeControls>
@@ -161,14 +152,14 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
           )}
           {!isFullScreen && <Text style={[styles.time, styles.timeCorner]}>{timeText}</Text>}
           {!isLandscape && !isLoading && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isFullScreen ? 'Landscape' : 'Full screen'}
+            <IconButton
+              label={isFullScreen ? 'Landscape' : 'Full screen'}
               onPress={isFullScreen ? mode.toLandscape : mode.enterFullScreen}
+              focusProps={controls.focusProps}
               style={styles.fullIcon}
             >
               <FullScreenIcon />
-            </Pressable>
+            </IconButton>
           )}
         </Pressable>
         {isFullScreen && !isLandscape && <Text style={styles.time}>{timeText}</Text>}
@@ -181,10 +172,33 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
   );
 }
 
+type PictureProps = { player: VideoPlayer; fill: boolean; isLoading: boolean };
+
+/** The moving picture, veiled with a spinner while it loads. */
+function Picture({ player, fill, isLoading }: PictureProps) {
+  return (
+    <>
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit={fill ? 'fill' : 'cover'}
+        fullscreenOptions={{ enable: false }}
+        style={StyleSheet.absoluteFill}
+      />
+      {isLoading && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
+        </View>
+      )}
+    </>
+  );
+}
+
 type LandscapeControlsProps = {
   title: string;
   time: string;
   onPortrait: () => void;
+  focusProps: FocusProps;
   children: [ReactNode, ReactNode];
 };
 
@@ -193,6 +207,7 @@ function LandscapeControls({
   title,
   time,
   onPortrait,
+  focusProps,
   children: [skips, slider],
 }: LandscapeControlsProps) {
   return (
@@ -202,9 +217,9 @@ function LandscapeControls({
       <View style={styles.layerBottom}>
         <Text style={styles.time}>{time}</Text>
         {slider}
-        <Pressable accessibilityRole="button" accessibilityLabel="Portrait" onPress={onPortrait}>
+        <IconButton label="Portrait" onPress={onPortrait} focusProps={focusProps}>
           <PortraitIcon />
-        </Pressable>
+        </IconButton>
       </View>
     </View>
   );
