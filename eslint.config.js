@@ -15,6 +15,7 @@ const coreForUi = [
   './utils.ts',
   './config.ts',
   './loadOnce.ts',
+  './offScreen.ts',
   './session.ts',
   './questions/askAFriend.ts',
   './questions/shareQuestion.ts',

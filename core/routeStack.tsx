@@ -1,11 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
   type StackNavigatorProps,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { offScreenProps } from './offScreen';
 import { stackScreenOptions } from './transitions';
 
 type Screen =
@@ -20,6 +22,18 @@ export type RouteEntry<ParamList extends ParamListBase = ParamListBase> = Screen
 };
 
 type Look = Pick<StackNavigatorProps, 'screenOptions' | 'screenLayout'>;
+
+/** A card covered by another stays mounted: only the top one is reachable. */
+function CardOnScreen({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.fill} {...offScreenProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * A stack navigator over a route table, starting at `initial`. The stack it returns takes
@@ -36,7 +50,9 @@ export function createRouteStack<ParamList extends ParamListBase>(
       <Stack.Navigator
         initialRouteName={props.initial ?? initial}
         screenOptions={screenOptions}
-        screenLayout={screenLayout}
+        screenLayout={(layout) => (
+          <CardOnScreen>{screenLayout ? screenLayout(layout) : layout.children}</CardOnScreen>
+        )}
       >
         {(props.routes ?? routes).map(({ name, transition, ...screen }) =>
           screen.getComponent ? (

@@ -94,6 +94,34 @@ test('the tabs not on show are out of reach', async ({ page, request }) => {
   }
 });
 
+test('a screen pushed over another leaves the covered one out of the Tab order', async ({
+  page,
+  request,
+}) => {
+  await signInAs(page, request, 'adaeze.nwosu@example.com');
+  await page.goto('/');
+  await openWalletFromHome(page);
+  await expect(page.getByRole('button', { name: /^QuorWallet/ })).toHaveCount(0);
+  const stops = await tabStops(page);
+  expect(stops.some((s) => s.name.startsWith('Wallet ID'))).toBe(true);
+  expect(stops.filter((s) => s.hidden)).toEqual([]);
+  // Home and the tab bar stay mounted before the wallet; inert, Tab skips them even while
+  // the cards slide
+  const home = page.locator('[inert]', { hasText: 'QuorWallet' });
+  expect(await home.count()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Go back' }).focus();
+  const behind: string[] = [];
+  for (let i = 0; i < 5; i += 1) {
+    await page.keyboard.press('Shift+Tab');
+    const covered = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.closest('[aria-hidden="true"], [inert]') ? (el.textContent ?? '') : null;
+    });
+    if (covered !== null) behind.push(covered);
+  }
+  expect(behind).toEqual([]);
+});
+
 test("the sign-up wizard's later slides are out of reach until their turn", async ({ page }) => {
   await page.goto('/');
   await expectNoSeriousViolations(page, 'Welcome');

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -28,14 +29,25 @@ async function openCellsNote(page: Page) {
   await expect(page.getByText('Biology . SSS 2 . First Term')).toBeVisible();
 }
 
+/** A sheet is named a dialog once its opening slide or fade has ended. */
+async function sheetSettled(page: Page, text: string) {
+  await expect(page.getByRole('dialog').filter({ hasText: text })).toBeVisible();
+}
+
 async function chooseScope(page: Page, row: string, button: string) {
   await page.getByRole('button', { name: 'Download note' }).click();
   await expect(page.getByText('Select Material')).toBeVisible();
+  await sheetSettled(page, 'Select Material');
+  await expectNoSeriousViolations(page, 'Download, material');
   await page.getByRole('button', { name: 'Biology Class Notes' }).click();
   await expect(page.getByText('Select Category')).toBeVisible();
+  await sheetSettled(page, 'Select Category');
+  await expectNoSeriousViolations(page, 'Download, category');
   await page.getByRole('radio', { name: row }).click();
   await page.getByRole('button', { name: button }).click();
   await expect(page.getByText('Select your preferred format')).toBeVisible();
+  await sheetSettled(page, 'Select your preferred format');
+  await expectNoSeriousViolations(page, 'Download, format');
 }
 
 /** The PDFs inside the mailed zip, fetched from the address the mail carries. */
@@ -58,6 +70,8 @@ test('a lesson page mails its one topic as a real PDF and offers the zip', async
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'PDF' }).click();
   await expect(page.getByText('Processing your request, please wait...')).toBeVisible();
+  await sheetSettled(page, 'Processing your request');
+  await expectNoSeriousViolations(page, 'Download, processing');
 
   await expect(page.getByText('Awesome!📩')).toBeVisible();
   await expect(
@@ -65,6 +79,8 @@ test('a lesson page mails its one topic as a real PDF and offers the zip', async
       'Your Cell Structure and Organisation class note is on its way to your email! Enjoy!✨',
     ),
   ).toBeVisible();
+  await sheetSettled(page, 'Awesome!');
+  await expectNoSeriousViolations(page, 'Download, sent');
   expect((await download).suggestedFilename()).toBe('Quorvel Classnote.zip');
 
   const requests = await fakeApi.requests(request);

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { SEED_USER, signInThroughStorage } from './storage';
 
@@ -50,6 +51,7 @@ test('a lesson exercise: questions, confirm, score, review, and the exit credits
 
   await expect(page.getByText('Question 1', { exact: true })).toBeVisible();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exercise question');
   await page.getByRole('radio', { name: 'B. Nucleus' }).click();
   await expect(page.getByText('2/3', { exact: true })).toBeVisible();
   await page.getByRole('radio', { name: 'C. Cellulose' }).click();
@@ -61,6 +63,9 @@ test('a lesson exercise: questions, confirm, score, review, and the exit credits
 
   await page.getByRole('button', { name: 'Submit' }).first().click();
   await expect(page.getByText('Good to go?')).toBeVisible();
+  // named a dialog once its opening fade has ended
+  await expect(page.getByRole('dialog').filter({ hasText: 'Good to go?' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exercise confirm');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect(
@@ -68,6 +73,7 @@ test('a lesson exercise: questions, confirm, score, review, and the exit credits
   ).toBeVisible();
   await expect(page.getByLabel('Correct: 3')).toBeVisible();
   await expect(page.getByLabel('Skipped: 0')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Exercise score');
 
   await page.getByRole('button', { name: 'Review' }).click();
   const explanations = [
@@ -80,6 +86,7 @@ test('a lesson exercise: questions, confirm, score, review, and the exit credits
     await expect(page.getByText(`Question ${i + 1}`, { exact: true }).last()).toBeVisible();
     await expect(page.getByText('Correct!')).toBeVisible();
     await expect(page.getByText(explanation)).toBeVisible();
+    if (i === 0) await expectNoSeriousViolations(page, 'Exercise review');
     if (i < explanations.length - 1)
       await page.getByRole('button', { name: 'Next question' }).click();
   }
@@ -124,6 +131,7 @@ test('a lesson without an exercise says so', async ({ page, request }) => {
   await expect(
     page.getByText("No Exercise available, We're sorry for the inconvenience..."),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'No exercise');
   await expect
     .poll(async () =>
       (await fakeApi.requests(request))

@@ -44,10 +44,13 @@ test('class notes: class, subject, terms, a lesson read, the next one, and the r
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByRole('tab')).toHaveText(['First term', 'Second term', 'Third term']);
+  await expect(page.getByRole('button', { name: 'Cell Structure and Organisation' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Notes subject');
   await page.getByRole('tab', { name: 'Third term' }).click();
   await expect(
     page.getByText("Note not available, we're sorry for the inconvenience"),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'Notes subject, empty term');
   await page.getByRole('tab', { name: 'First term' }).click();
   await page.getByRole('button', { name: 'Cell Structure and Organisation' }).click();
 

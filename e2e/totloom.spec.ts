@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { answerBadly, expectWholePage } from './badReplies';
+import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
 import { SEED_USER, signInThroughStorage } from './storage';
 
@@ -29,12 +30,16 @@ test('TotLoom: a module, a lesson read, and the close icon credits it once', asy
   await page.getByRole('tab', { name: 'Learn' }).click();
   await page.getByRole('button', { name: 'TotLOOM' }).click();
   await expect(page.getByText('Select a module to start learning')).toBeVisible();
+  await expectNoSeriousViolations(page, 'TotLoom modules');
   await page.getByRole('button', { name: 'Scratch Basics' }).click();
 
   const title = 'Meet the Scratch stage and its sprites';
+  await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expectNoSeriousViolations(page, 'TotLoom module');
   await page.getByRole('button', { name: title }).click();
   await expect(noteBox(page).getByText('The stage', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Scratch Basics' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'TotLoom lesson');
   await noteBox(page).evaluate((box) => {
     box.scrollTop = box.scrollHeight;
   });
@@ -68,12 +73,16 @@ test('study notes: an exam, a subject, a lesson on the study page with only a cl
   await expect(page.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('Select a subject to continue ....')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mathematics' })).toHaveCount(1);
+  await expectNoSeriousViolations(page, 'Study notes subjects');
   await page.getByRole('button', { name: 'Mathematics' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   const title = 'Simultaneous equations';
+  await expect(page.getByRole('button', { name: title })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Study notes lessons');
   await page.getByRole('button', { name: title }).click();
   await expect(noteBox(page).getByText('Mathematics . WAEC')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Study note');
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Coins' }).filter({ visible: true })).toHaveCount(

@@ -33,6 +33,12 @@ test('a typed question is sent as typed, answered after the typing dots, and kep
   await expect(page.getByText(/^Osmosis is the movement of water/)).toBeVisible();
   await expect(page.getByLabel('Quor is typing')).toHaveCount(0);
   await expectNoSeriousViolations(page, 'AskQuor, answered');
+  // read oldest first, each message with who said it
+  const read = await page
+    .getByRole('log', { name: 'Conversation' })
+    .evaluate((log) => log.textContent);
+  expect(read).toMatch(/You said:\s*What is osmosis\?.*Quor said:\s*Osmosis is the movement/s);
+  await expect(page.getByText(/^Osmosis is the movement of water/)).toBeInViewport();
   expect(await askQuorBodies(request)).toEqual([{ message: ' What is osmosis? ' }]);
 
   await page.reload();

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { offScreenProps } from '../core/offScreen';
 
 type Props = {
   onScreen: boolean;
@@ -13,18 +15,8 @@ type Props = {
  * off screen it is out of the screen reader's reach and out of the Tab order.
  */
 export function HiddenWhenOffScreen({ onScreen, children, style, testID }: Props) {
-  const hidden = !onScreen;
-  // react-native-web hands `inert` to the page; phones read the two hiding props
-  const inert = Platform.OS === 'web' ? ({ inert: hidden } as object) : {};
   return (
-    <View
-      style={style}
-      testID={testID}
-      aria-hidden={hidden}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      {...inert}
-    >
+    <View style={style} testID={testID} {...offScreenProps(!onScreen)}>
       {children}
     </View>
   );

@@ -9,12 +9,8 @@ type LessonPointsCardProps = { title: string; onPress: () => void };
 /** A lesson of a list with what reading it is worth: the same "10 Pts" and "0.1" on every card. */
 export function LessonPointsCard({ title, onPress }: LessonPointsCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.card}
-    >
+    // named by what it shows: the title and the worth
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.top}>
         <StarIcon size={35} filled />
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>

@@ -62,6 +62,7 @@ const ROUTES: SweepRoute[] = [
     open: () =>
       renderNotes('ClassNote', { groupId: 'g-senior', classId: 'c-sss2', className: 'SSS 2' }),
     shows: (subject) => capitalizeFirstLetter(text(subject.name)),
+    back: ['Back, Choose a subject'],
   },
   {
     screen: 'NotesTopic',
@@ -76,6 +77,7 @@ const ROUTES: SweepRoute[] = [
       }),
     shows: (lesson) => (termOf(lesson) === 'First Term' ? text(lesson.title) : undefined),
     empty: "Note not available, we're sorry for the inconvenience",
+    back: ['Back, Biology, SSS 2'],
   },
   {
     screen: 'LearningExercise',

@@ -15,11 +15,7 @@ type ExplanationProps = { txt: string; isLearning?: boolean };
 export function Explanation({ txt, isLearning = false }: ExplanationProps) {
   const [expanded, setExpanded] = useState(false);
   return (
-    <View
-      style={[styles.box, !expanded && styles.collapsed]}
-      accessibilityLabel="Explanation"
-      aria-expanded={expanded}
-    >
+    <View style={[styles.box, !expanded && styles.collapsed]} accessibilityLabel="Explanation">
       <View style={styles.head}>
         <Text style={styles.title}>Explanation</Text>
         <View style={styles.more}>
@@ -28,6 +24,7 @@ export function Explanation({ txt, isLearning = false }: ExplanationProps) {
             onPress={() => setExpanded((e) => !e)}
             accessibilityRole="button"
             accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+            aria-expanded={expanded}
           >
             <ChevronIcon up={expanded} />
           </Pressable>

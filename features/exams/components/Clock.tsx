@@ -39,7 +39,12 @@ export function Clock({ minutes, running, onTimeUp }: ClockProps) {
   }, [running, deadline]);
 
   return (
-    <View style={styles.box} role="timer" accessibilityLabel="Time left">
+    <View
+      accessible
+      style={styles.box}
+      role="timer"
+      accessibilityLabel={`Time left, ${formatClock(left)}`}
+    >
       <Text style={styles.digits}>{formatClock(left)}</Text>
       <TimeLeftAnnouncer secondsLeft={left} total={total} />
     </View>

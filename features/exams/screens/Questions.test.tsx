@@ -54,6 +54,7 @@ describe('the question screen', () => {
     expect(screen.getByText('Question 1')).toBeTruthy();
     await tick(60_000);
     expect(screen.getByText('00:29:00')).toBeTruthy();
+    expect(screen.getByRole('timer')).toHaveAccessibleName('Time left, 00:29:00');
     expect(useReportQuestionState.getState().questionId).toBe('q1');
   });
 

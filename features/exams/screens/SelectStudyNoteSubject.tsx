@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubjectRecord } from '../../../core/types';
+import { chosenState } from '../../../ui/chosenState';
 import { DisplayImage } from '../../../ui/DisplayImage';
 import { PageBackground } from '../../../ui/PageBackground';
 import { PageFooter } from '../../../ui/PageFooter';
@@ -11,7 +12,6 @@ import { useGetSubjects } from '../api';
 import { Header } from '../components/Header';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { groupSubjects } from '../studyNotes';
-import { chosenState } from '../../../ui/chosenState';
 
 /** The subjects of the catalogue by classification, for one exam's study notes. */
 export function SelectStudyNoteSubject({

@@ -8,16 +8,19 @@ type ProgressHeaderProps = { progress: number; coins: number };
 
 /** The progress bar and the running points, shown by the quiz and its explanation. */
 export function ProgressHeader({ progress, coins }: ProgressHeaderProps) {
+  const done = Math.round(Math.max(0, Math.min(100, progress)));
   const width = `${Math.max(0, Math.min(100, progress))}%` as const;
   return (
     <View style={styles.row}>
       <View
         style={styles.bar}
-        accessibilityRole="progressbar"
+        accessible
+        role="progressbar"
         aria-label="Quiz progress"
         aria-valuemin={0}
         aria-valuemax={100}
-        aria-valuenow={Math.round(progress)}
+        aria-valuenow={done}
+        aria-valuetext={`${done}% done`}
       >
         <View style={[styles.fill, { width }]} />
       </View>

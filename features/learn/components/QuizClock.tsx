@@ -12,7 +12,8 @@ export function QuizClock({ secondsLeft }: { secondsLeft: number }) {
       <View style={styles.clock}>
         <Text
           style={[styles.clockText, { color: secondsLeft <= 10 ? '#DF4E4E' : '#191C2D' }]}
-          accessibilityLabel="Time left"
+          role="timer"
+          accessibilityLabel={`Time left, ${formatCountdown(secondsLeft)}`}
         >
           {formatCountdown(secondsLeft)}
         </Text>

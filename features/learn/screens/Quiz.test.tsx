@@ -46,7 +46,7 @@ async function openQuiz(questions: QuizQuestion[]) {
   await renderQuiz('Quiz');
 }
 
-const clock = () => screen.getByLabelText('Time left');
+const clock = () => screen.getByRole('timer');
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function answer(question: QuizQuestion, right: boolean) {
@@ -142,6 +142,8 @@ describe('the timed quiz', () => {
     await pass(0);
     expect(screen.queryByText(first.question)).toBeNull();
     expect(screen.getByText(second.question)).toBeOnTheScreen();
+    const bar = screen.getByRole('progressbar', { name: 'Quiz progress' });
+    expect(bar.props).toMatchObject({ 'aria-valuenow': 20, 'aria-valuetext': '20% done' });
   });
 
   it('says the time left only for the last ten seconds of a question', async () => {
@@ -180,6 +182,7 @@ describe('the timed quiz', () => {
     await pass(1000);
     expect(clock()).toHaveTextContent('00:10');
     expect(clock()).toHaveStyle({ color: '#DF4E4E' });
+    expect(clock()).toHaveAccessibleName('Time left, 00:10');
     await pass(10_000);
     expect(clock()).toHaveTextContent('00:00');
     await pass(1000);

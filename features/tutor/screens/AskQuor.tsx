@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,11 +7,9 @@ import { ChatBubble } from '../components/ChatBubble';
 import { Header } from '../components/Header';
 import { MessageBox } from '../components/MessageBox';
 import { TypingBubble } from '../components/TypingBubble';
-import { useChatStore, type ChatMessage } from '../store';
+import { useChatStore } from '../store';
 import { useAnnounceReplies } from '../useAnnounceReplies';
-
-const TYPING_ITEM = { id: 'typing' } as const;
-type Item = ChatMessage | typeof TYPING_ITEM;
+import { useConversationList, type Item } from '../useConversationList';
 
 const keyOf = (item: Item) => item.id;
 
@@ -25,34 +22,18 @@ function markDrawn(_width: number, height: number) {
 const renderItem = ({ item }: { item: Item }) =>
   'sentBy' in item ? <ChatBubble message={item} /> : <TypingBubble />;
 
-/**
- * The conversation with the tutor. The list is inverted, newest first, so it
- * opens at the newest message and draws only the bubbles near it, however
- * long the conversation has grown.
- */
+/** The conversation with the tutor, open at the newest message. */
 export function AskQuor() {
   const messages = useChatStore((s) => s.messages);
   const typing = useChatStore((s) => s.typing);
   const setTyping = useChatStore((s) => s.setTyping);
-  const list = useRef<FlatList<Item>>(null);
+  const { list, items, turnedOver, keepEnd, onScroll } = useConversationList(messages, typing);
   useAnnounceReplies(messages);
 
   // a wait cut short by an earlier run of the app has lost its answer
   useEffect(() => {
     setTyping(false);
   }, [setTyping]);
-
-  const items = useMemo<Item[]>(() => {
-    const newestFirst: Item[] = messages.slice().reverse();
-    return typing ? [TYPING_ITEM, ...newestFirst] : newestFirst;
-  }, [messages, typing]);
-
-  const toNewest = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
-  useEffect(toNewest, [items, toNewest]);
-  useFocusEffect(toNewest);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -65,7 +46,7 @@ export function AskQuor() {
         <View style={styles.chat}>
           <FlatList
             ref={list}
-            inverted
+            inverted={turnedOver}
             data={items}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -76,7 +57,12 @@ export function AskQuor() {
             // a log: the browser reads each new message; phones hear replies announced
             role="log"
             accessibilityLabel="Conversation"
-            onContentSizeChange={markDrawn}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onContentSizeChange={(width, height) => {
+              markDrawn(width, height);
+              keepEnd();
+            }}
           />
         </View>
         <MessageBox />

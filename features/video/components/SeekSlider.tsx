@@ -9,11 +9,13 @@ type SeekSliderProps = {
   position: number;
   duration: number;
   onSeek: (ms: number) => void;
+  /** the keyboard focus coming to the bar or leaving it */
+  focusProps?: { onFocus: () => void; onBlur: () => void };
   style: StyleProp<ViewStyle>;
 };
 
 /** The seek bar, read with its time and moved by the arrow keys on the web. */
-export function SeekSlider({ position, duration, onSeek, style }: SeekSliderProps) {
+export function SeekSlider({ position, duration, onSeek, focusProps, style }: SeekSliderProps) {
   const seekBy = (by: number) => onSeek(Math.min(duration, Math.max(0, position + by)));
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
     const to: Record<string, () => void> = {
@@ -39,6 +41,7 @@ export function SeekSlider({ position, duration, onSeek, style }: SeekSliderProp
       aria-valuenow={Math.round(position / 1000)}
       aria-valuetext={`${formatVidDuration(position)} of ${formatVidDuration(duration)}`}
       {...web}
+      {...focusProps}
       style={style}
       minimumValue={0}
       maximumValue={duration}

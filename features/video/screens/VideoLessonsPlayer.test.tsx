@@ -97,6 +97,24 @@ describe('video player', () => {
     expect(player().playing).toBe(false);
   });
 
+  it('keeps the controls shown while the keyboard focus is on one, and hides them after it leaves', async () => {
+    await openPlayer();
+    load();
+    const set = jest.spyOn(global, 'setTimeout');
+    // the hides the player schedules, run at once instead of waiting
+    const runHide = (ms: number) => {
+      const call = set.mock.calls.filter(([, after]) => after === ms).pop();
+      act(() => (call![0] as () => void)());
+    };
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    fireEvent(screen.getByRole('button', { name: 'Pause' }), 'focus');
+    runHide(3000);
+    const pause = screen.getByRole('button', { name: 'Pause' });
+    fireEvent(pause, 'blur');
+    runHide(4000);
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+  });
+
   it('credits a lesson once per opening, however often the end is reached', async () => {
     await openPlayer();
     load();

@@ -1,37 +1,22 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { VideoView, type VideoPlayer } from 'expo-video';
+import { useCallback, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatViewCount } from '../../../core/formatters';
-import { useFundCoins } from '../../../core/rewards';
 import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
-import { lockLandscape, lockPortraitUp } from '../components/orientation';
-import { usePlayerTimers } from '../components/usePlayerTimers';
+import { IconButton, MainButton, SkipRow, type FocusProps } from '../components/PlayerButtons';
 import { SeekSlider } from '../components/SeekSlider';
-import { useStopTimeUpdatesOnClose } from '../components/useStopTimeUpdatesOnClose';
+import { useControlsShown } from '../components/useControlsShown';
+import { usePlayback } from '../components/usePlayback';
+import { useScreenMode } from '../components/useScreenMode';
 import { VideoHeader } from '../components/VideoHeader';
-import {
-  ExitIcon,
-  FullScreenIcon,
-  PauseIcon,
-  PlayIcon,
-  PortraitIcon,
-  ReplayIcon,
-  SkipIcon,
-} from '../components/videoIcons';
+import { ExitIcon, FullScreenIcon, PortraitIcon } from '../components/videoIcons';
 import { convertToCDNUrl, firstVideoUrl, formatVidDuration, subjectName } from '../lessons';
 
 type Params = { VideoLessonsPlayer: { data: LessonRecord } };
@@ -85,143 +70,41 @@ type PlaybackProps = {
 };
 
 function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) {
-  const player = useVideoPlayer(source, (created) => {
-    created.timeUpdateEventInterval = 0.25;
-    created.volume = 1;
-  });
-  useStopTimeUpdatesOnClose(player);
-  const { mutate: fundCoins } = useFundCoins();
-  const schedule = usePlayerTimers();
-  const credited = useRef(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [duration, setDuration] = useState(0);
-  const [position, setPositionMs] = useState(0);
-  const [showControls, setShowControls] = useState(true);
-  const [isFinished, setIsFinished] = useState(false);
-  const [shouldPlay, setShouldPlay] = useState(false);
-  const [isFullScreen, setIsFullScreen] = useState(false);
-  const [isLandscape, setIsLandscape] = useState(false);
+  const controls = useControlsShown();
+  const playback = usePlayback(source, subject, controls.show);
+  const { player, isLoading, duration, position, isFinished, shouldPlay } = playback;
+  const mode = useScreenMode(onExitFullScreen);
+  const { isFullScreen, isLandscape } = mode;
 
-  useEffect(() => {
-    if (shouldPlay) player.play();
-    else player.pause();
-  }, [player, shouldPlay]);
-
-  useEffect(() => {
-    const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
-        setIsLoading(status === 'loading' || status === 'idle' || status === 'error');
-        if (status === 'readyToPlay') setDuration(millis(player.duration));
-      }),
-      player.addListener('sourceLoad', ({ duration: seconds }) => setDuration(millis(seconds))),
-      player.addListener('timeUpdate', ({ currentTime }) => setPositionMs(millis(currentTime))),
-      player.addListener('playToEnd', () => {
-        setIsFinished(true);
-        setShowControls(true);
-        setPositionMs(millis(player.duration));
-        // one credit per opening, however often the end is reached
-        if (credited.current) return;
-        credited.current = true;
-        fundCoins({
-          quorcoin: 10,
-          title: 'Video Lesson',
-          description: subject,
-          transaction_type: 'point',
-        });
-      }),
-    ];
-    return () => subscriptions.forEach((s) => s.remove());
-  }, [player, fundCoins, subject]);
-
-  // Covered by another screen or sent to the background: pause.
-  useFocusEffect(
-    useCallback(() => {
-      const app = AppState.addEventListener('change', (state) => {
-        if (state !== 'active') setShouldPlay(false);
-      });
-      return () => {
-        app.remove();
-        setShouldPlay(false);
-      };
-    }, []),
-  );
-
-  const hideLater = (ms: number) => schedule(() => setShowControls(false), ms);
-  const changeFocus = () => {
-    setShowControls(true);
-    hideLater(4000);
-  };
   const togglePlay = () => {
-    setShouldPlay((playing) => !playing);
-    hideLater(3000);
+    playback.togglePlay();
+    controls.hideLater(3000);
   };
   const replayVideo = () => {
-    setShowControls(false);
-    setShouldPlay(true);
-    player.replay();
-    player.play();
-    setIsFinished(false);
+    controls.hide();
+    playback.replay();
   };
-  const seekTo = (ms: number) => setPosition(player, ms);
-  const handleSliderValueChange = (value: number) => {
-    setIsFinished(false);
-    const p = Math.round(value);
-    setPositionMs(p);
-    seekTo(p);
-    // the engine stopped at the end while the play request stayed on: start it again
-    if (isFinished && shouldPlay) player.play();
-  };
-  const skip = (by: number) => seekTo(Math.max(0, millis(player.currentTime) + by));
-  const exitFullScreen = () => {
-    onExitFullScreen();
-    setIsFullScreen(false);
-  };
-  const toLandscape = () => {
-    setIsLandscape(true);
-    void lockLandscape();
-  };
-  const toPortrait = () => {
-    setIsLandscape(false);
-    void lockPortraitUp();
-  };
-
   const timeText = `${formatVidDuration(position)}/${formatVidDuration(duration)}`;
-  const viewText = formatViewCount(lesson.views);
-  const controlsShown = showControls && !isLoading;
+  const controlsShown = controls.shown && !isLoading;
   const mainButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isFinished ? 'Replay' : shouldPlay ? 'Pause' : 'Play'}
+    <MainButton
+      isFinished={isFinished}
+      playing={shouldPlay}
       onPress={isFinished ? replayVideo : togglePlay}
-      style={styles.disc}
-    >
-      {isFinished ? <ReplayIcon /> : shouldPlay ? <PauseIcon /> : <PlayIcon />}
-    </Pressable>
+      focusProps={controls.focusProps}
+    />
   );
   const skips = (
-    <View style={styles.centreRow}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back 10 seconds"
-        onPress={() => skip(-10_000)}
-      >
-        <SkipIcon back />
-      </Pressable>
+    <SkipRow onSkip={playback.skip} focusProps={controls.focusProps}>
       {mainButton}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Forward 10 seconds"
-        onPress={() => skip(10_000)}
-      >
-        <SkipIcon />
-      </Pressable>
-    </View>
+    </SkipRow>
   );
   const slider = (
     <SeekSlider
       position={position}
       duration={duration}
-      onSeek={handleSliderValueChange}
+      onSeek={playback.seekFromSlider}
+      focusProps={controls.focusProps}
       style={styles.slider}
     />
   );
@@ -237,14 +120,9 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
       <StatusBar hidden={isLandscape} />
       {!isFullScreen && <VideoHeader name={subject} />}
       {isFullScreen && !isLandscape && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Exit full screen"
-          onPress={exitFullScreen}
-          style={styles.exit}
-        >
+        <IconButton label="Exit full screen" onPress={mode.exitFullScreen} style={styles.exit}>
           <ExitIcon />
-        </Pressable>
+        </IconButton>
       )}
       <View style={isLandscape ? styles.fill : isFullScreen ? styles.centred : undefined}>
         {/* a tap shows the controls; to a screen reader it is the group holding them */}
@@ -252,37 +130,20 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
           role="group"
           accessibilityLabel="Video"
           focusable={false}
-          onPress={changeFocus}
+          onPress={controls.showAWhile}
           style={isLandscape ? styles.fill : isFullScreen ? styles.fullBox : styles.box}
         >
-          <VideoView
-            player={player}
-            nativeControls={false}
-            contentFit={isLandscape ? 'fill' : 'cover'}
-            fullscreenOptions={{ enable: false }}
-            style={StyleSheet.absoluteFill}
-          />
-          {isLoading && (
-            <View style={styles.loading}>
-              <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
-            </View>
-          )}
+          <Picture player={player} fill={isLandscape} isLoading={isLoading} />
           {isLandscape && controlsShown && (
-            <View style={styles.layer}>
-              <Text style={styles.landscapeTitle}>{lesson.title}</Text>
+            <LandscapeControls
+              title={lesson.title}
+              time={timeText}
+              onPortrait={mode.toPortrait}
+              focusProps={controls.focusProps}
+            >
               {skips}
-              <View style={styles.layerBottom}>
-                <Text style={styles.time}>{timeText}</Text>
-                {slider}
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Portrait"
-                  onPress={toPortrait}
-                >
-                  <PortraitIcon />
-                </Pressable>
-              </View>
-            </View>
+              {slider}
+            </LandscapeControls>
           )}
           {!isLandscape && controlsShown && (
             <View style={styles.centre} pointerEvents="box-none">
@@ -291,40 +152,92 @@ function Playback({ lesson, subject, source, onExitFullScreen }: PlaybackProps) 
           )}
           {!isFullScreen && <Text style={[styles.time, styles.timeCorner]}>{timeText}</Text>}
           {!isLandscape && !isLoading && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={isFullScreen ? 'Landscape' : 'Full screen'}
-              onPress={isFullScreen ? toLandscape : () => setIsFullScreen(true)}
+            <IconButton
+              label={isFullScreen ? 'Landscape' : 'Full screen'}
+              onPress={isFullScreen ? mode.toLandscape : mode.enterFullScreen}
+              focusProps={controls.focusProps}
               style={styles.fullIcon}
             >
               <FullScreenIcon />
-            </Pressable>
+            </IconButton>
           )}
         </Pressable>
         {isFullScreen && !isLandscape && <Text style={styles.time}>{timeText}</Text>}
         {!isLandscape && slider}
         {!isLandscape && (
-          <View style={styles.info}>
-            <Text style={[styles.title, isFullScreen && styles.light]}>{lesson.title}</Text>
-            <Text style={isFullScreen ? styles.light : undefined}>
-              {isFullScreen
-                ? viewText
-                : `${formatVidDuration(duration)} mins watch ⋅  ${viewText} `}
-            </Text>
-          </View>
+          <LessonInfo lesson={lesson} duration={duration} isFullScreen={isFullScreen} />
         )}
       </View>
     </View>
   );
 }
 
-/** The engine's seek: a position past the end is the engine's to clamp. */
-function setPosition(player: VideoPlayer, ms: number): void {
-  player.currentTime = ms / 1000;
+type PictureProps = { player: VideoPlayer; fill: boolean; isLoading: boolean };
+
+/** The moving picture, veiled with a spinner while it loads. */
+function Picture({ player, fill, isLoading }: PictureProps) {
+  return (
+    <>
+      <VideoView
+        player={player}
+        nativeControls={false}
+        contentFit={fill ? 'fill' : 'cover'}
+        fullscreenOptions={{ enable: false }}
+        style={StyleSheet.absoluteFill}
+      />
+      {isLoading && (
+        <View style={styles.loading}>
+          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
+        </View>
+      )}
+    </>
+  );
 }
 
-function millis(seconds: number | undefined): number {
-  return typeof seconds === 'number' && Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
+type LandscapeControlsProps = {
+  title: string;
+  time: string;
+  onPortrait: () => void;
+  focusProps: FocusProps;
+  children: [ReactNode, ReactNode];
+};
+
+/** On its side the controls lie over the picture: the title, the skips, the time and the seek bar. */
+function LandscapeControls({
+  title,
+  time,
+  onPortrait,
+  focusProps,
+  children: [skips, slider],
+}: LandscapeControlsProps) {
+  return (
+    <View style={styles.layer}>
+      <Text style={styles.landscapeTitle}>{title}</Text>
+      {skips}
+      <View style={styles.layerBottom}>
+        <Text style={styles.time}>{time}</Text>
+        {slider}
+        <IconButton label="Portrait" onPress={onPortrait} focusProps={focusProps}>
+          <PortraitIcon />
+        </IconButton>
+      </View>
+    </View>
+  );
+}
+
+type LessonInfoProps = { lesson: LessonRecord; duration: number; isFullScreen: boolean };
+
+/** The title under the picture, with the length and the views (only the views in full screen). */
+function LessonInfo({ lesson, duration, isFullScreen }: LessonInfoProps) {
+  const viewText = formatViewCount(lesson.views);
+  return (
+    <View style={styles.info}>
+      <Text style={[styles.title, isFullScreen && styles.light]}>{lesson.title}</Text>
+      <Text style={isFullScreen ? styles.light : undefined}>
+        {isFullScreen ? viewText : `${formatVidDuration(duration)} mins watch ⋅  ${viewText} `}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -343,20 +256,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.7)',
   },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  centreRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    width: '100%',
-  },
-  disc: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   layer: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -94,7 +94,19 @@ export function DownloadCards({ download, lesson }: Props) {
       </NoteModal>
 
       <Modal visible={step === 'processing'} transparent animationType="fade">
-        <View style={styles.overlay} accessibilityRole="progressbar">
+        <View
+          style={styles.overlay}
+          role="progressbar"
+          aria-label="Processing your request"
+          {...(progress
+            ? {
+                'aria-valuemin': 0,
+                'aria-valuemax': progress.total,
+                'aria-valuenow': progress.done,
+                'aria-valuetext': `${progress.done} of ${progress.total}`,
+              }
+            : {})}
+        >
           <ActivityIndicator color={colors.white} accessibilityLabel="Loading" />
           <Text style={styles.overlayText}>Processing your request, please wait...</Text>
           {progress ? (

@@ -25,7 +25,8 @@ export function LessonRow({ lesson, position, onPress }: LessonRowProps) {
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
   return (
     <Animated.View style={[styles.row, { opacity: shown, transform: [{ translateY }] }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={lesson.title} onPress={onPress}>
+      {/* named by what it shows: the title and the views */}
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text style={styles.title}>{lesson.title}</Text>
         <Text style={styles.views}>{formatViewCount(lesson.views, undefined)}</Text>

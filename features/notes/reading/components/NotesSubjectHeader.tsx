@@ -8,13 +8,13 @@ import { Fonts } from '../../../../ui/theme/theme';
 
 type NotesSubjectHeaderProps = { title: string; className?: string };
 
-/** The browsing screens' top row: the whole row goes back one screen. */
+/** The browsing screens' top row: the whole row goes back one screen, named by what it shows. */
 export function NotesSubjectHeader({ title, className }: NotesSubjectHeaderProps) {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={['Back', title, className].filter(Boolean).join(', ')}
       onPress={() => navigation.goBack()}
       style={styles.row}
     >

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatViewCount } from '../../../../core/formatters';
 import type { LessonRecord } from '../../../../core/types';
+import { SpokenOnly } from '../../../../ui/SpokenOnly';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 import { LessonCover } from './LessonCover';
@@ -26,13 +27,12 @@ function Neighbour({
 }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${lesson.title}`}
-        onPress={onPress}
-        style={styles.card}
-      >
+      {/* the card says it inside, so a screen reader hears it with the lesson */}
+      <Text style={styles.label} aria-hidden>
+        {label}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+        <SpokenOnly>{`${label}:`}</SpokenOnly>
         <LessonCover lesson={lesson} style={styles.cover} />
         <Text numberOfLines={titleLines} ellipsizeMode="tail" style={styles.title}>
           {lesson.title}

@@ -101,26 +101,28 @@ describe('opening', () => {
   });
 
   it.each([
-    [0, ['Next: Nutrition in Green Plants'], ['Previous: ']],
-    [2, ['Previous: Nutrition in Green Plants'], ['Next: ']],
-  ])('at position %i shows only its neighbours', async (index, shown, absent) => {
-    await openPage(index);
-    shown.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
-    absent.forEach((name) =>
-      expect(screen.queryByRole('button', { name: new RegExp(name) })).toBeNull(),
-    );
-  });
+    [0, 'Next', 'Previous'],
+    [2, 'Previous', 'Next'],
+  ])(
+    'at position %i shows only its neighbours, named with their views',
+    async (index, shown, absent) => {
+      await openPage(index);
+      const card = screen.getByRole('button', { name: 'Nutrition in Green Plants' });
+      expect(card).toHaveAccessibleName(`${shown}:Nutrition in Green Plants10,100 views`);
+      expect(screen.queryByRole('button', { name: `${absent}:` })).toBeNull();
+    },
+  );
 
   it('hides previous and next for a list of one from the carousel', async () => {
     await openPage(0, [LESSONS[0]!], false);
-    expect(screen.queryByText('Next')).toBeNull();
-    expect(screen.queryByText('Previous')).toBeNull();
+    expect(screen.queryByText('Next', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Previous', { includeHiddenElements: true })).toBeNull();
   });
 
   it('offers Watch only for a real video address, and opens the player on it', async () => {
     await openPage(1);
     expect(screen.queryByRole('button', { name: 'Watch' })).toBeNull();
-    await press('Next: Transport in Plants');
+    await press('Transport in Plants');
     await press('Watch');
     expect(currentRoute()?.name).toBe('VideoLessons');
     expect(screen.getByText(/"data":\{"_id":"l-bio-3"/)).toBeTruthy();
@@ -160,8 +162,8 @@ describe('leaving by the back arrow', () => {
 
   it('after two Nexts credits and reports the third lesson only', async () => {
     await openPage();
-    await press('Next: Nutrition in Green Plants');
-    await press('Next: Transport in Plants');
+    await press('Nutrition in Green Plants');
+    await press('Transport in Plants');
     scrollNote(2000, 1169);
     await press('Back');
     await waitFor(async () => expect((await ledger()).reports).toHaveLength(1));
@@ -230,7 +232,7 @@ describe('controls', () => {
       'Cell Structure and Organisation. ... ',
     );
     expect(useNoteListenState.getState().stat).toBe(true);
-    await press('Next: Nutrition in Green Plants');
+    await press('Nutrition in Green Plants');
     expect(useNoteListenState.getState().stat).toBe(false);
     expect(speechEngine.stop).toHaveBeenCalled();
   });

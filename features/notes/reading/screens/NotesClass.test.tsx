@@ -36,6 +36,10 @@ it('walks from a class and a subject to the lessons of each term', async () => {
   await openBiologyOfSss2();
   expect(screen.getByText('Biology')).toBeTruthy();
   expect(screen.getByText('.  SSS 2')).toBeTruthy();
+  // each button is named by what it shows
+  expect(screen.getByRole('button', { name: 'Back, Biology, SSS 2' })).toBeTruthy();
+  const row = screen.getByRole('button', { name: 'Cell Structure and Organisation' });
+  expect(row).toHaveAccessibleName(/Organisation.*11,520 views$/);
   expect(screen.getAllByRole('tab')).toHaveLength(3);
   expect(screen.getByText('Nutrition in Green Plants')).toBeTruthy();
   expect(screen.queryByText('Respiration')).toBeNull();
@@ -50,7 +54,7 @@ it('walks from a class and a subject to the lessons of each term', async () => {
   ).toBeTruthy();
 
   fireEvent.press(screen.getByText('Second term'));
-  await press('Excretion in Animals');
+  await press(/^Excretion in Animals/);
   const route = currentRoute();
   expect(route?.name).toBe('NotePage');
   const params = route?.params as { index: number; bool: boolean; lessons: { _id: string }[] };
@@ -81,7 +85,7 @@ it('groups subjects by classification in order of first appearance', async () =>
 
 it("never shows one subject's lessons under another", async () => {
   await openBiologyOfSss2();
-  await press('Back');
+  await press('Back, Biology, SSS 2');
   await press('Mathematics');
   await press('Continue');
   expect(screen.queryByText('Cell Structure and Organisation')).toBeNull();
@@ -112,7 +116,7 @@ it('asks for the lessons with the ids encoded', async () => {
 it("the class picker's back icon leaves the feature", async () => {
   await renderNotes();
   await screen.findByText('Select a class.');
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Back/ })));
   await settle(400);
   expect(currentRoute()?.name).toBe('Tabs');
 });

@@ -27,16 +27,17 @@ function CoinBadge() {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
   const { data } = useGetWallet(userId);
   const wallet = walletParams(data);
+  const balance = formatCoinBalance(wallet === 0 ? 0 : wallet.coin);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Coins"
+      accessibilityLabel={`Coins, ${balance}`}
       onPress={() => navigate(...walletRoute('Wallet', data))}
       style={styles.badge}
     >
       <CoinIcon size={20} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.balance}>
-        {formatCoinBalance(wallet === 0 ? 0 : wallet.coin)}
+        {balance}
       </Text>
     </Pressable>
   );

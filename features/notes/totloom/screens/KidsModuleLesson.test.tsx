@@ -97,7 +97,9 @@ describe('a coding lesson', () => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
     expect(screen.getAllByText('Scratch Basics')).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Scratch Basics' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Next: Make the cat move' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Make the cat move' })).toHaveAccessibleName(
+      'Next:Make the cat move11,520 views',
+    );
     scrollNote(4000, 1000);
     await close();
     expect(currentRoute()?.name).toBe('Tabs');
@@ -166,8 +168,8 @@ describe('an exam study note', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.getByText('Mathematics .  WAEC', { normalizer: (text) => text })).toBeTruthy();
     // a list of one: nothing before or after
-    expect(screen.queryByText('Next')).toBeNull();
-    expect(screen.queryByText('Previous')).toBeNull();
+    expect(screen.queryByText('Next', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Previous', { includeHiddenElements: true })).toBeNull();
   });
 
   it('reports a note without class or term with those ids empty, and the server takes it', async () => {

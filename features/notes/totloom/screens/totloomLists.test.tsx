@@ -27,15 +27,18 @@ it('lists the modules, then a module’s lessons, and opens the tapped one', asy
   await screen.findByRole('button', { name: 'Scratch Basics' }, { timeout: 10_000 });
   expect(screen.getByRole('button', { name: 'Build a Web Page' })).toBeTruthy();
   // no badge on the module list
-  expect(screen.queryByRole('button', { name: 'Coins' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Coins/ })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Scratch Basics' }));
   const second = 'Make the cat move with motion blocks and a forever loop that never stops';
-  await screen.findByRole('button', { name: second }, { timeout: 10_000 });
+  // each card and the badge are named by what they show
+  const card = await screen.findByRole('button', { name: second }, { timeout: 10_000 });
+  expect(card).toHaveAccessibleName(/stops.*10 Pts.*0\.1$/);
   expect(screen.getAllByText('10 Pts')).toHaveLength(3);
   expect(await screen.findByText('245.5')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Coins, 245.5' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: second }));
+  fireEvent.press(card);
   await screen.findByTestId('note-scroll', {}, { timeout: 10_000 });
   await settle(200);
   expect(currentRoute()?.name).toBe('KidsModuleLesson');
@@ -74,7 +77,7 @@ it('a failed module list shows the toast, no card and no message', async () => {
 
 it('the coin badge opens the wallet with its record', async () => {
   await openModule('Scratch Basics');
-  fireEvent.press(await screen.findByRole('button', { name: 'Coins' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Coins/ }));
   await settle(200);
   expect(currentRoute()?.name).toBe('WalletNav');
   expect(screen.getByText(/"walletId":"w-64f1a2b3"/)).toBeTruthy();
