@@ -17,6 +17,7 @@ const coreForUi = [
   './loadOnce.ts',
   './session.ts',
   './questions/askAFriend.ts',
+  './questions/optionLetters.ts',
   './questions/shareQuestion.ts',
   './questions/tally.ts',
 ];
