@@ -25,7 +25,7 @@ function optionLines(options: readonly unknown[], isExercise: boolean): string[]
     return (options as ExerciseOption[]).map(
       (option, i) => `${String.fromCharCode(65 + i)}.  ${option.value ?? ''}`,
     );
-  return OPTION_LETTERS.map((letter, slot) => ({ letter, text: options[slot] }))
+  return OPTION_LETTERS.map((letter: string, slot) => ({ letter, text: options[slot] }))
     .filter(
       (o): o is { letter: string; text: string } => typeof o.text === 'string' && o.text !== '',
     )
