@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
+import { openBiologyTopics } from './classNotes';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -18,12 +19,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openCellsNote(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Read class notes' }).click();
-  await page.getByRole('button', { name: 'SSS 2' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Biology' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openBiologyTopics(page);
   await page.getByRole('button', { name: 'Cell Structure and Organisation' }).click();
   await expect(page.getByText('Biology . SSS 2 . First Term')).toBeVisible();
 }
