@@ -20,6 +20,7 @@ import {
   useNoteDownloadFormatState,
   useZipLinkState,
 } from '../store';
+import { CELLS, LOOPS, STUDY } from '../testing/downloadLessons';
 import { withNodeTextDecoder } from '../testing/downloadStandIns';
 import { renderNotes, settle, signIn } from '../testing/renderNotes';
 import { useNoteDownload, type DownloadPage } from './useNoteDownload';
@@ -31,37 +32,6 @@ const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
 withNodeTextDecoder();
-
-const biology = { _id: 's-sen-biology', name: 'Biology' };
-const sss2 = { _id: 'c-sss2', name: 'SSS 2' };
-const first = { _id: 't-first', name: 'First Term' };
-const CELLS: LessonRecord = {
-  _id: 'l-bio-1',
-  title: 'Cell Structure and Organisation',
-  content: '<h2>Cells</h2><p>The unit of life.</p>',
-  views: 1520,
-  videoUrls: [],
-  ext: 'pdf',
-  subjectId: biology,
-  classId: sss2,
-  termId: first,
-};
-const LOOPS: LessonRecord = {
-  _id: 'tl-scratch-1',
-  title: 'Meet the Scratch stage and its sprites',
-  content: '<p>Every character on the stage is a sprite.</p>',
-  subjectId: [{ _id: 's-coding', name: 'Coding' }],
-  classId: [{ _id: 'tl-scratch', name: 'Scratch Basics' }],
-  termId: [first],
-};
-const STUDY: LessonRecord = {
-  _id: 'sn-waec-mth-1',
-  title: 'Indices and logarithms: the laws you must know for the paper',
-  content: '<p>Laws of indices.</p>',
-  subjectId: { _id: 's-jun-maths', name: 'Mathematics' },
-  examId: 'e-waec',
-  examName: 'WAEC',
-};
 
 let platform: typeof Platform.OS;
 beforeEach(async () => {

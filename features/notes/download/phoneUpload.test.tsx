@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 import { SERVER } from '../../../core/server';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
-import type { LessonRecord } from '../../../core/types';
 import { DownloadCards } from './components/DownloadCards';
+import { STUDY } from '../testing/downloadLessons';
 import { signIn } from '../testing/renderNotes';
 import { appendPdfPart, newUploadForm } from './printing';
 import { useNoteDownload } from './useNoteDownload';
@@ -64,15 +64,6 @@ afterEach(() => {
   global.FormData = BrowserFormData;
   jest.restoreAllMocks();
 });
-
-const STUDY: LessonRecord = {
-  _id: 'sn-waec-mth-1',
-  title: 'Indices and logarithms: the laws you must know for the paper',
-  content: '<p>Laws of indices.</p>',
-  subjectId: { _id: 's-jun-maths', name: 'Mathematics' },
-  examId: 'e-waec',
-  examName: 'WAEC',
-};
 
 function StudyPage() {
   const download = useNoteDownload('study', STUDY);

@@ -1,8 +1,10 @@
 // Test helpers for the note pages of class notes and coding lessons.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { resetTo } from '../../../core/navigation';
 import type { FakeApi } from '../../../core/testing/fakeApi';
 import { LEARNER_ID } from '../../../core/testing/seeds';
+import { settle } from '../../../core/testing/settle';
 
 /** The note laid out `height` tall and scrolled to `y`. */
 export function scrollNote(height: number, y: number) {
@@ -27,4 +29,15 @@ export async function noteLedger(api: FakeApi) {
     lists: requests.filter((r) => r.path.startsWith(`/v1/report/user/`)),
     all: requests,
   };
+}
+
+/** A note read a quarter down, then the stack emptied from a later screen: the reading ends once. */
+export async function expectOneEndWhenStackEmptied(api: FakeApi) {
+  scrollNote(4000, 1000);
+  await act(async () => resetTo('Tabs'));
+  await settle(300);
+  await waitFor(async () => expect((await noteLedger(api)).reports).toHaveLength(1));
+  await settle(300);
+  const { views, credits, reports } = await noteLedger(api);
+  expect([views.length, credits.length, reports.length]).toEqual([2, 1, 1]);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigate, resetTo } from '../../../../core/navigation';
+import { navigate } from '../../../../core/navigation';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
@@ -14,7 +14,7 @@ import {
   settle,
   signInEachTest,
 } from '../../testing/renderNotes';
-import { noteLedger, scrollNote } from '../../testing/notePage';
+import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/speechEngine', () => ({
   speechEngine: {
@@ -180,13 +180,7 @@ describe('leaving by the back arrow', () => {
 
 it('ends the reading once when a later screen empties the stack', async () => {
   await openPage();
-  scrollNote(4000, 1000);
-  await act(async () => resetTo('Tabs'));
-  await settle(300);
-  await waitFor(async () => expect((await ledger()).reports).toHaveLength(1));
-  await settle(300);
-  const { views, credits, reports } = await ledger();
-  expect([views.length, credits.length, reports.length]).toEqual([2, 1, 1]);
+  await expectOneEndWhenStackEmptied(api);
 });
 
 it('swallows the hardware back key only while the page is on top', async () => {

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
-import { resetTo } from '../../../../core/navigation';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
 import { currentRoute, renderTotloom, settle, signInEachTest } from '../../testing/renderNotes';
-import { noteLedger, scrollNote } from '../../testing/notePage';
+import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
@@ -121,13 +120,7 @@ describe('a coding lesson', () => {
 
   it('ends the reading once when a later screen empties the stack', async () => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
-    scrollNote(4000, 1000);
-    await act(async () => resetTo('Tabs'));
-    await settle(300);
-    await waitFor(async () => expect((await ledger()).reports).toHaveLength(1));
-    await settle(300);
-    const { views, credits, reports } = await ledger();
-    expect([views.length, credits.length, reports.length]).toEqual([2, 1, 1]);
+    await expectOneEndWhenStackEmptied(api);
   });
 });
 
