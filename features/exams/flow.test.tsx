@@ -5,6 +5,7 @@ import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
 import { ExamPrepEnum, useExamPrepState, useReportQuestionState } from './store';
 import { currentRoute, renderExams, settle } from './testing/renderExams';
+import { until } from './testing/screenTests';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
@@ -19,18 +20,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(found: () => unknown, steps = 300) {
-  for (let i = 0; i < steps; i += 1) {
-    await settle(50);
-    try {
-      if (found()) return;
-    } catch {
-      // not drawn yet
-    }
-  }
-  throw new Error('never appeared');
-}
 
 describe('from the exam list to the instructions', () => {
   it('leads through splash, subject and year to the paper', async () => {

@@ -7,6 +7,7 @@ import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { toast } from '../../ui/toast';
 import { ExamPrepEnum, useExamPrepState } from './store';
 import { currentRoute, renderExams, settle } from './testing/renderExams';
+import { until } from './testing/screenTests';
 import { LEARNER_ID as LEARNER } from '../../core/testing/seeds';
 
 jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
@@ -21,18 +22,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(found: () => unknown, steps = 300) {
-  for (let i = 0; i < steps; i += 1) {
-    await settle(50);
-    try {
-      if (found()) return;
-    } catch {
-      // not drawn yet
-    }
-  }
-  throw new Error('never appeared');
-}
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 

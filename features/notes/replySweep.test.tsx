@@ -4,7 +4,8 @@ import { navigate } from '../../core/navigation';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { sweepReplies, type SweepRoute } from '../../core/testing/replySweep';
 import { capitalizeFirstLetter } from '../../core/formatters';
-import { renderNotes, renderTotloom, settle, signInEachTest } from './testing/renderNotes';
+import { renderNotes, renderTotloom, settle } from './testing/renderNotes';
+import { signInEachTest } from './testing/signedIn';
 
 const api = setUpFakeApi();
 jest.setTimeout(120_000);

@@ -15,7 +15,6 @@ import { TotloomModuleNavigator } from '../totloom/TotloomModuleNavigator';
 import { LEARNER_ID } from '../../../core/testing/seeds';
 import { settle } from '../../../core/testing/settle';
 import { renderInRoot } from '../../../core/testing/renderInRoot';
-import { toast } from '../../../ui/toast';
 
 export const LEARNER = LEARNER_ID;
 
@@ -35,17 +34,6 @@ export { settle };
 export async function signIn() {
   useDashboardState.setState({ dashboard: { _id: LEARNER, isAuth: true } });
   await setSecureItem(SECURE_KEYS.token, issueToken(LEARNER));
-}
-
-/** Every test of the file starts signed in, with toasts and logs kept out of the output. */
-export function signInEachTest() {
-  beforeEach(async () => {
-    await signIn();
-    jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-    jest.spyOn(toast, 'info').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
 }
 
 /** Renders the tabs, then opens "ClassNotes" (at `screen` with `params` when given). */

@@ -7,13 +7,8 @@ import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
 import { speechEngine } from '../../../../core/speechEngine';
 import { useNoteListenState } from '../../store';
-import {
-  currentRoute,
-  LEARNER,
-  renderNotes,
-  settle,
-  signInEachTest,
-} from '../../testing/renderNotes';
+import { currentRoute, LEARNER, renderNotes, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/speechEngine', () => ({

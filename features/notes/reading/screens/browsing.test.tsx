@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, renderNotes, settle, signInEachTest } from '../../testing/renderNotes';
+import { currentRoute, renderNotes, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 
 const api = setUpFakeApi();
 // whole roads through the stack: slow on a loaded machine

@@ -4,7 +4,8 @@ import { screenEventTrack } from '../../../../core/analytics';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, renderTotloom, settle, signInEachTest } from '../../testing/renderNotes';
+import { currentRoute, renderTotloom, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));

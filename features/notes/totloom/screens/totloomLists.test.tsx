@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, renderTotloom, settle, signInEachTest } from '../../testing/renderNotes';
+import { currentRoute, renderTotloom, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
