@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { unzipSync } from 'fflate';
 
-import { openBiologyTopics } from './classNotes';
+import { openBiologyTopics, openFirstScratchLesson } from './learnHub';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -128,10 +128,7 @@ test('the complete class and subject mails one PDF per lesson, in the order of t
 
 test('a TotLoom lesson mails every lesson of its module', async ({ page, request }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'TotLOOM' }).click();
-  await page.getByRole('button', { name: 'Scratch Basics' }).click();
-  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+  await openFirstScratchLesson(page);
   await page.getByRole('button', { name: 'Download note' }).click();
   await page.getByRole('radio', { name: 'Complete Scratch Basics' }).click();
   await page.getByRole('button', { name: 'Download  Complete Scratch Basics topics ' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openBiologyTopics } from './classNotes';
+import { openBiologyTopics } from './learnHub';
 import { fakeApi } from './fakeApi';
 import { SEED_USER, signInThroughStorage } from './storage';
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openBiologyTopics } from './classNotes';
+import { openBiologyTopics } from './learnHub';
 import { answerBadly, expectWholePage } from './badReplies';
 import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';

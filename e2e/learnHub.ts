@@ -9,3 +9,11 @@ export async function openBiologyTopics(page: Page) {
   await page.getByRole('button', { name: 'Biology' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 }
+
+/** From any page with the tab bar to the first lesson of TotLoom's Scratch Basics. */
+export async function openFirstScratchLesson(page: Page) {
+  await page.getByRole('tab', { name: 'Learn' }).click();
+  await page.getByRole('button', { name: 'TotLOOM' }).click();
+  await page.getByRole('button', { name: 'Scratch Basics' }).click();
+  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+}
