@@ -18,6 +18,7 @@ const coreForUi = [
   './offScreen.ts',
   './session.ts',
   './questions/askAFriend.ts',
+  './questions/optionLetters.ts',
   './questions/shareQuestion.ts',
   './questions/tally.ts',
 ];

@@ -5,18 +5,15 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 import { openWalletFromHome } from '../e2e/walletEntry.ts';
-import { signedInDocs, signIn } from './signIn.mjs';
+import { phoneContext, signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const LONG_HISTORY = { email: 'femi.adeyemi@example.com', password: 'Quorvel#2026' };
 const SCROLL_STEPS = 40;
 
 async function oneOpening(browser, url, docs) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, docs);
   try {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, docs);
     const page = await context.newPage();
     await page.goto(url);
     await openWalletFromHome(page);

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
 import { toSpeechText } from '../features/notes/reading/speechText.ts';
-import { signIn } from './signIn.mjs';
+import { phoneContext, signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 /** Median time of converting the 300 KB note, as the fake API serves it, to speech text. */
@@ -26,18 +26,7 @@ export async function speechTextMs(apiUrl) {
 }
 
 export async function signedInPage(browser, webUrl, apiUrl) {
-  const { user, accessToken } = await signIn(apiUrl);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ([dashboard, token]) => {
-      localStorage.setItem(
-        'dashboard-storage',
-        JSON.stringify({ state: { dashboard, wallet: {} }, version: 0 }),
-      );
-      localStorage.setItem('__token__', token);
-    },
-    [{ ...user, isAuth: true }, accessToken],
-  );
+  const context = await phoneContext(browser, signedInDocs(await signIn(apiUrl)));
   await context.addInitScript(watchNotePaint);
   const page = await context.newPage();
   await page.goto(webUrl);

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 
 import { byEngagement, subjectFigures } from '../core/reportFigures.ts';
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { ownedDoc, signedInDocs, signIn } from './signIn.mjs';
+import { ownedDoc, phoneContext, signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 
@@ -79,11 +79,8 @@ const envelope = (data) => ({
 });
 
 async function oneOpening(browser, url, docs, drawn) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser, docs);
   try {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, docs);
     const page = await context.newPage();
     const lessons = envelope(lessonReports(5000, 20));
     const exams = envelope(examReports(10, 200));

@@ -28,3 +28,12 @@ export function signedInDocs({ user, accessToken }) {
 export function ownedDoc(state, ownerId) {
   return JSON.stringify({ state, version: 0, owner: ownerId });
 }
+
+/** A phone-sized browser context whose local storage holds `docs` at every load. */
+export async function phoneContext(browser, docs) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, docs);
+  return context;
+}

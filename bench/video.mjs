@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { dashboardDoc, signIn } from './signIn.mjs';
+import { phoneContext, signedInDocs, signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;
 const CYCLES = 10;
@@ -71,15 +71,7 @@ export async function measureVideo(webUrl, apiUrl, chromiumPath) {
   const { user, accessToken } = await freshSignIn(apiUrl);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const doc = dashboardDoc(user);
-    await context.addInitScript(
-      ([dashboard, token]) => {
-        localStorage.setItem('dashboard-storage', dashboard);
-        localStorage.setItem('__token__', token);
-      },
-      [doc, accessToken],
-    );
+    const context = await phoneContext(browser, signedInDocs({ user, accessToken }));
     await context.addInitScript(countTimers);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

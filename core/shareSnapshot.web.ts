@@ -3,18 +3,11 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { downloadInBrowser } from './browserDownload';
+
 async function pictureFile(dataUri: string, name: string): Promise<File> {
   const blob = await (await fetch(dataUri)).blob();
   return new File([blob], name, { type: 'image/png' });
-}
-
-function download(dataUri: string, name: string): void {
-  const link = document.createElement('a');
-  link.href = dataUri;
-  link.download = name;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
 }
 
 export async function shareSnapshot(
@@ -34,7 +27,7 @@ export async function shareSnapshot(
   if (file && navigator.canShare?.({ files: [file] })) {
     await navigator.share({ files: [file] }).catch(() => undefined);
   } else {
-    download(dataUri, name);
+    downloadInBrowser(dataUri, name);
   }
   return 'closed';
 }

@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { downloadInBrowser } from './browserDownload';
 import { logger } from './logger';
 
 // the page renderer behind the capture is large: it loads on the first capture
@@ -18,10 +19,7 @@ export async function saveViewToAlbum(
   _album: string,
 ): Promise<boolean> {
   try {
-    const link = document.createElement('a');
-    link.href = await capture(view);
-    link.download = `${fileName}.png`;
-    link.click();
+    downloadInBrowser(await capture(view), `${fileName}.png`);
     return true;
   } catch (error) {
     logger.log('saving the picture failed', error instanceof Error ? error.message : error);

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { unzipSync } from 'fflate';
 
 import { expectNoSeriousViolations } from './accessibility';
+import { openBiologyTopics, openFirstScratchLesson } from './learnHub';
 import { fakeApi } from './fakeApi';
 import { E2E_API } from './ports';
 import { signInThroughStorage } from './storage';
@@ -19,12 +20,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openCellsNote(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Read class notes' }).click();
-  await page.getByRole('button', { name: 'SSS 2' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Biology' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openBiologyTopics(page);
   await page.getByRole('button', { name: 'Cell Structure and Organisation' }).click();
   await expect(page.getByText('Biology . SSS 2 . First Term')).toBeVisible();
 }
@@ -148,10 +144,7 @@ test('the complete class and subject mails one PDF per lesson, in the order of t
 
 test('a TotLoom lesson mails every lesson of its module', async ({ page, request }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'TotLOOM' }).click();
-  await page.getByRole('button', { name: 'Scratch Basics' }).click();
-  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+  await openFirstScratchLesson(page);
   await page.getByRole('button', { name: 'Download note' }).click();
   await page.getByRole('radio', { name: 'Complete Scratch Basics' }).click();
   await page.getByRole('button', { name: 'Download  Complete Scratch Basics topics ' }).click();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
+import { openBiologyTopics } from './learnHub';
 import { fakeApi } from './fakeApi';
 import { SEED_USER, signInThroughStorage } from './storage';
 
@@ -11,12 +12,7 @@ test.beforeEach(async ({ page, request }) => {
 
 async function openLesson(page: Page, title: string) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Read class notes' }).click();
-  await page.getByRole('button', { name: 'SSS 2' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Biology' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openBiologyTopics(page);
   await page.getByRole('button', { name: title }).click();
   await expect(
     page.getByTestId('note-scroll').getByText('Biology . SSS 2 . First Term'),

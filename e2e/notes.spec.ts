@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openBiologyTopics } from './learnHub';
 import { answerBadly, expectWholePage } from './badReplies';
 import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
@@ -115,12 +116,7 @@ test('a topic list answered with JSON null leaves the tabs and a way back', asyn
 }) => {
   await answerBadly(request, '/v1/lessons/bysubject/s-sen-biology', { body: null });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Read class notes' }).click();
-  await page.getByRole('button', { name: 'SSS 2' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Biology' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openBiologyTopics(page);
   await expect(page.getByRole('tab')).toHaveText(['First term', 'Second term', 'Third term']);
   await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
   await expectWholePage(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
+import { openBiologyTopics } from './learnHub';
 import { fakeApi } from './fakeApi';
 import { signInAs } from './storage';
 
@@ -107,12 +108,7 @@ async function useEverything(page: Page) {
   await expect(page.getByRole('heading', { name: 'SSS 1' })).toBeVisible();
 
   await home(page);
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'Read class notes' }).click();
-  await page.getByRole('button', { name: 'SSS 2' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Biology' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openBiologyTopics(page);
   await page.getByRole('button', { name: 'Cell Structure and Organisation' }).click();
   await page.getByRole('button', { name: 'Download note' }).click();
   await page.getByRole('button', { name: 'Biology Class Notes' }).click();

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { answerBadly, expectWholePage } from './badReplies';
 import { expectNoSeriousViolations } from './accessibility';
 import { fakeApi } from './fakeApi';
+import { openFirstScratchLesson } from './learnHub';
 import { SEED_USER, signInThroughStorage } from './storage';
 
 test.beforeEach(async ({ page, request }) => {
@@ -104,10 +105,7 @@ test('study notes: an exam, a subject, a lesson on the study page with only a cl
 
 test('the coding page’s exercise card opens the lesson’s exercise', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Learn' }).click();
-  await page.getByRole('button', { name: 'TotLOOM' }).click();
-  await page.getByRole('button', { name: 'Scratch Basics' }).click();
-  await page.getByRole('button', { name: 'Meet the Scratch stage and its sprites' }).click();
+  await openFirstScratchLesson(page);
   await page.getByRole('button', { name: 'Start exercise' }).click();
   await expect(page.getByText('Question 1', { exact: true })).toBeVisible();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();

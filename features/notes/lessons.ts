@@ -8,6 +8,16 @@ export function refOf(field: NamedRef | NamedRef[] | undefined): NamedRef {
   return { _id: ref?._id ?? '', name: ref?.name ?? '' };
 }
 
+/** The ids a lesson report names the lesson by; a missing reference is the empty text. */
+export function reportRefs(lesson: LessonRecord) {
+  return {
+    lessonId: lesson._id,
+    subjectId: refOf(lesson.subjectId)._id,
+    termId: refOf(lesson.termId)._id,
+    classId: refOf(lesson.classId)._id,
+  };
+}
+
 export function hasVideo(lesson: LessonRecord): boolean {
   return (lesson.videoUrls ?? []).some((url) => typeof url === 'string' && url.trim() !== '');
 }

@@ -3,20 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation';
 import { setUpFakeApi } from '../../core/testing/fakeApi';
 import { sweepReplies, type SweepRoute } from '../../core/testing/replySweep';
-import { toast } from '../../ui/toast';
 import { capitalizeFirstLetter } from '../../core/formatters';
-import { renderNotes, renderTotloom, settle, signIn } from './testing/renderNotes';
+import { renderNotes, renderTotloom, settle } from './testing/renderNotes';
+import { signInEachTest } from './testing/signedIn';
 
 const api = setUpFakeApi();
 jest.setTimeout(120_000);
 
-beforeEach(async () => {
-  await signIn();
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(toast, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signInEachTest();
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const termOf = (lesson: Record<string, unknown>) =>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { askWindowOf, useAskAFriendState } from '../../core/questions/askAFriend';
+import { OPTION_LETTERS } from '../../core/questions/optionLetters';
 import { questionShareText, shareQuestion } from '../../core/questions/shareQuestion';
 import { useDashboardState } from '../../core/session';
 import { Button } from '../buttons/Button';
@@ -13,25 +14,18 @@ import { CardPicture, ShareIcon } from './icons';
 type ExerciseOption = { key?: string; value?: string };
 
 type AskAFriendProps = {
-  questNum: number;
-  /** the question's text; the server may leave it out */
-  content: string | null | undefined;
-  quizDetails: readonly { options: readonly unknown[] }[];
-  optionLetters: readonly string[];
+  curr: number;
+  /** the question's text may be left out by the server */
+  questions: readonly { question?: string | null; options: readonly unknown[] }[];
   isExercise?: boolean;
 };
 
-function optionLines(
-  options: readonly unknown[],
-  letters: readonly string[],
-  isExercise: boolean,
-): string[] {
+function optionLines(options: readonly unknown[], isExercise: boolean): string[] {
   if (isExercise)
     return (options as ExerciseOption[]).map(
       (option, i) => `${String.fromCharCode(65 + i)}.  ${option.value ?? ''}`,
     );
-  return letters
-    .map((letter, slot) => ({ letter, text: options[slot] }))
+  return OPTION_LETTERS.map((letter: string, slot) => ({ letter, text: options[slot] }))
     .filter(
       (o): o is { letter: string; text: string } => typeof o.text === 'string' && o.text !== '',
     )
@@ -42,13 +36,7 @@ const LIMIT_TEXT =
   "Oops! You've used your 10 'Ask a Friend' requests for today. Try again tomorrow!";
 
 /** Shares the question as text, at most 10 times a day for each user. */
-export function AskAFriend({
-  questNum,
-  content,
-  quizDetails,
-  optionLetters,
-  isExercise = false,
-}: AskAFriendProps) {
+export function AskAFriend({ curr, questions, isExercise = false }: AskAFriendProps) {
   const userId = useDashboardState((s) => s.dashboard._id ?? '');
   const lastReset = useAskAFriendState((s) => askWindowOf(s, userId).lastReset);
   const [limitShown, setLimitShown] = useState(false);
@@ -63,11 +51,11 @@ export function AskAFriend({
       setLimitShown(true);
       return;
     }
-    const options = quizDetails[questNum]?.options ?? [];
+    const question = questions[curr];
     const message = questionShareText(
-      questNum,
-      content ?? '',
-      optionLines(options, optionLetters, isExercise),
+      curr,
+      question?.question ?? '',
+      optionLines(question?.options ?? [], isExercise),
     );
     // a share of the day is used only once there is a text to share
     state.incrementClickCount(userId);

@@ -29,10 +29,8 @@ afterEach(() => {
 it('in a browser without a share sheet, the question is copied, a toast says so, and the event goes out', async () => {
   render(
     <AskAFriend
-      questNum={0}
-      content="<p>What is 2 + 2?</p>"
-      quizDetails={[{ options: ['3', '4', '5', '6'] }]}
-      optionLetters={['A', 'B', 'C', 'D']}
+      curr={0}
+      questions={[{ question: '<p>What is 2 + 2?</p>', options: ['3', '4', '5', '6'] }]}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Ask a friend' }));

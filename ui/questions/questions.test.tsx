@@ -12,17 +12,10 @@ jest.mock('../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
 const QUESTION =
   '<p style="color:red">Simplify <strong>2&frac12; &times; 4</strong> &amp; round</p>';
-const details = [{ options: ['10', '8', '', '9', ''] }];
+const options = ['10', '8', '', '9', ''];
 
-function ask(content: string | null = QUESTION) {
-  const view = render(
-    <AskAFriend
-      questNum={0}
-      content={content}
-      quizDetails={details}
-      optionLetters={['A', 'B', 'C', 'D']}
-    />,
-  );
+function ask(question: string | null = QUESTION) {
+  const view = render(<AskAFriend curr={0} questions={[{ question, options }]} />);
   fireEvent.press(view.getByRole('button', { name: 'Ask a friend' }));
   return view;
 }

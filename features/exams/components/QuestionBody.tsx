@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { OPTION_LETTERS } from '../../../core/questions/optionLetters';
 import { HtmlContent } from '../../../ui/HtmlContent';
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
 import { OptionRow } from '../../../ui/questions/OptionRow';
@@ -43,12 +42,7 @@ export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps
           );
         })}
       </View>
-      <AskAFriend
-        questNum={curr}
-        content={question.question}
-        quizDetails={questions}
-        optionLetters={OPTION_LETTERS}
-      />
+      <AskAFriend curr={curr} questions={questions} />
     </ScrollView>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppQueryClient } from '../../../core/queryClient';
-import { toast } from '../../../ui/toast';
 import { examKeys } from '../api';
 import { renderExams } from '../testing/renderExams';
+import { fakeTimersEachTest } from '../testing/screenTests';
 import type { ExamSubject } from '../types';
 
 jest.mock('../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
@@ -27,17 +27,7 @@ const subjects: ExamSubject[] = [
 ];
 
 // the exam list beneath has no server here: its failure is not this file's subject
-beforeEach(() => {
-  // the renderer times its own updates by performance.now: keep it real
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 const wait = (ms: number) =>
   act(async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PAPER, question, renderExams, currentRoute } from '../testing/renderExams';
-import { toast } from '../../../ui/toast';
+import { fakeTimersEachTest } from '../testing/screenTests';
 import { useReportQuestionState } from '../store';
 import type { PastQuestion } from '../types';
 
@@ -17,17 +17,7 @@ const paper = (): PastQuestion[] => [
 ];
 
 // the exam list beneath has no server here: its failure is not this file's subject
-beforeEach(() => {
-  // the renderer times its own updates by performance.now: keep it real
-  jest.useFakeTimers({ doNotFake: ['performance'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+fakeTimersEachTest();
 
 async function open(questions = paper(), quizDuration = 30) {
   const view = renderExams('Questions', {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { markPerf } from '../../../core/perfMarks';
 import { useQuestionSteps } from '../../../core/questions/useQuestionSteps';
 import { PageBackground } from '../../../ui/PageBackground';
 import { QuestionFooter } from '../../../ui/questions/QuestionFooter';
 import { QuestionHeader } from '../../../ui/questions/QuestionHeader';
-import { SubmitConfirm } from '../../../ui/questions/SubmitConfirm';
+import { QuestionLayout } from '../../../ui/questions/QuestionLayout';
 import { ExamFlag } from '../components/ExamFlag';
 import { Clock } from '../components/Clock';
 import { QuestionBody } from '../components/QuestionBody';
@@ -63,32 +62,31 @@ export function Questions({ navigation, route }: ExamScreenProps<'Questions'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <QuestionHeader
-        curr={curr}
-        total={questions.length}
-        answered={Object.keys(selections).length}
-        clock={<Clock minutes={quizDuration} running={running} onTimeUp={finish} />}
-        onQuit={quit}
-        onSubmit={() => setConfirmOpen(true)}
-      />
+    <QuestionLayout
+      header={
+        <QuestionHeader
+          curr={curr}
+          total={questions.length}
+          answered={Object.keys(selections).length}
+          clock={<Clock minutes={quizDuration} running={running} onTimeUp={finish} />}
+          onQuit={quit}
+          onSubmit={() => setConfirmOpen(true)}
+        />
+      }
+      footer={
+        <QuestionFooter
+          curr={curr}
+          questions={questions}
+          moveTo={moveTo}
+          flag={<ExamFlag curr={curr} questionId={questions[curr]?.question_id} />}
+          onSubmit={() => setConfirmOpen(true)}
+        />
+      }
+      confirm={{ open: confirmOpen, onClose: () => setConfirmOpen(false), onConfirm: finish }}
+    >
       <PageBackground>
         <QuestionBody curr={curr} questions={questions} handlePress={handlePress} />
       </PageBackground>
-      <QuestionFooter
-        curr={curr}
-        questions={questions}
-        moveTo={moveTo}
-        flag={<ExamFlag curr={curr} questionId={questions[curr]?.question_id} />}
-        onSubmit={() => setConfirmOpen(true)}
-      />
-      <SubmitConfirm
-        visible={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onConfirm={finish}
-      />
-    </View>
+    </QuestionLayout>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

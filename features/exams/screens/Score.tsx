@@ -1,20 +1,20 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Modal } from 'react-native';
 
-import { downloadSnapshot } from '../../../core/downloadSnapshot';
 import { navigate } from '../../../core/navigation';
 import { useGetReportExams, useGetWallet } from '../../../core/queries';
 import { tally } from '../../../core/questions/tally';
 import { useDashboardState } from '../../../core/session';
 import { handleAppReview } from '../../../core/utils';
-import { PageBackground } from '../../../ui/PageBackground';
 import { CoinReward } from '../../../ui/questions/CoinReward';
 import { CustomModal } from '../../../ui/questions/CustomModal';
 import { FooterScore } from '../../../ui/questions/FooterScore';
+import { ScoreLayout } from '../../../ui/questions/ScoreLayout';
 import { ScoreCard } from '../components/ScoreCard';
 import { coinFigure, correctTexts, GradingSystem } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useRegisterOnce } from '../register';
+import { useScoreCard } from '../../../core/questions/useScoreCard';
 import { useScoreExit } from '../../../core/questions/useScoreExit';
 import { useReportQuestionState } from '../store';
 
@@ -35,10 +35,9 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
   useGetReportExams(userId);
   const register = useRegisterOnce({ score, grade, quizData, examId, userId });
 
-  const [capturing, setCapturing] = useState(false);
+  const { card, capturing, download } = useScoreCard('quorvel');
   const [retakeOpen, setRetakeOpen] = useState(false);
   const [coinsOpen, setCoinsOpen] = useState(false);
-  const card = useRef<View>(null);
 
   useEffect(() => {
     // asked once per result, even when the screen is left within the wait
@@ -68,27 +67,27 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
 
   const walletRecord = wallet.data?.data?.wallet;
   return (
-    <PageBackground>
-      <ScrollView contentContainerStyle={styles.scroll}>
+    <ScoreLayout
+      card={
         <ScoreCard
-          ref={card}
+          {...card}
           score={score}
           grade={grade}
           questionsLength={questionsLength}
           quizData={quizData}
-          firstname={user.firstname ?? ''}
-          avatar={user.avatar}
-          capturing={capturing}
           onExit={exit}
         />
-      </ScrollView>
-      <FooterScore
-        onReview={review}
-        onRetake={retake}
-        onDownload={() => void downloadSnapshot(card, setCapturing, 'quorvel')}
-        onCoins={() => setCoinsOpen(true)}
-        downloading={capturing}
-      />
+      }
+      footer={
+        <FooterScore
+          onReview={review}
+          onRetake={retake}
+          onDownload={download}
+          onCoins={() => setCoinsOpen(true)}
+          downloading={capturing}
+        />
+      }
+    >
       <Modal transparent visible={retakeOpen} onRequestClose={() => setRetakeOpen(false)}>
         {retakeOpen ? (
           <CustomModal
@@ -114,8 +113,6 @@ export function Score({ navigation, route }: ExamScreenProps<'Score'>) {
           />
         ) : null}
       </Modal>
-    </PageBackground>
+    </ScoreLayout>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { paddingTop: 30, paddingBottom: 20 } });

@@ -1,3 +1,4 @@
+import { downloadInBrowser } from '../../../core/browserDownload';
 import type { KeptBundle } from './bundleFiles';
 
 export type { KeptBundle } from './bundleFiles';
@@ -11,12 +12,7 @@ export async function keepBundle(address: string, fileName: string): Promise<Kep
   const reply = await fetch(address);
   if (!reply.ok) throw new Error(`the bundle could not be fetched (${reply.status})`);
   const uri = URL.createObjectURL(await reply.blob());
-  const link = document.createElement('a');
-  link.href = uri;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  downloadInBrowser(uri, fileName);
   setTimeout(() => URL.revokeObjectURL(uri), 60_000);
   return { uri };
 }

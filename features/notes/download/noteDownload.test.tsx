@@ -1,28 +1,26 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { File } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import * as Sharing from 'expo-sharing';
-import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import * as navigation from '../../../core/navigation';
 import { SERVER } from '../../../core/server';
 import { signOut } from '../../../core/signOut';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
-import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
-import { DownloadCards } from './components/DownloadCards';
 import {
   useDownloadIdState,
   useNoteDownloadFormatListState,
   useNoteDownloadFormatState,
   useZipLinkState,
 } from '../store';
+import { CELLS, LOOPS, STUDY } from '../testing/downloadLessons';
+import { documentUploads, renderDownloadPage } from '../testing/downloadPage';
 import { withNodeTextDecoder } from '../testing/downloadStandIns';
 import { renderNotes, settle, signIn } from '../testing/renderNotes';
-import { useNoteDownload, type DownloadPage } from './useNoteDownload';
 
 // the browser's PDF maker stands in for the phone's print engine: real PDFs reach the fake
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
@@ -31,37 +29,6 @@ const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
 withNodeTextDecoder();
-
-const biology = { _id: 's-sen-biology', name: 'Biology' };
-const sss2 = { _id: 'c-sss2', name: 'SSS 2' };
-const first = { _id: 't-first', name: 'First Term' };
-const CELLS: LessonRecord = {
-  _id: 'l-bio-1',
-  title: 'Cell Structure and Organisation',
-  content: '<h2>Cells</h2><p>The unit of life.</p>',
-  views: 1520,
-  videoUrls: [],
-  ext: 'pdf',
-  subjectId: biology,
-  classId: sss2,
-  termId: first,
-};
-const LOOPS: LessonRecord = {
-  _id: 'tl-scratch-1',
-  title: 'Meet the Scratch stage and its sprites',
-  content: '<p>Every character on the stage is a sprite.</p>',
-  subjectId: [{ _id: 's-coding', name: 'Coding' }],
-  classId: [{ _id: 'tl-scratch', name: 'Scratch Basics' }],
-  termId: [first],
-};
-const STUDY: LessonRecord = {
-  _id: 'sn-waec-mth-1',
-  title: 'Indices and logarithms: the laws you must know for the paper',
-  content: '<p>Laws of indices.</p>',
-  subjectId: { _id: 's-jun-maths', name: 'Mathematics' },
-  examId: 'e-waec',
-  examName: 'WAEC',
-};
 
 let platform: typeof Platform.OS;
 beforeEach(async () => {
@@ -78,28 +45,6 @@ afterEach(() => {
   Platform.OS = platform;
   jest.restoreAllMocks();
 });
-
-/** A lesson page of the given kind: its download button and the download's cards. */
-function Page({ page, lesson }: { page: DownloadPage; lesson: LessonRecord }) {
-  const download = useNoteDownload(page, lesson);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={download.openDownload}>
-        <Text>Download note</Text>
-      </Pressable>
-      <DownloadCards download={download} lesson={lesson} />
-    </>
-  );
-}
-
-function renderPage(page: DownloadPage, lesson: LessonRecord) {
-  const { client } = createQueryWrapper();
-  return render(
-    <QueryClientProvider client={client}>
-      <Page page={page} lesson={lesson} />
-    </QueryClientProvider>,
-  );
-}
 
 const press = async (name: string | RegExp) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -124,9 +69,7 @@ async function mailed() {
 
 async function ledger() {
   const requests = await api.requests();
-  const uploads = (await axios.get(`${api.url}/__control/document-uploads`)).data as {
-    parts: { filename: string; mimetype: string; size: number }[];
-  }[];
+  const uploads = await documentUploads(api);
   const mails = (await axios.get(`${api.url}/__control/document-mails`)).data as {
     title: string;
     document: string;
@@ -339,7 +282,7 @@ describe('on the coding-lesson page', () => {
     useDownloadIdState.setState({
       IdData: { lessonId: 'l-bio-1', subjectId: '', classId: '', termId: '' },
     });
-    renderPage('coding', LOOPS);
+    renderDownloadPage('coding', LOOPS);
     await press('Download note');
     expect(
       screen.getByText('Choose the specific Scratch Basics notes you want to download'),
@@ -369,7 +312,7 @@ describe('on the coding-lesson page', () => {
   });
 
   it('"This topic only" sends the lesson with its class', async () => {
-    renderPage('coding', LOOPS);
+    renderDownloadPage('coding', LOOPS);
     await press('Download note');
     await pick('This topic only');
     await press('Download this topic only');
@@ -393,7 +336,7 @@ describe('in study mode', () => {
     useDownloadIdState.setState({
       IdData: { lessonId: 'l-bio-1', subjectId: 's-sen-maths', classId: '', termId: '' },
     });
-    renderPage('study', STUDY);
+    renderDownloadPage('study', STUDY);
     await press('Download note');
     await mailed();
     const { fetches, uploads } = await ledger();
@@ -413,7 +356,7 @@ describe('in study mode', () => {
       await held;
       return reply;
     });
-    renderPage('study', STUDY);
+    renderDownloadPage('study', STUDY);
     await press('Download note');
     await waitFor(async () => expect((await ledger()).uploads).toHaveLength(1), {
       timeout: 15_000,
@@ -427,7 +370,7 @@ describe('in study mode', () => {
   });
 
   it('ids go into the query encoded', async () => {
-    renderPage('study', { ...STUDY, _id: 'x&examId=e-other' });
+    renderDownloadPage('study', { ...STUDY, _id: 'x&examId=e-other' });
     await press('Download note');
     await waitFor(() => expect(toast.error).toHaveBeenCalled());
     expect((await ledger()).fetches).toEqual([

@@ -1,17 +1,13 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
 import * as Print from 'expo-print';
-import { Pressable, Text } from 'react-native';
 
 import { SERVER } from '../../../core/server';
-import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
-import type { LessonRecord } from '../../../core/types';
-import { DownloadCards } from './components/DownloadCards';
+import { STUDY } from '../testing/downloadLessons';
+import { documentUploads, renderDownloadPage } from '../testing/downloadPage';
 import { signIn } from '../testing/renderNotes';
 import { appendPdfPart, newUploadForm } from './printing';
-import { useNoteDownload } from './useNoteDownload';
 
 // the phone's print engine: each print is a small PDF file in the cache folder
 const mockPrinted = new Map<string, Buffer>();
@@ -65,42 +61,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const STUDY: LessonRecord = {
-  _id: 'sn-waec-mth-1',
-  title: 'Indices and logarithms: the laws you must know for the paper',
-  content: '<p>Laws of indices.</p>',
-  subjectId: { _id: 's-jun-maths', name: 'Mathematics' },
-  examId: 'e-waec',
-  examName: 'WAEC',
-};
-
-function StudyPage() {
-  const download = useNoteDownload('study', STUDY);
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={download.openDownload}>
-        <Text>Download note</Text>
-      </Pressable>
-      <DownloadCards download={download} lesson={STUDY} />
-    </>
-  );
-}
-
 describe('the note download on a phone', () => {
   it('prints on the phone and uploads each PDF under its plain name', async () => {
-    const { client } = createQueryWrapper();
-    render(
-      <QueryClientProvider client={client}>
-        <StudyPage />
-      </QueryClientProvider>,
-    );
+    renderDownloadPage('study', STUDY);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download note' })));
     await screen.findByText('Awesome!📩', {}, { timeout: 15_000 });
 
     expect(Print.printToFileAsync).toHaveBeenCalledTimes(1);
-    const uploads = (await axios.get(`${api.url}/__control/document-uploads`)).data as {
-      parts: { filename: string; mimetype: string; size: number }[];
-    }[];
+    const uploads = await documentUploads(api);
     expect(uploads).toHaveLength(1);
     expect(uploads[0]!.parts).toEqual([
       expect.objectContaining({

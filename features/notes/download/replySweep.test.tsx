@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UNREADABLE, type BadReply } from '../../../core/testing/badReplies';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
-import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
 import { useNoteDownloadFormatListState, useZipLinkState } from '../store';
+import { CELLS } from '../testing/downloadLessons';
 import { withNodeTextDecoder } from '../testing/downloadStandIns';
 import { currentRoute, renderNotes, settle, signIn } from '../testing/renderNotes';
 
@@ -15,19 +15,6 @@ const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
 withNodeTextDecoder();
-
-const biology = { _id: 's-sen-biology', name: 'Biology' };
-const CELLS: LessonRecord = {
-  _id: 'l-bio-1',
-  title: 'Cell Structure and Organisation',
-  content: '<h2>Cells</h2><p>The unit of life.</p>',
-  views: 1520,
-  videoUrls: [],
-  ext: 'pdf',
-  subjectId: biology,
-  classId: { _id: 'c-sss2', name: 'SSS 2' },
-  termId: { _id: 't-first', name: 'First Term' },
-};
 
 const NOT_FETCHED = 'We could not fetch these notes. Please try again.';
 const NO_NOTES = 'There are no notes to download for this choice yet.';

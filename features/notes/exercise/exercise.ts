@@ -2,7 +2,7 @@ import type { Tally } from '../../../core/questions/tally';
 import type { LessonExerciseReport } from '../../../core/rewards';
 import type { LessonRecord } from '../../../core/types';
 import type { ExerciseQuestion } from '../api';
-import { refOf } from '../lessons';
+import { reportRefs } from '../lessons';
 
 /** The exercise's own copies: picks never land in the records it was handed. */
 export function freshExercise(questions: readonly ExerciseQuestion[]): ExerciseQuestion[] {
@@ -36,10 +36,7 @@ export function exerciseReport(
   questionsLength: number,
 ): LessonExerciseReport {
   return {
-    lessonId: lesson._id,
-    subjectId: refOf(lesson.subjectId)._id,
-    termId: refOf(lesson.termId)._id,
-    classId: refOf(lesson.classId)._id,
+    ...reportRefs(lesson),
     no_of_question_passed: String(score.right),
     no_of_question_attempted: String(questionsLength),
     score: String(score.percentage),

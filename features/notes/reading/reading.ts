@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { LessonReadingReport } from '../../../core/rewards';
 import type { LessonRecord } from '../../../core/types';
-import { refOf } from '../lessons';
+import { reportRefs } from '../lessons';
 
 /** What is counted as read below the scroll offset: the reading window of the platform. */
 export const READING_OFFSET = Platform.OS === 'android' ? 682 : 831;
@@ -28,10 +28,7 @@ export function readingReport(
   { share, seconds, lessonCount }: { share: number; seconds: number; lessonCount: number },
 ): LessonReadingReport {
   return {
-    lessonId: lesson._id,
-    subjectId: refOf(lesson.subjectId)._id,
-    termId: refOf(lesson.termId)._id,
-    classId: refOf(lesson.classId)._id,
+    ...reportRefs(lesson),
     no_of_mins: seconds / 60,
     no_of_lessons: 1,
     no_of_attempt: 1,

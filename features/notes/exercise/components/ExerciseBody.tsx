@@ -35,13 +35,7 @@ export function ExerciseBody({ curr, questions, handlePress }: ExerciseBodyProps
           );
         })}
       </View>
-      <AskAFriend
-        questNum={curr}
-        content={question.question}
-        quizDetails={questions}
-        optionLetters={OPTION_LETTERS}
-        isExercise
-      />
+      <AskAFriend curr={curr} questions={questions} isExercise />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useQuestionSteps } from '../../../../core/questions/useQuestionSteps';
-import { SubmitConfirm } from '../../../../ui/questions/SubmitConfirm';
+import { QuestionLayout } from '../../../../ui/questions/QuestionLayout';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { ExerciseBody } from '../components/ExerciseBody';
 import { ExerciseFooter } from '../components/ExerciseFooter';
@@ -50,32 +50,31 @@ export function LearningExercise() {
   };
 
   return (
-    <View style={styles.page}>
-      <ExerciseHeader
-        curr={curr}
-        total={questions.length}
-        submitHandler={openConfirm}
-        onQuit={() => {
-          cancelAdvance();
-          navigation.goBack();
-        }}
-      />
+    <QuestionLayout
+      header={
+        <ExerciseHeader
+          curr={curr}
+          total={questions.length}
+          submitHandler={openConfirm}
+          onQuit={() => {
+            cancelAdvance();
+            navigation.goBack();
+          }}
+        />
+      }
+      footer={
+        <ExerciseFooter
+          curr={curr}
+          questions={questions}
+          setCurr={moveTo}
+          submitHandler={openConfirm}
+        />
+      }
+      confirm={{ open: confirmOpen, onClose: () => setConfirmOpen(false), onConfirm: confirm }}
+    >
       <ScrollWrapper>
         <ExerciseBody curr={curr} questions={questions} handlePress={handlePress} />
       </ScrollWrapper>
-      <ExerciseFooter
-        curr={curr}
-        questions={questions}
-        setCurr={moveTo}
-        submitHandler={openConfirm}
-      />
-      <SubmitConfirm
-        visible={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onConfirm={confirm}
-      />
-    </View>
+    </QuestionLayout>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { downloadSnapshot } from '../../../../core/downloadSnapshot';
 import { tally } from '../../../../core/questions/tally';
+import { useScoreCard } from '../../../../core/questions/useScoreCard';
 import { useScoreExit } from '../../../../core/questions/useScoreExit';
-import { useDashboardState } from '../../../../core/session';
-import { PageBackground } from '../../../../ui/PageBackground';
+import { ScoreLayout } from '../../../../ui/questions/ScoreLayout';
 import { backToLesson } from '../backToLesson';
 import { ExerciseScoreCard } from '../components/ExerciseScoreCard';
 import { LearningFooter } from '../components/LearningFooter';
@@ -20,47 +18,42 @@ export function LearningExerciseScore() {
   const navigation = useNavigation<ExerciseNavigation>();
   const { params } = useRoute<RouteProp<ExerciseParamList, 'LearningExerciseScore'>>();
   const { selections, questionsLength, quizContent, questions, item } = params;
-  const user = useDashboardState((s) => s.dashboard);
   const score = useMemo(
     () => tally(selections, rightKeys(quizContent), questionsLength),
     [selections, quizContent, questionsLength],
   );
   const register = useExerciseResult({ score, item, questionsLength });
-  const [capturing, setCapturing] = useState(false);
-  const card = useRef<View>(null);
+  const { card, capturing, download } = useScoreCard('quorvel-exercise');
 
   // every way out registers the attempt: exit, the back key, Retake, the review's "Done"
   const exitScreen = useScoreExit(navigation, register, () => navigation.popToTop());
 
   return (
-    <PageBackground>
-      <ScrollView contentContainerStyle={styles.scroll}>
+    <ScoreLayout
+      card={
         <ExerciseScoreCard
-          ref={card}
+          {...card}
           score={score}
           questionsLength={questionsLength}
           subject={refOf(item.subjectId).name}
-          firstname={user.firstname ?? ''}
-          avatar={user.avatar}
-          capturing={capturing}
           onExit={exitScreen}
         />
-      </ScrollView>
-      <LearningFooter
-        points={exerciseCoins(score.right)}
-        downloading={capturing}
-        onDownload={() => void downloadSnapshot(card, setCapturing, 'quorvel-exercise')}
-        onReview={() =>
-          navigation.navigate('LearningExerciseReview', {
-            selections,
-            questionsData: questions,
-            quizData: quizContent,
-          })
-        }
-        onRetake={() => backToLesson(navigation)}
-      />
-    </PageBackground>
+      }
+      footer={
+        <LearningFooter
+          points={exerciseCoins(score.right)}
+          downloading={capturing}
+          onDownload={download}
+          onReview={() =>
+            navigation.navigate('LearningExerciseReview', {
+              selections,
+              questionsData: questions,
+              quizData: quizContent,
+            })
+          }
+          onRetake={() => backToLesson(navigation)}
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({ scroll: { paddingTop: 30, paddingBottom: 20 } });

@@ -28,6 +28,7 @@ import { DownloadIcon, PlayIcon } from '../../components/icons';
 import { LessonCover } from './LessonCover';
 import { LessonExercise } from '../../exercise/components/LessonExercise';
 import { Listen } from './Listen';
+import { pillStyles } from './pillStyles';
 import { NoteHtml } from './NoteHtml';
 import { PrevNextRow } from './PrevNextRow';
 import { ReadingProgress } from './ReadingProgress';
@@ -117,10 +118,10 @@ export function LessonReader({
             <Pressable
               accessibilityRole="button"
               onPress={navigatePlayerHandler}
-              style={styles.pill}
+              style={pillStyles.pill}
             >
               <PlayIcon />
-              <Text style={styles.pillLabel}>Watch</Text>
+              <Text style={pillStyles.label}>Watch</Text>
             </Pressable>
           ) : null}
           <Listen item={current.content} />
@@ -128,7 +129,7 @@ export function LessonReader({
             accessibilityRole="button"
             accessibilityLabel="Download"
             onPress={openDownloadChoice}
-            style={styles.pill}
+            style={pillStyles.pill}
           >
             <DownloadIcon />
           </Pressable>
@@ -184,16 +185,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     marginVertical: 14,
   },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#f6f6f6',
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  pillLabel: { fontFamily: Fonts.Regular, fontSize: 14 },
   note: { paddingHorizontal: 15 },
   download: { marginHorizontal: 15, marginTop: 20 },
 });

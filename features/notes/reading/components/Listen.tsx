@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '../../../../ui/Text';
-import { colors, Fonts } from '../../../../ui/theme/theme';
+import { colors } from '../../../../ui/theme/theme';
 import { speechTurn, stopSpeech } from '../../../../core/speech';
 import { readNote } from '../readAloud';
 import { useNoteListenState } from '../../store';
 import { SpeakerIcon } from '../../components/icons';
+import { pillStyles } from './pillStyles';
 import { chosenState } from '../../../../ui/chosenState';
 
 /** "Listen": one press reads the note aloud, the next stops it. */
@@ -29,23 +30,10 @@ export function Listen({ item }: { item: string | undefined }) {
       accessibilityLabel="Listen"
       {...chosenState(stat)}
       onPress={speak}
-      style={styles.pill}
+      style={pillStyles.pill}
     >
       <SpeakerIcon on={stat} color={tint} />
-      <Text style={[styles.label, { color: tint }]}>Listen</Text>
+      <Text style={[pillStyles.label, { color: tint }]}>Listen</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: '#f6f6f6',
-    borderRadius: 999,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  label: { fontFamily: Fonts.Regular, fontSize: 14 },
-});

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigate, resetTo } from '../../../../core/navigation';
+import { navigate } from '../../../../core/navigation';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
 import { speechEngine } from '../../../../core/speechEngine';
 import { useNoteListenState } from '../../store';
-import { currentRoute, LEARNER, renderNotes, settle, signIn } from '../../testing/renderNotes';
+import { currentRoute, LEARNER, renderNotes, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
+import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/speechEngine', () => ({
   speechEngine: {
@@ -43,14 +45,8 @@ const LESSONS = [
   lesson('l-bio-3', 'Transport in Plants', { videoUrls: ['http://127.0.0.1/media/t.mp4'] }),
 ];
 
-beforeEach(async () => {
-  await signIn();
-  useNoteListenState.setState({ stat: false });
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(toast, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signInEachTest();
+beforeEach(() => useNoteListenState.setState({ stat: false }));
 
 async function openPage(index = 0, lessons = LESSONS, bool = true) {
   const view = await renderNotes('NotePage', { index, lessons, bool });
@@ -59,33 +55,12 @@ async function openPage(index = 0, lessons = LESSONS, bool = true) {
   return view;
 }
 
-/** The note laid out `height` tall and scrolled to `y`. */
-function scrollNote(height: number, y: number) {
-  const body = screen.getByTestId('note-scroll');
-  fireEvent(body, 'contentSizeChange', 390, height);
-  fireEvent.scroll(body, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  });
-}
-
 const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle(300);
 };
 
-async function ledger() {
-  const requests = await api.requests();
-  return {
-    views: requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1/lessons/')),
-    credits: requests.filter((r) => r.path === '/v1/wallet/fund-with-coin'),
-    reports: requests.filter((r) => r.method === 'POST' && r.path === `/v1/report/${LEARNER}`),
-    all: requests,
-  };
-}
+const ledger = () => noteLedger(api);
 
 describe('opening', () => {
   it('shows the lesson line, title and views, and sets the view count once', async () => {
@@ -202,13 +177,7 @@ describe('leaving by the back arrow', () => {
 
 it('ends the reading once when a later screen empties the stack', async () => {
   await openPage();
-  scrollNote(4000, 1000);
-  await act(async () => resetTo('Tabs'));
-  await settle(300);
-  await waitFor(async () => expect((await ledger()).reports).toHaveLength(1));
-  await settle(300);
-  const { views, credits, reports } = await ledger();
-  expect([views.length, credits.length, reports.length]).toEqual([2, 1, 1]);
+  await expectOneEndWhenStackEmptied(api);
 });
 
 it('swallows the hardware back key only while the page is on top', async () => {

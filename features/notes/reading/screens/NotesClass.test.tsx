@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, renderNotes, settle, signIn } from '../../testing/renderNotes';
+import { currentRoute, renderNotes, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 
 const api = setUpFakeApi();
 // whole roads through the stack: slow on a loaded machine
 jest.setTimeout(30_000);
 
-beforeEach(async () => {
-  await signIn();
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signInEachTest();
 
 const press = async (name: string | RegExp) => {
   fireEvent.press(await screen.findByRole('button', { name }));

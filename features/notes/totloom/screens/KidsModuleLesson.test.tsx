@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
-import { resetTo } from '../../../../core/navigation';
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../../core/types';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, LEARNER, renderTotloom, settle, signIn } from '../../testing/renderNotes';
+import { currentRoute, renderTotloom, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
+import { expectOneEndWhenStackEmptied, noteLedger, scrollNote } from '../../testing/notePage';
 
 jest.mock('../../../../core/analytics', () => ({ screenEventTrack: jest.fn() }));
 
@@ -41,13 +42,7 @@ const STUDY: LessonRecord = {
   examId: 'e-waec',
 };
 
-beforeEach(async () => {
-  await signIn();
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(toast, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signInEachTest();
 
 type Params = {
   course: string;
@@ -64,27 +59,7 @@ async function openPage(params: Params) {
   return view;
 }
 
-function scrollNote(height: number, y: number) {
-  const body = screen.getByTestId('note-scroll');
-  fireEvent(body, 'contentSizeChange', 390, height);
-  fireEvent.scroll(body, {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 390, height },
-      layoutMeasurement: { width: 390, height: 844 },
-    },
-  });
-}
-
-async function ledger() {
-  const requests = await api.requests();
-  return {
-    views: requests.filter((r) => r.method === 'PATCH' && r.path.startsWith('/v1/lessons/')),
-    credits: requests.filter((r) => r.path === '/v1/wallet/fund-with-coin'),
-    reports: requests.filter((r) => r.method === 'POST' && r.path === `/v1/report/${LEARNER}`),
-    lists: requests.filter((r) => r.path.startsWith(`/v1/report/user/`)),
-  };
-}
+const ledger = () => noteLedger(api);
 
 async function close() {
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -148,13 +123,7 @@ describe('a coding lesson', () => {
 
   it('ends the reading once when a later screen empties the stack', async () => {
     await openPage({ course: MODULE_ICON, lessonLength: 3, index: 0, courses: CODING });
-    scrollNote(4000, 1000);
-    await act(async () => resetTo('Tabs'));
-    await settle(300);
-    await waitFor(async () => expect((await ledger()).reports).toHaveLength(1));
-    await settle(300);
-    const { views, credits, reports } = await ledger();
-    expect([views.length, credits.length, reports.length]).toEqual([2, 1, 1]);
+    await expectOneEndWhenStackEmptied(api);
   });
 });
 

@@ -2,17 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeApi } from '../../../../core/testing/fakeApi';
 import { toast } from '../../../../ui/toast';
-import { currentRoute, renderTotloom, settle, signIn } from '../../testing/renderNotes';
+import { currentRoute, renderTotloom, settle } from '../../testing/renderNotes';
+import { signInEachTest } from '../../testing/signedIn';
 
 const api = setUpFakeApi();
 jest.setTimeout(30_000);
 
-beforeEach(async () => {
-  await signIn();
-  jest.spyOn(toast, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+signInEachTest();
 
 async function openModule(name: string) {
   await renderTotloom();
