@@ -48,6 +48,12 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
   // Mathematics reads at 90 % each time: a third of it
   await expect(page.getByText('30%')).toBeVisible();
   await expectNoSeriousViolations(page, 'Home');
+  // small drawings, each with a finger's touch area
+  for (const control of [
+    page.getByRole('link', { name: 'View all' }),
+    page.getByRole('button', { name: 'Get code' }),
+  ])
+    expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(44);
 
   await expect
     .poll(async () => (await appCalls(request)).filter((c) => c === 'GET /v1/wallet/update-streak'))
