@@ -18,13 +18,15 @@ export type Violation = {
 // brand colours the app keeps on purpose, below 4.5:1 for small text: white on the
 // green of buttons and wallet cards (3.6:1), the green of credited amounts (4.46:1),
 // the welcome footer's green links on their grey box (3.32:1), the blue "Add" on the
-// profile's empty cards (4.28:1), white on the green of an A1 grade (3.06:1)
+// profile's empty cards (4.28:1), white on the green of an A1 grade (3.06:1), the grey
+// sample bank on the empty bank field (2.32:1)
 const KEPT_COLOURS = new Set([
   '#ffffff on #289b41',
   '#238939 on #ffffff',
   '#289b41 on #f6f6f6',
   '#1d66f2 on #eceef5',
   '#ffffff on #34a853',
+  '#aaaaaa on #ffffff',
 ]);
 
 /**

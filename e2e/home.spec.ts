@@ -47,6 +47,13 @@ test('Home shows the streak, the wallet, a class note and the rings; one streak 
   await expect(page.getByText('English Language', { exact: true })).toBeVisible();
   // Mathematics reads at 90 % each time: a third of it
   await expect(page.getByText('30%')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Home');
+  // small drawings, each with a finger's touch area
+  for (const control of [
+    page.getByRole('link', { name: 'View all' }),
+    page.getByRole('button', { name: 'Get code' }),
+  ])
+    expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(44);
 
   await expect
     .poll(async () => (await appCalls(request)).filter((c) => c === 'GET /v1/wallet/update-streak'))
@@ -136,6 +143,7 @@ for (const [name, bad, shown] of CLASS_NOTE_REPLIES) {
     await page.goto('/');
     await expect(page.getByText('Read class notes')).toBeVisible();
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, `Home, class notes reply ${name}`);
     await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
     await expectWholePage(page);
   });

@@ -32,6 +32,7 @@ test('a wrong password shows the server message and stays on the login screen', 
   await openLogin(page);
   await logIn(page, VERIFIED, 'not-my-password');
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Login, wrong password');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(VERIFIED);
   await expect(page.getByRole('tab')).toHaveCount(0);
@@ -46,6 +47,7 @@ test('an unverified account opens verification, and the mailed code signs it in'
   await expect(page.getByText('You need to verify your account')).toBeVisible();
   await expect(page.getByText('Enter your code to continue...')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Tap to resend code \(\d\ds\)$/ })).toBeDisabled();
+  await expectNoSeriousViolations(page, 'Login, verify account');
 
   await page.getByLabel('One-time code').fill(await fakeApi.otp(request, UNVERIFIED, 'VERIFY'));
   await page.getByRole('button', { name: 'Verify Account' }).click();
@@ -59,6 +61,7 @@ test('a verified account lands on the tabs, and stays signed in after a reload',
   await openLogin(page);
   await logIn(page, VERIFIED, PASSWORD);
   await expect(page.getByText('Login Successful')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Login successful');
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => localStorage.getItem('__token__'))).toBeTruthy();
   // the web has no biometric sign-in, so the typed password is kept nowhere
@@ -89,5 +92,6 @@ test('a login answered with a page the app cannot read says so', async ({ page, 
   await openLogin(page);
   await logIn(page, VERIFIED, PASSWORD);
   await expect(page.getByText(/connection is a bit weak/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Login, unreadable reply');
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeEnabled();
 });

@@ -69,6 +69,7 @@ test('a refused sign-up keeps the visitor on the last slide with what they typed
   await fillLastSlide(page);
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByText('An account with this email already exists')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Sign-up refused');
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue(NEW_VISITOR.email);
   await expect(page.getByLabel('Password', { exact: true })).toHaveValue(NEW_VISITOR.password);
   await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();

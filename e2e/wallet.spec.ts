@@ -45,14 +45,17 @@ test('the wallet shows the balances, the friends referred, the rate, and copies 
   await expect(shown(page, 'Conversion rate')).toBeVisible();
   await expect(shown(page, '1 Pt')).toBeVisible();
   await expect(shown(page, '₦ 5', true)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Wallet');
 
   await page.getByRole('button', { name: 'Wallet ID' }).click();
   await expect(shown(page, 'Copied to clipboard successfully')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Wallet, id copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('w-65a0b1c2');
 
   await page.getByRole('button', { name: 'About Vovodidur' }).click();
   await expect(shown(page, 'About Quorcoin')).toBeVisible();
   await expect(shown(page, '1. What are Quorvel Coins?')).toBeVisible();
+  await expectNoSeriousViolations(page, 'About Quorcoin');
 });
 
 test('the history lists coins and points by month with signed amounts, and a new learner has none', async ({
@@ -83,6 +86,7 @@ test('the history lists coins and points by month with signed amounts, and a new
   await page.getByRole('tab', { name: 'Points' }).click();
   await expect(page.getByRole('tab', { name: 'Points' })).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, '+ 20', true).first()).toBeVisible();
+  await expectNoSeriousViolations(page, 'Transactions, points');
   const keywords = (await fakeApi.requests(request))
     .filter((r) => r.path === '/v1/transactions')
     .map((r) => new URL(r.url, E2E_API).searchParams.get('keyword'));
@@ -93,6 +97,7 @@ test('the history lists coins and points by month with signed amounts, and a new
   await openWallet(other);
   await other.getByRole('button', { name: 'Transaction History' }).click();
   await expect(shown(other, 'No transactions yet')).toBeVisible();
+  await expectNoSeriousViolations(other, 'Transactions, none');
   await other.close();
 });
 
@@ -104,15 +109,21 @@ test('a withdrawal needs a confirmed bank account, pays out once, and then reads
   await openReferralEarnings(page);
   await expect(shown(page, '₦ 6,000')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add bank account' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Referral earnings, no bank');
 
   await page.getByRole('button', { name: 'Withdraw' }).click();
   await expect(shown(page, 'You have not added a bank account', true)).toBeVisible();
+  await expectNoSeriousViolations(page, 'No bank account sheet');
   await page.getByRole('button', { name: 'Add bank account' }).last().click();
   await expect(shown(page, 'Banking Information')).toBeVisible();
+  // the sheet fades out with a stylesheet animation, which the check cannot see
+  await expect(shown(page, 'You have not added a bank account', true)).toBeHidden();
+  await expectNoSeriousViolations(page, 'Banking info, empty');
 
-  await page.getByRole('button', { name: 'Bank', exact: true }).click();
+  await page.getByRole('button', { name: 'Bank, none chosen, such as GT Bank' }).click();
   await page.getByLabel('Search for a bank').fill('access');
   await expect(page.getByRole('button', { name: 'Access Bank (Diamond)' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Bank list');
   await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
   // the field's name carries the bank it shows
@@ -127,15 +138,18 @@ test('a withdrawal needs a confirmed bank account, pays out once, and then reads
   expect(await lookups(request)).toHaveLength(0);
   await number.pressSequentially('1');
   await expect(page.getByLabel('Account Name')).toHaveValue('ADAEZE CHIOMA NWOSU');
+  await expectNoSeriousViolations(page, 'Banking info, account found');
   expect(await lookups(request)).toHaveLength(1);
   await page.getByRole('button', { name: 'Save' }).click();
 
   await expect(shown(page, 'Account information updated')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copy referral code' })).toBeVisible();
   await expect(shown(page, '0690000031')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Referral earnings, bank saved');
 
   await page.getByRole('button', { name: 'Withdraw' }).dblclick();
   await expect(shown(page, 'Congratulations')).toBeVisible();
+  await expectNoSeriousViolations(page, 'Withdrawal paid sheet');
   const paid = await (await request.get(`${E2E_API}/__control/withdrawals`)).json();
   expect(paid).toEqual([expect.objectContaining({ amount: 6000, account_number: '0690000031' })]);
   const sent = (await fakeApi.requests(request)).filter((r) => r.path === '/v1/withdrawal');
@@ -157,6 +171,7 @@ test('a balance below the minimum shows the refusal card and sends nothing', asy
   await page.getByRole('button', { name: 'Withdraw' }).click();
   await expect(shown(page, 'Keep sharing your code')).toBeVisible();
   await expect(shown(page, /balance is at least ₦5000\.$/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'Withdrawal refused sheet');
   const sent = (await fakeApi.requests(request)).filter((r) => r.path === '/v1/withdrawal');
   expect(sent).toHaveLength(0);
 });
@@ -170,6 +185,7 @@ test('a failed bank check is asked once: its toast, the prompt card, and the no-
   await openReferralEarnings(page);
   await expect(shown(page, /connection is a bit weak/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add bank account' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'Referral earnings, bank check failed');
   // a looping check would have asked hundreds of times by now
   await page.waitForTimeout(1500);
   expect(await bankChecks(request)).toHaveLength(1);
@@ -190,6 +206,7 @@ test('the invitation goes to the clipboard in a browser without a share sheet', 
   await expect(
     shown(page, 'The text is copied: paste it where you want to share it'),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'Invitation copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^Hey friend!👋 .*use my code EMEKAO10 for 10% off/s);
 });

@@ -6,6 +6,7 @@ import { useDashboardState } from '../../../core/session';
 import { walletRoute } from '../../../core/walletRoute';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { touchArea } from '../../../ui/touchArea';
 import { PeopleIcon } from './homeIcons';
 
 /** The invite card; "Get code" waits for the first wallet data. */
@@ -21,8 +22,11 @@ export function InviteFriend() {
       <Text style={styles.text} numberOfLines={2}>
         Refer friends and earn 10% from each invited friend
       </Text>
-      <Pressable accessibilityRole="button" onPress={getCode} style={styles.button}>
-        <Text style={styles.label}>Get code</Text>
+      {/* the touch area reaches past the drawn button, which is 37 high */}
+      <Pressable accessibilityRole="button" onPress={getCode} style={styles.touch}>
+        <View style={styles.button}>
+          <Text style={styles.label}>Get code</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -39,6 +43,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  touch: touchArea(4, 'vertical'),
   button: {
     backgroundColor: colors.white,
     borderColor: '#191C2D',

@@ -49,12 +49,8 @@ export function AddBankAccount() {
       {check.isLoading ? (
         <ActivityIndicator size="small" color="#000" accessibilityLabel="Loading" />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add bank account"
-        onPress={openForm}
-        style={styles.card}
-      >
+      {/* named by its texts: the prompt and why it is asked */}
+      <Pressable accessibilityRole="button" onPress={openForm} style={styles.card}>
         <View style={styles.texts}>
           <Text style={styles.bold}>Add bank account</Text>
           <Text style={styles.small}>

@@ -46,6 +46,8 @@ describe('bank account form', () => {
   it('looks the account up only at ten digits, then shows the name and enables Save', async () => {
     await renderWallet('BankingInfo');
     expect(screen.getByText('Banking Information')).toBeTruthy();
+    // the empty field's sample bank is no chosen one
+    expect(screen.getByRole('button', { name: 'Bank, none chosen, such as GT Bank' })).toBeTruthy();
     await pickBank('access', 'Access Bank');
     await typeNumber('069000003');
     expect(await api.requests(LOOKUP)).toHaveLength(0);

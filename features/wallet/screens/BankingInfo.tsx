@@ -59,8 +59,10 @@ export function BankingInfo() {
             <FormLabel label="Bank" />
             <Pressable
               accessibilityRole="button"
-              // the name says the bank on the field, as a sighted learner sees it
-              accessibilityLabel={accountBank ? `Bank, ${accountBank}` : 'Bank'}
+              // the name says what the field shows, as a sighted learner sees it
+              accessibilityLabel={
+                accountBank ? `Bank, ${accountBank}` : 'Bank, none chosen, such as GT Bank'
+              }
               onPress={() => setPickerOpen(true)}
               style={styles.field}
             >
