@@ -119,7 +119,7 @@ async function useEverything(page: Page) {
 
   await home(page);
   await openBankForm(page);
-  await button(page, 'Bank').click();
+  await button(page, 'Bank, none chosen, such as GT Bank').click();
   await page.getByLabel('Search for a bank').fill('access');
   await page.getByRole('button', { name: 'Access Bank', exact: true }).click();
   await expect(page.getByLabel('Search for a bank')).toBeHidden();
@@ -195,7 +195,7 @@ test('after one learner signs out, the next finds nothing of theirs on the phone
 
   await home(page);
   await openBankForm(page);
-  await expect(button(page, 'Bank')).not.toContainText('Access Bank');
+  await expect(button(page, 'Bank, none chosen, such as GT Bank')).not.toContainText('Access Bank');
   await expect(page.getByLabel('Account number')).toHaveValue('');
   await expect(page.getByLabel('Account Name')).toHaveValue('');
 
