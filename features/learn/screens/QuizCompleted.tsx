@@ -12,20 +12,12 @@ import { useDashboardState } from '../../../core/session';
 import { shareSnapshot } from '../../../core/shareSnapshot';
 import { playSound } from '../../../core/sounds';
 import { handleAppReview } from '../../../core/utils';
+import { CloseIcon, CoinIcon, ShareIcon } from '../../../ui/icons';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CoinsModal } from '../components/CoinsModal';
-import {
-  CloseIcon,
-  CoinIcon,
-  CorrectIcon,
-  PersonIcon,
-  QuizIcon,
-  ShareIcon,
-  TrophyIcon,
-  WrongIcon,
-} from '../components/quizIcons';
+import { CorrectIcon, PersonIcon, QuizIcon, TrophyIcon, WrongIcon } from '../components/quizIcons';
 import { shortest } from '../quizRules';
 import type { SubjectMasteryParamList } from '../types';
 
@@ -111,7 +103,7 @@ export function QuizCompleted() {
           onPress={close}
           style={styles.close}
         >
-          <CloseIcon size={28} />
+          <CloseIcon size={28} color="#191C2D" />
         </Pressable>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={card} collapsable={false} style={styles.card}>
@@ -157,7 +149,7 @@ export function QuizCompleted() {
             onPress={() => void share()}
             style={styles.footerButton}
           >
-            <ShareIcon />
+            <ShareIcon size={24} color="#191C2D" />
             <Text style={styles.footerText}>Share</Text>
           </Pressable>
           <Pressable

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
+import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { CloseIcon } from './icons';
 
 type ReferModalProps = {
   visible: boolean;
@@ -55,7 +55,7 @@ export function ReferModal({
                 hitSlop={10}
                 onPress={closeModal}
               >
-                <CloseIcon />
+                <CloseIcon size={26} />
               </Pressable>
               {button}
             </View>

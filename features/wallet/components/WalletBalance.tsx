@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatNumberWithCommas, windowWidth } from '../../../core/utils';
+import { CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { BackButton } from './BackButton';
-import { CoinIcon } from './icons';
 
 type WalletBalanceProps = { walletPoint: number; walletBalance: number; walletCoin: number };
 

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { sharedKeys } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { shareText } from '../../../core/shareText';
+import { ShareIcon } from '../../../ui/icons';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -14,13 +15,7 @@ import { toast } from '../../../ui/toast';
 import { useCheckBank, useRequestWithdrawal } from '../api';
 import { AddBankAccount } from '../components/AddBankAccount';
 import { EarningBalance } from '../components/EarningBalance';
-import {
-  CopyIcon,
-  ModalBankIcon,
-  ModalShareIcon,
-  ModalTrophyIcon,
-  ShareIcon,
-} from '../components/icons';
+import { CopyIcon, ModalBankIcon, ModalShareIcon, ModalTrophyIcon } from '../components/icons';
 import { ReferDescription } from '../components/ReferDescription';
 import { ReferModal } from '../components/ReferModal';
 import { TransactionHistoryBtn } from '../components/TransactionHistoryBtn';
