@@ -126,10 +126,10 @@ it.each(rows)('report screen, %s answering %s: %s', async (path, _, outcome, sho
     await settle(200);
     expect(screen.getByText('B2')).toBeTruthy();
     expectNoBadText();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PerformanceAnalytics'));
   }
 
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(currentRoute()?.name).toBe('Tabs'));
 });

@@ -186,7 +186,7 @@ it.each(rows)('wallet, %s answering %s: %s', async (path, _, outcome, route, rep
   route.expectShown(outcome);
   expectNoBadText();
 
-  fireEvent.press(screen.getAllByRole('button', { name: 'Go back' })[0]!);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]!);
   await waitFor(() => expect(currentRoute()?.name).not.toBe(undefined));
   await waitFor(() =>
     expect(['Tabs', 'ReferralEarnings', 'Wallet']).toContain(currentRoute()?.name),

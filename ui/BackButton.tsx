@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+
+import { IconButton } from './buttons/IconButton';
+import { BackIcon } from './icons';
+
+type BackButtonProps = {
+  /** what a press does; one screen back when not given */
+  onPress?: () => void;
+  /** the accessible name: "Back", or a longer one that says where the button leads */
+  label?: string;
+  /** the arrow's width and height */
+  size?: number;
+  color?: string;
+  /** drawn in the kit's square icon frame */
+  framed?: boolean;
+  disabled?: boolean;
+  hitSlop?: number;
+  style?: PressableProps['style'];
+  /** drawn after the arrow, inside the button (a page title) */
+  children?: ReactNode;
+};
+
+/** The kit's back arrow button, named "Back" for assistive technology unless told otherwise. */
+export function BackButton({
+  onPress,
+  label = 'Back',
+  size = 28,
+  color,
+  framed = false,
+  disabled,
+  hitSlop,
+  style,
+  children,
+}: BackButtonProps) {
+  // read without the hook that throws: a footer or a question header may stand outside a navigator
+  const navigation = useContext(NavigationContext);
+  const press = onPress ?? (() => navigation?.goBack());
+  const arrow = <BackIcon width={size} height={size} color={color} />;
+  if (framed)
+    return (
+      <IconButton accessibilityLabel={label} onPress={press} disabled={disabled}>
+        {arrow}
+      </IconButton>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      style={style}
+    >
+      {arrow}
+      {children}
+    </Pressable>
+  );
+}
