@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { toSpeechText } from '../features/notes/speechText.ts';
+import { toSpeechText } from '../features/notes/reading/speechText.ts';
 import { signIn } from './signIn.mjs';
 
 const CPU_SLOWDOWN = 4;

@@ -58,7 +58,7 @@ export const RootRoutes: RootEntry[] = [
   {
     name: 'TotLoom',
     getComponent: () =>
-      require('../../features/notes/TotloomModuleNavigator').TotloomModuleNavigator,
+      require('../../features/notes/totloom/TotloomModuleNavigator').TotloomModuleNavigator,
     transition: BottomSheetTransition,
   },
 ];

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { createRouteStack } from '../../core/routeStack';
 import { HorizontalTransition, stackScreenOptions } from '../../core/transitions';
 import { ClassNotesRoutes } from './ClassNotesRoutes';
-import { preloadNotePage } from './screens';
+import { preloadNotePage } from './reading/screens';
 import { whenIdle } from './whenIdle';
 
 const Stack = createRouteStack(ClassNotesRoutes, 'NotesClass', {

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '../../core/routeStack';
-import { ExerciseRoutes } from './exerciseRoutes';
-import { ClassNotes, NotePage, NotesClass, NotesTopic } from './screens';
+import { ExerciseRoutes } from './exercise/exerciseRoutes';
+import { ClassNotes, NotePage, NotesClass, NotesTopic } from './reading/screens';
 import type { ClassNotesParamList } from './types';
 
 /** In order; the first is the initial route. */

@@ -7,7 +7,7 @@ import { toast } from '../../ui/toast';
 import { capitalizeFirstLetter } from '../../core/formatters';
 import { renderNotes, renderTotloom, settle, signIn } from './testing/renderNotes';
 
-jest.mock('./speech', () => ({
+jest.mock('./reading/speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
 

@@ -5,7 +5,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { whenHydrated } from '../../core/persistedStore';
 import { useDashboardState } from '../../core/session';
 import { signOut } from '../../core/signOut';
-import { speech } from './speech';
+import { speech } from './reading/speech';
 import {
   stopSpeech,
   useDownloadIdState,
@@ -15,7 +15,7 @@ import {
   useZipLinkState,
 } from './store';
 
-jest.mock('./speech', () => ({
+jest.mock('./reading/speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(), speak: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { guards, inMemory, persisted, persistOptions } from '../../core/persistedStore';
-import { stopService } from './readAloud';
+import { stopService } from './reading/readAloud';
 import type { DownloadScopeValue } from './tables';
 
 type NoteListenState = { stat: boolean; updateStat: (stat: boolean) => void };

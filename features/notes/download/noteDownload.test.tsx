@@ -13,7 +13,7 @@ import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../core/types';
 import { toast } from '../../../ui/toast';
-import { DownloadCards } from '../components/DownloadCards';
+import { DownloadCards } from './components/DownloadCards';
 import {
   useDownloadIdState,
   useNoteDownloadFormatListState,
@@ -27,7 +27,7 @@ import { useNoteDownload, type DownloadPage } from './useNoteDownload';
 // the browser's PDF maker stands in for the phone's print engine: real PDFs reach the fake
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../speech', () => ({
+jest.mock('../reading/speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
 

@@ -8,7 +8,7 @@ import { SERVER } from '../../../core/server';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { setUpFakeApi } from '../../../core/testing/fakeApi';
 import type { LessonRecord } from '../../../core/types';
-import { DownloadCards } from '../components/DownloadCards';
+import { DownloadCards } from './components/DownloadCards';
 import { signIn } from '../testing/renderNotes';
 import { appendPdfPart, newUploadForm } from './printing';
 import { useNoteDownload } from './useNoteDownload';
@@ -23,7 +23,7 @@ jest.mock('expo-print', () => ({
   }),
 }));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../speech', () => ({
+jest.mock('../reading/speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
 

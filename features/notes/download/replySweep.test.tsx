@@ -11,7 +11,7 @@ import { currentRoute, renderNotes, settle, signIn } from '../testing/renderNote
 // the browser's PDF maker stands in for the phone's print engine
 jest.mock('./printing', () => jest.requireActual('./printing.web'));
 jest.mock('expo-file-system', () => jest.requireActual('../testing/downloadStandIns').fileSystem);
-jest.mock('../speech', () => ({
+jest.mock('../reading/speech', () => ({
   speech: { maxLength: 4000, stop: jest.fn(), voices: jest.fn(async () => []), speak: jest.fn() },
 }));
 

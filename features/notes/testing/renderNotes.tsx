@@ -11,7 +11,7 @@ import { SECURE_KEYS, setSecureItem } from '../../../core/secureStorage';
 import { useDashboardState } from '../../../core/session';
 import { createQueryWrapper } from '../../../core/testing/queryWrapper';
 import { ClassNotesNavigator } from '../ClassNotesNavigator';
-import { TotloomModuleNavigator } from '../TotloomModuleNavigator';
+import { TotloomModuleNavigator } from '../totloom/TotloomModuleNavigator';
 import { LEARNER_ID } from '../../../core/testing/seeds';
 import { settle } from '../../../core/testing/settle';
 import { renderInRoot } from '../../../core/testing/renderInRoot';

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AskAFriend } from '../../../../ui/questions/AskAFriend';
+import { OptionRow } from '../../../../ui/questions/OptionRow';
+import { Text } from '../../../../ui/Text';
+import { Fonts } from '../../../../ui/theme/theme';
+import type { ExerciseQuestion } from '../../api';
+import { OPTION_LETTERS } from '../exercise';
+
+type ExerciseBodyProps = {
+  curr: number;
+  questions: ExerciseQuestion[];
+  handlePress: (key: string) => void;
+};
+
+/** The question on show as plain text, its options A to D and the ask-a-friend button. */
+export function ExerciseBody({ curr, questions, handlePress }: ExerciseBodyProps) {
+  const question = questions[curr];
+  if (!question) return null;
+  return (
+    <View style={styles.body}>
+      <Text style={styles.number}>{`Question ${curr + 1}`}</Text>
+      <Text style={styles.question}>{question.question}</Text>
+      <View style={styles.options}>
+        {question.options.map((option, i) => {
+          const picked = Boolean(question.pickedAnswer) && option.key === question.pickedAnswer;
+          const label = `${OPTION_LETTERS[i]}. ${option.value}`;
+          return (
+            <OptionRow
+              key={option.key}
+              label={label}
+              picked={picked}
+              onPress={() => handlePress(option.key)}
+            />
+          );
+        })}
+      </View>
+      <AskAFriend
+        questNum={curr}
+        content={question.question}
+        quizDetails={questions}
+        optionLetters={OPTION_LETTERS}
+        isExercise
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  question: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginTop: 8 },
+  options: { gap: 12, marginTop: 16, marginBottom: 8 },
+});
