@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, type PressableProps } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IconButton } from './buttons/IconButton';
 import { BackIcon } from './icons';
@@ -18,6 +18,8 @@ type BackButtonProps = {
   disabled?: boolean;
   hitSlop?: number;
   style?: PressableProps['style'];
+  /** room around the arrow, in a button that also holds a title */
+  arrowStyle?: StyleProp<ViewStyle>;
   /** drawn after the arrow, inside the button (a page title) */
   children?: ReactNode;
 };
@@ -32,6 +34,7 @@ export function BackButton({
   disabled,
   hitSlop,
   style,
+  arrowStyle,
   children,
 }: BackButtonProps) {
   // read without the hook that throws: a footer or a question header may stand outside a navigator
@@ -53,7 +56,7 @@ export function BackButton({
       hitSlop={hitSlop}
       style={style}
     >
-      {arrow}
+      {arrowStyle ? <View style={arrowStyle}>{arrow}</View> : arrow}
       {children}
     </Pressable>
   );

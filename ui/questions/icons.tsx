@@ -99,6 +99,3 @@ export function CardPicture({ size = 70 }: { size?: number }) {
     </Svg>
   );
 }
-
-// Kept only until every importer reads the one icon set.
-export { CloseIcon } from '../icons';
