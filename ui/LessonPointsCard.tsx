@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CoinIcon, StarIcon } from './rewardIcons';
+import { CoinIcon, StarIcon } from './icons';
 import { Text } from './Text';
 import { Fonts } from './theme/theme';
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../icons';
+import { BackButton } from '../BackButton';
 import { Fonts } from '../theme/theme';
 
 type PickerHeaderProps = { label: string; close: () => void };
@@ -9,9 +9,7 @@ type PickerHeaderProps = { label: string; close: () => void };
 export function PickerHeader({ label, close }: PickerHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-        <BackIcon />
-      </Pressable>
+      <BackButton label="Close" size={24} onPress={close} hitSlop={10} />
       <Text style={styles.label} accessibilityRole="header">
         {label}
       </Text>

@@ -5,10 +5,11 @@ import { askWindowOf, useAskAFriendState } from '../../core/questions/askAFriend
 import { questionShareText, shareQuestion } from '../../core/questions/shareQuestion';
 import { useDashboardState } from '../../core/session';
 import { Button } from '../buttons/Button';
+import { ShareIcon } from '../icons';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CardPicture, ShareIcon } from './icons';
+import { CardPicture } from './icons';
 
 type ExerciseOption = { key?: string; value?: string };
 
@@ -77,7 +78,7 @@ export function AskAFriend({
   return (
     <>
       <Pressable onPress={ask} accessibilityRole="button" style={styles.button}>
-        <ShareIcon />
+        <ShareIcon filled size={16} color="#1D66F2" />
         <Text style={styles.label}>Ask a friend</Text>
       </Pressable>
       <Modal transparent visible={limitShown} onRequestClose={() => setLimitShown(false)}>

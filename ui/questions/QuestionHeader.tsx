@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../icons';
+import { BackButton } from '../BackButton';
 import { Quit } from './Quit';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
@@ -49,14 +49,7 @@ export function QuestionHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={touchArea(8)}
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton onPress={back} />
         <View style={styles.middle}>
           {isReview ? null : clock}
           <Text style={styles.progress}>{`${curr + 1}/${total}`}</Text>

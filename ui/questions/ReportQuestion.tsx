@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { CloseIcon } from '../icons';
 import { QuorMascot } from '../QuorMascot';
 import { PageBackground } from '../PageBackground';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CloseIcon } from './icons';
 import { reportData } from './reportData';
 import { SentReport } from './SentReport';
 

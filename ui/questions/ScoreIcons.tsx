@@ -27,15 +27,6 @@ export function BadgeDrawing() {
   );
 }
 
-export function CoinDrawing({ size = 20 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Circle cx={10} cy={10} r={9} fill="#F3C206" stroke="#8A6A00" strokeWidth={1.5} />
-      <Circle cx={10} cy={10} r={5.5} stroke="#8A6A00" strokeWidth={1.2} />
-    </Svg>
-  );
-}
-
 export function FooterDrawing({ kind }: { kind: 'review' | 'retake' | 'download' | 'coins' }) {
   const paths = {
     review: 'M4 5h16v14H4zM8 9h8M8 13h5',

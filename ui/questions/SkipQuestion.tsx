@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { CloseIcon } from '../icons';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CloseIcon } from './icons';
 import { chosenState } from '../chosenState';
 
 type SkipQuestionProps = {

@@ -26,14 +26,6 @@ export function CrossIcon({ size = 20, color = '#DF4E4E' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function GridIcon({ size = 24, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -56,17 +48,6 @@ export function FlagIcon({ size = 24, color = '#000' }: IconProps) {
         strokeLinejoin="round"
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function ShareIcon({ size = 16, color = '#1D66F2' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Circle cx={4} cy={8} r={2} fill={color} />
-      <Circle cx={12} cy={3.5} r={2} fill={color} />
-      <Circle cx={12} cy={12.5} r={2} fill={color} />
-      <Path d="M5.7 7l4.6-2.5M5.7 9l4.6 2.5" stroke={color} strokeWidth={1.4} />
     </Svg>
   );
 }

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { Fonts } from '../../../ui';
 import type { LegalSection } from '../legal/format';
 import { keyboardScroll } from '../../../ui/keyboardScroll';
@@ -19,21 +18,18 @@ const sizeSource = Platform.OS === 'web' ? 'window' : 'screen';
 
 /** A read-only legal text of numbered sections; pressing the title row goes back. */
 export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPageProps) {
-  const navigation = useNavigation();
   const { width, height } = Dimensions.get(sizeSource);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { height: height / 7 }]}>
-        <Pressable
+        <BackButton
+          label={`Back, ${title}`}
+          size={width / 18}
           style={[styles.titleRow, { width: width / rowDivisor }]}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={`${title}, back`}
         >
-          <BackIcon width={width / 18} height={width / 18} />
           <Text style={styles.heading}>{title}</Text>
-        </Pressable>
+        </BackButton>
       </View>
       <ScrollView
         style={[styles.body, { height: height / 1.2 }]}

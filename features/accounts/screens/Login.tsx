@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { PasswordInput, TextInput } from '../../../ui/inputs';
+import { fieldRules, PasswordInput, TextInput } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -11,7 +11,6 @@ import { FormFrame } from '../components/FormFrame';
 import { TextLink } from '../components/TextLink';
 import { readSavedEmail } from '../credentials';
 import { useAuthNavigation } from '../navigation';
-import { fieldRules } from '../rules';
 import { useFinishLogin } from '../signIn';
 import { useSingleFlight } from '../../../core/singleFlight';
 

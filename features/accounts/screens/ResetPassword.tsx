@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { PasswordInput } from '../../../ui/inputs';
+import { fieldRules, PASSWORD_MISMATCH, PasswordInput, passwordsMatch } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -10,7 +10,6 @@ import { toast } from '../../../ui/toast';
 import { useResetPassword } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
-import { fieldRules, PASSWORD_MISMATCH, passwordsMatch } from '../rules';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
 

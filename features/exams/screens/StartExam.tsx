@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
@@ -10,7 +10,6 @@ import { StartExamBtn } from '../components/StartExamBtn';
 import { withScheme } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useReportQuestionState } from '../store';
-import { touchArea } from '../../../ui/touchArea';
 
 /** The instructions of the chosen paper and its start button. */
 export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
@@ -33,14 +32,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          style={touchArea(8)}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton />
         {details ? (
           <>
             <Text style={styles.paperLine}>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';

@@ -4,7 +4,7 @@ import { navigate } from '../../../core/navigation';
 import { useGetWallet } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { walletParams, walletRoute } from '../../../core/walletRoute';
-import { FlameIcon } from '../../../ui/rewardIcons';
+import { FlameIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { figure } from './walletFigures';

@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { speak, stopSpeech } from '../../../core/speech';
 import { announce } from '../../../ui/announce';
+import { CloseIcon } from '../../../ui/icons';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CORRECT_VERDICTS, WRONG_VERDICT } from '../tables';
 import { ProgressHeader } from './ProgressHeader';
-import { CloseIcon, CorrectIcon, SpeakerIcon, WrongIcon } from './quizIcons';
+import { CorrectIcon, SpeakerIcon, WrongIcon } from './quizIcons';
 
 type ExplanationProps = {
   visible: boolean;
@@ -65,7 +66,7 @@ export function Explanation({
             }}
             style={styles.close}
           >
-            <CloseIcon />
+            <CloseIcon color="#191C2D" />
           </Pressable>
           <ProgressHeader progress={progress} coins={coins} />
         </View>

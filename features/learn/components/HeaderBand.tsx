@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../ui/buttons/IconButton';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 
 type HeaderBandProps = { onBack: () => void; children?: ReactNode };
 
@@ -10,9 +9,7 @@ type HeaderBandProps = { onBack: () => void; children?: ReactNode };
 export function HeaderBand({ onBack, children }: HeaderBandProps) {
   return (
     <View style={styles.band}>
-      <IconButton accessibilityLabel="Back" onPress={onBack}>
-        <BackIcon width={28} height={28} />
-      </IconButton>
+      <BackButton framed onPress={onBack} />
       <View style={styles.rest}>{children}</View>
     </View>
   );

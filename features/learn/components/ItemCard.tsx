@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';

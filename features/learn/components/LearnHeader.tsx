@@ -8,7 +8,7 @@ import { readWallet } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { walletRoute, type WalletScreen } from '../../../core/walletRoute';
 import { QuorMascot } from '../../../ui/QuorMascot';
-import { CoinIcon, FlameIcon, GiftIcon } from '../../../ui/rewardIcons';
+import { CoinIcon, FlameIcon, GiftIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';

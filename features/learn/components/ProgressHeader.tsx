@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CoinIcon } from '../../../ui/icons';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
-import { CoinIcon } from './quizIcons';
 
 type ProgressHeaderProps = { progress: number; coins: number };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GiftIcon } from '../../../ui/rewardIcons';
+import { GiftIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CoinIcon } from '../../../ui/icons';
 import { Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { shortest } from '../quizRules';
-import { CoinIcon, CorrectIcon, PersonIcon, QuizIcon, TrophyIcon, WrongIcon } from './quizIcons';
+import { CorrectIcon, PersonIcon, QuizIcon, TrophyIcon, WrongIcon } from './quizIcons';
 
 type ResultCardProps = {
   ref: Ref<View>;

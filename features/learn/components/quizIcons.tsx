@@ -46,24 +46,6 @@ export function WrongIcon({ size = 24 }: IconProps) {
   );
 }
 
-export function CoinIcon({ size = 22 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10.5} fill="#F3C623" stroke="#191C2D" strokeWidth={1.5} />
-      <Circle cx={12} cy={12} r={6.5} stroke="#B8860B" strokeWidth={1.5} />
-      <Path d="M12 8.5v7M10 10.5h4" stroke="#191C2D" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#191C2D" strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function SpeakerIcon({ size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -74,17 +56,6 @@ export function SpeakerIcon({ size = 22 }: IconProps) {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function ShareIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Circle cx={6} cy={12} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Circle cx={18} cy={19} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#191C2D" strokeWidth={2} />
     </Svg>
   );
 }

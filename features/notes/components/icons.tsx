@@ -4,15 +4,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
-export function CoinIcon({ size = 22 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={10} fill="#F9C846" stroke="#191C2D" strokeWidth={1.5} />
-      <Circle cx={11} cy={11} r={6} fill="none" stroke="#B7861B" strokeWidth={1.5} />
-    </Svg>
-  );
-}
-
 export function GiftIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -104,28 +95,12 @@ export function ArrowRightIcon({ size = 20, color = '#000' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function DocumentIcon({ size = 26, color = '#D93025' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path d="M6 2h8l5 5v15H6z" fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
       <Path d="M14 2v5h5" stroke="#191C2D" strokeWidth={1.5} />
       <Rect x={7.5} y={12} width={10} height={5} rx={1} fill={color} />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size = 18, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M7 4l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { useGetReportQuery, type LessonReportEntry } from '../../../core/queries
 import { byEngagement, perDay, roundHalfUp, subjectFigures } from '../../../core/reportFigures';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { CircleLoader } from '../../../ui/loaders';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
@@ -17,7 +18,7 @@ import type { LearningReportParamList } from '../types';
 import { AverageBox } from './AverageBox';
 import { Captioned } from './Caption';
 import { ExamAnalytics } from './ExamAnalytics';
-import { ChevronRightIcon, ScoresIcon } from './icons';
+import { ScoresIcon } from './icons';
 import { LineStat } from './LineStat';
 import { Loading } from './Loading';
 import { ViewMoreRow } from './ViewMore';
@@ -124,7 +125,7 @@ export function Analytics() {
           >
             <ScoresIcon />
             <Text style={styles.cardText}>Exam practice scores</Text>
-            <ChevronRightIcon color="#000" />
+            <ChevronRightIcon size={22} color="#000" />
           </Pressable>
           <ExamAnalytics />
         </>

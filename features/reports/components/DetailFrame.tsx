@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { BackArrow } from './BackArrow';
 
 type DetailFrameProps = {
   title: string;
@@ -18,7 +18,7 @@ export function DetailFrame({ title, under, rings, children }: DetailFrameProps)
   return (
     <View style={styles.fill}>
       <View style={styles.band}>
-        <BackArrow />
+        <BackButton size={20} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

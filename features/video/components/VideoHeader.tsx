@@ -8,8 +8,8 @@ import { readWallet } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import type { LessonRecord } from '../../../core/types';
 import { walletRoute } from '../../../core/walletRoute';
-import { BackIcon, ChevronDownIcon } from '../../../ui/icons';
-import { CoinIcon } from '../../../ui/rewardIcons';
+import { BackButton } from '../../../ui/BackButton';
+import { ChevronDownIcon, CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { VideoClassModal } from './VideoClassModal';
@@ -32,17 +32,11 @@ export function VideoHeader({ name, isButton = false, videoData, setClassIdHandl
 
   return (
     <View style={styles.band}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Back, ${name}`}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <BackIcon width={22} height={22} />
+      <BackButton label={`Back, ${name}`} size={22} style={styles.back}>
         <Text style={styles.title} numberOfLines={1}>
           {name}
         </Text>
-      </Pressable>
+      </BackButton>
       {withButtons && (
         <Pressable
           accessibilityRole="button"

@@ -11,14 +11,6 @@ export function SearchIcon({ size = 20, color = '#191C2D' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#191C2D' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function PlayIcon({ size = 26, color = '#fff' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">

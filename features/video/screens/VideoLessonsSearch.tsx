@@ -19,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { SearchIcon } from '../components/videoIcons';
@@ -43,13 +43,7 @@ export function VideoLessonsSearch() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon width={22} height={22} />
-        </Pressable>
+        <BackButton size={22} />
         <View style={styles.box}>
           <SearchIcon size={18} />
           <TextInput

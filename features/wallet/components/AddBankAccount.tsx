@@ -3,11 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
 import type { WalletParamList } from '../types';
-import { BankIcon, ChevronRightIcon } from './icons';
+import { BankIcon } from './icons';
 
 /** The payout account, or a prompt to add one. */
 export function AddBankAccount() {

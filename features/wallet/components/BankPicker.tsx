@@ -1,11 +1,11 @@
 import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { BANKS } from '../tables';
 import type { BankRecord } from '../types';
-import { CloseIcon } from './icons';
 
 /** The banks whose name holds the search text, letter case ignored, in table order, each name once. */
 export function searchBanks(search: string, banks: BankRecord[] = BANKS): BankRecord[] {
@@ -41,7 +41,7 @@ export function BankPicker(props: BankPickerProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <CloseIcon />
+          <CloseIcon size={26} />
         </Pressable>
         <TextInput
           accessibilityLabel="Search for a bank"

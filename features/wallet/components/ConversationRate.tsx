@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetConversionRate } from '../../../core/queries';
 import { readConversionRate } from '../../../core/replyReaders';
+import { CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { CoinIcon } from './icons';
 
 export function Rate({ value, noBorder = false }: { value: string; noBorder?: boolean }) {
   return (

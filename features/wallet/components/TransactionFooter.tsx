@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { windowWidth } from '../../../core/utils';
+import { ShareIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { DownloadIcon, ShareIcon } from './icons';
+import { DownloadIcon } from './icons';
 
 function FooterButton({
   label,

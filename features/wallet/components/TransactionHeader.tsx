@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { HeaderEnum, useTransactionHeaderState } from '../store';
-import { BackButton } from './BackButton';
 
 const TABS = [
   { value: HeaderEnum.COINS, label: 'Vovodidur' },
@@ -17,7 +17,7 @@ export function TransactionHeader({ isWallet }: { isWallet: boolean }) {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
       <View style={styles.titleRow}>
-        <BackButton />
+        <BackButton size={30} hitSlop={10} />
         <Text style={styles.title}>
           {isWallet ? 'Referral Transaction History' : 'Transaction History'}
         </Text>

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
-import { BackButton } from '../components/BackButton';
 import { ABOUT_COINS } from '../tables';
 
 /** What coins are, how they are earned and what they are worth. */
@@ -12,7 +12,7 @@ export function AboutVovodidur() {
   return (
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.header}>
-        <BackButton />
+        <BackButton size={30} hitSlop={10} />
         <Text style={styles.title}>About Quorcoin</Text>
       </SafeAreaView>
       <ScrollWrapper style={styles.body}>

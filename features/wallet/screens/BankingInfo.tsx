@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDashboardState } from '../../../core/session';
+import { BackButton } from '../../../ui/BackButton';
 import { FormLabel } from '../../../ui/FormLabel';
 import { HideKeyboard } from '../../../ui/HideKeyboard';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
-import { BackButton } from '../components/BackButton';
 import { BankPicker } from '../components/BankPicker';
 import { CheckIcon, LockIcon } from '../components/icons';
 import { useBankDetails } from '../store';
@@ -22,7 +22,7 @@ type FocusMark = 'number' | 'search' | null;
 export function BankingInfoHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
-      <BackButton size={25} />
+      <BackButton size={25} hitSlop={10} />
       <Text style={styles.title}>Banking Information</Text>
     </SafeAreaView>
   );

@@ -4,19 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { shareText } from '../../../core/shareText';
+import { ShareIcon } from '../../../ui/icons';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
 import { AddBankAccount } from '../components/AddBankAccount';
 import { EarningBalance } from '../components/EarningBalance';
-import {
-  CopyIcon,
-  ModalBankIcon,
-  ModalShareIcon,
-  ModalTrophyIcon,
-  ShareIcon,
-} from '../components/icons';
+import { CopyIcon, ModalBankIcon, ModalShareIcon, ModalTrophyIcon } from '../components/icons';
 import { ReferDescription } from '../components/ReferDescription';
 import { ReferModal } from '../components/ReferModal';
 import { TransactionHistoryBtn } from '../components/TransactionHistoryBtn';

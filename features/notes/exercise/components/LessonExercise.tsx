@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../../core/utils';
+import { CoinIcon, StarIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
-import { StarIcon } from '../../../../ui/rewardIcons';
-import { ArrowRightIcon, ChallengeIcon, CoinIcon } from '../../components/icons';
+import { ArrowRightIcon, ChallengeIcon } from '../../components/icons';
 
 type LessonExerciseProps = {
   numOfQuestions: number;

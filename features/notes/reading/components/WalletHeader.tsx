@@ -6,9 +6,10 @@ import { useGetWallet } from '../../../../core/queries';
 import { readWallet } from '../../../../core/replyReaders';
 import { useDashboardState } from '../../../../core/session';
 import { formatNumberWithCommas } from '../../../../core/utils';
+import { CoinIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
-import { CoinIcon, GiftIcon } from '../../components/icons';
+import { GiftIcon } from '../../components/icons';
 
 /** Points and coins under the lesson page's top bar; each opens the wallet. */
 export function WalletHeader() {

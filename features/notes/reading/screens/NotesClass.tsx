@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFetchClasses } from '../../../../core/queries';
 import type { ClassRecord } from '../../../../core/types';
+import { BackButton } from '../../../../ui/BackButton';
 import { ClassButton } from '../../../../ui/buttons/ClassButton';
-import { BackIcon } from '../../../../ui/icons';
 import { PageFooter } from '../../../../ui/PageFooter';
 import { QuorMascot } from '../../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
@@ -22,14 +22,11 @@ export function NotesClass() {
   return (
     <View style={styles.page}>
       <ScrollWrapper style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackButton
+          size={30}
           onPress={() => navigation.getParent()?.goBack()}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, alignSelf: 'flex-start' })}
-        >
-          <BackIcon width={30} height={30} />
-        </Pressable>
+        />
         <ZebInfo
           quorIcon={<QuorMascot />}
           title="Class Notes"
