@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from './theme/theme';
 
 // The app's one icon set; a feature's own icons file holds only what that feature alone draws.
 
@@ -71,10 +72,10 @@ export function ChevronDownIcon({ width = 14, height = 14, color = '#000' }: Ico
 export function CoinIcon({ size = 22 }: SizedIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10.5} fill="#F7C948" stroke="#191C2D" strokeWidth={1.5} />
+      <Circle cx={12} cy={12} r={10.5} fill="#F7C948" stroke={colors.ink} strokeWidth={1.5} />
       <Circle cx={12} cy={12} r={7} stroke="#C98B00" strokeWidth={1.2} />
-      <Circle cx={11.5} cy={11.5} r={3} stroke="#191C2D" strokeWidth={1.6} />
-      <Path d="M13 13l2.2 2.2" stroke="#191C2D" strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={11.5} cy={11.5} r={3} stroke={colors.ink} strokeWidth={1.6} />
+      <Path d="M13 13l2.2 2.2" stroke={colors.ink} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -86,7 +87,7 @@ export function FlameIcon({ size = 20 }: SizedIconProps) {
       <Path
         d="M12 2c1 4 5 6 5 11a5 5 0 01-10 0c0-2.5 1.3-4 2.5-5 .2 1.6.8 2.6 1.8 3.2C11 8.6 11 5 12 2z"
         fill="#FF8A1F"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
@@ -106,7 +107,7 @@ export function GiftIcon({ size = 22 }: SizedIconProps) {
         height={12}
         rx={1.5}
         fill="#289B41"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
       />
       <Rect
@@ -116,14 +117,14 @@ export function GiftIcon({ size = 22 }: SizedIconProps) {
         height={4}
         rx={1}
         fill="#B2FFD5"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
       />
-      <Path d="M12 6v15" stroke="#191C2D" strokeWidth={1.5} />
+      <Path d="M12 6v15" stroke={colors.ink} strokeWidth={1.5} />
       <Path
         d="M12 6c-1-3-5-4-5-1.5S10 6 12 6zm0 0c1-3 5-4 5-1.5S14 6 12 6z"
         fill="#fff"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.3}
         strokeLinejoin="round"
       />
@@ -132,7 +133,7 @@ export function GiftIcon({ size = 22 }: SizedIconProps) {
 }
 
 /** A small arrow pointing on, at the end of a card or link. */
-export function ChevronRightIcon({ size = 18, color = '#191C2D' }: SizedIconProps) {
+export function ChevronRightIcon({ size = 18, color = colors.ink }: SizedIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -153,7 +154,7 @@ export function StarIcon({ size = 35, filled }: SizedIconProps & { filled: boole
       <Path
         d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
         fill={filled ? '#F9C846' : '#fff'}
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />

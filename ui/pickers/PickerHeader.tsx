@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '../BackButton';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 type PickerHeaderProps = { label: string; close: () => void };
 
@@ -19,5 +19,5 @@ export function PickerHeader({ label, close }: PickerHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  label: { marginLeft: 15, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  label: { marginLeft: 15, fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
 });

@@ -5,7 +5,7 @@ import { PageBackground } from '../PageBackground';
 import { CloseIcon, CoinIcon } from '../icons';
 import { ArrowIcon } from './icons';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 const CONFETTI = ['#289B41', '#F3EA06', '#DF4E4E', '#1D66F2', '#7CF5B2'];
 
@@ -76,10 +76,10 @@ export function CoinReward({ figure, onClose, onViewTotal }: CoinRewardProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', padding: 20, paddingTop: 50, gap: 12 },
   close: { alignSelf: 'flex-end' },
-  congrats: { fontFamily: Fonts.Bold, fontSize: 20, textAlign: 'center', color: '#191C2D' },
+  congrats: { fontFamily: Fonts.Bold, fontSize: 20, textAlign: 'center', color: colors.ink },
   earned: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  earnedText: { fontFamily: Fonts.Regular, fontSize: 16, color: '#191C2D' },
-  figure: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  earnedText: { fontFamily: Fonts.Regular, fontSize: 16, color: colors.ink },
+  figure: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: '#289B41',

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme/theme';
 
 type IconProps = { size?: number; color?: string };
 
@@ -92,10 +93,10 @@ export function ChevronIcon({
 export function CardPicture({ size = 70 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 70 70" fill="none">
-      <Circle cx={35} cy={35} r={32} fill="#B2FFD5" stroke="#191C2D" strokeWidth={3} />
-      <Circle cx={25} cy={30} r={4} fill="#191C2D" />
-      <Circle cx={45} cy={30} r={4} fill="#191C2D" />
-      <Path d="M23 44c6 6 18 6 24 0" stroke="#191C2D" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={35} cy={35} r={32} fill="#B2FFD5" stroke={colors.ink} strokeWidth={3} />
+      <Circle cx={25} cy={30} r={4} fill={colors.ink} />
+      <Circle cx={45} cy={30} r={4} fill={colors.ink} />
+      <Path d="M23 44c6 6 18 6 24 0" stroke={colors.ink} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,6 +4,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { Fonts } from '../../../ui';
 import type { LegalSection } from '../legal/format';
 import { keyboardScroll } from '../../../ui/keyboardScroll';
+import { colors } from '../../../ui/theme/theme';
 
 type LegalPageProps = {
   title: string;
@@ -54,7 +55,7 @@ export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPage
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   band: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     paddingHorizontal: 20,
     paddingBottom: 20,
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, paddingHorizontal: 20 },
   content: { paddingTop: 20, paddingBottom: 70 },
   section: { marginBottom: 15 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 20, lineHeight: 30, color: '#191C2D' },
-  details: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: '#191C2D' },
+  heading: { fontFamily: Fonts.Bold, fontSize: 20, lineHeight: 30, color: colors.ink },
+  details: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: colors.ink },
 });

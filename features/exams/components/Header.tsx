@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type HeaderProps = {
   text: string;
@@ -60,7 +60,7 @@ export function Header({ text, uniqueClassifications, onSelectClassification }: 
 const styles = StyleSheet.create({
   header: { paddingTop: 40, paddingHorizontal: 20, backgroundColor: '#fff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   tabs: { gap: 24, marginTop: 16 },
   tab: { paddingBottom: 6, marginBottom: 3 },
   activeTab: { borderBottomWidth: 3, borderColor: '#000', marginBottom: 0 },

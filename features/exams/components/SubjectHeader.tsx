@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { withScheme } from '../paper';
 
 /** The band of the subject and year screens: back, title, exam picture. */
@@ -23,13 +23,13 @@ export function SubjectHeader({ image, text }: { image: string; text: string }) 
 const styles = StyleSheet.create({
   band: {
     height: 60,
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { fontFamily: Fonts.Bold, fontSize: 19, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 19, color: colors.ink },
   picture: { width: 40, height: 40 },
 });

@@ -4,7 +4,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { PageBackground } from '../../../ui/PageBackground';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { ExamList } from '../components/ExamList';
 import { ExamPrepEnum, useExamPrepState, type ExamPrep } from '../store';
 
@@ -56,7 +56,7 @@ export function ExamSelect() {
 const styles = StyleSheet.create({
   header: { paddingTop: 40, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.Bold, fontSize: 20, color: '#191C2D', textAlign: 'center' },
+  title: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.ink, textAlign: 'center' },
   spacer: { width: 28 },
   tabs: { flexDirection: 'row', gap: 30, marginTop: 20 },
   tab: { paddingBottom: 6, marginBottom: 3 },

@@ -7,7 +7,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { LessonPointsCard } from '../../../ui/LessonPointsCard';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchLessonsBySubjectAndExam } from '../api';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#000',
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 15.5, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 15.5, color: colors.ink },
   body: { paddingBottom: 40 },
   block: { height: windowHeight / 1.3, alignItems: 'center', justifyContent: 'center' },
   empty: { fontFamily: Fonts.Regular, fontSize: 15, textAlign: 'center' },

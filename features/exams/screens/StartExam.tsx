@@ -4,7 +4,7 @@ import { windowWidth } from '../../../core/utils';
 import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useVantriContent } from '../api';
 import { StartExamBtn } from '../components/StartExamBtn';
 import { withScheme } from '../paper';
@@ -85,7 +85,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   );
 }
 
-const dark = '#4E5058';
+const dark = colors.secondary;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1 },
   header: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     borderColor: dark,
     paddingTop: 55,
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 15,
     maxWidth: 200,
-    color: '#191C2D',
+    color: colors.ink,
     textAlign: 'center',
   },
   logo: { width: 45, height: 45 },
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     marginTop: 250,
-    color: '#191C2D',
+    color: colors.ink,
   },
   footer: { borderTopWidth: 2, borderColor: dark, backgroundColor: '#fff' },
 });

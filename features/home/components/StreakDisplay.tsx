@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

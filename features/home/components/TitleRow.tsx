@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { ArrowLinkIcon } from './homeIcons';
 
 type TitleRowProps = { title: string; link: string; onLink: () => void };
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   linkText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#1D66F2' },
 });

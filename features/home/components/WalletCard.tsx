@@ -48,7 +48,7 @@ export const cardStyles = StyleSheet.create({
     width: CARD_WIDTH,
     height: scaleSize(145),
     borderRadius: 30,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderLeftWidth: 4,

@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
 });

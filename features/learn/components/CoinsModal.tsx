@@ -29,7 +29,7 @@ export function CoinsModal({
       <PageBackground>
         <SafeAreaView style={styles.page}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-            <CloseIcon size={28} color="#191C2D" />
+            <CloseIcon size={28} color={colors.ink} />
           </Pressable>
           <View style={styles.centre}>
             <TrophyIcon size={150} />
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.primary,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 20,
     padding: 20,
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../../../ui/BackButton';
+import { colors } from '../../../ui/theme/theme';
 
 type HeaderBandProps = { onBack: () => void; children?: ReactNode };
 
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     backgroundColor: '#fff',
   },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 14 },

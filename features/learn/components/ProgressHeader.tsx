@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 16,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: '#fff',

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 10 },
   action: { padding: 8 },
   off: { opacity: 0.4 },
-  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.secondary },
   confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.greenText },
 });

@@ -35,7 +35,7 @@ export function PropmtModal({
       {image ? (
         <Image source={image} style={styles.picture} />
       ) : (
-        <Ionicons name="sad-outline" size={60} color="#191C2D" />
+        <Ionicons name="sad-outline" size={60} color={colors.ink} />
       )}
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -7,7 +7,7 @@ import { useSignOut } from '../../../core/signOut';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useDeleteAccountMutation } from '../api';
 import { Header, PropmtModal } from '../components';
@@ -62,7 +62,7 @@ export function LearnersSettings() {
           accessibilityLabel="Change password"
         >
           <Text style={styles.label}>Change password</Text>
-          <Ionicons name="chevron-forward" size={18} color="#191C2D" />
+          <Ionicons name="chevron-forward" size={18} color={colors.ink} />
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.label}>{email}</Text>

@@ -5,7 +5,7 @@ import type { ClassRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
 import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchClasses } from '../../../core/queries';
 import { classGroups } from '../classGroups';
 import { chosenState } from '../../../ui/chosenState';
@@ -33,7 +33,7 @@ export function VideoClassModal({ closeHandler, setClassIdHandler }: Props) {
           onPress={closeHandler}
           style={styles.close}
         >
-          <CloseIcon color="#191C2D" />
+          <CloseIcon color={colors.ink} />
         </Pressable>
         {isLoading ? (
           <ActivityIndicator size="small" accessibilityLabel="Loading" />

@@ -11,7 +11,7 @@ import { walletRoute } from '../../../core/walletRoute';
 import { BackButton } from '../../../ui/BackButton';
 import { ChevronDownIcon, CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { VideoClassModal } from './VideoClassModal';
 import { SearchIcon } from './videoIcons';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

@@ -1,8 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 type IconProps = { size?: number; color?: string };
 
-export function SearchIcon({ size = 20, color = '#191C2D' }: IconProps) {
+export function SearchIcon({ size = 20, color = colors.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.2} />

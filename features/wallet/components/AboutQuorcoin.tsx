@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import type { WalletParamList } from '../types';
 import { InfoIcon } from './icons';
 import { rowFrame } from './WalletId';
@@ -28,5 +28,5 @@ export function AboutQuorcoin() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginLeft: 12 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginLeft: 12 },
 });

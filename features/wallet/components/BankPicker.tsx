@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { BANKS } from '../tables';
 import type { BankRecord } from '../types';
 
@@ -75,7 +75,7 @@ export function BankPicker(props: BankPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ECEEF5', paddingHorizontal: 20 },
+  sheet: { flex: 1, backgroundColor: colors.footerGrey, paddingHorizontal: 20 },
   close: { alignSelf: 'flex-end', paddingVertical: 12 },
   search: {
     height: 55,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: '#238939' },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderColor: '#D5D8E2' },
-  name: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+  name: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
 });

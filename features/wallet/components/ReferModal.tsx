@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalCard, ModalCardClose } from '../../../ui/ModalCard';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type ReferModalProps = {
   visible: boolean;
@@ -56,8 +56,8 @@ export function ReferModal({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: 10 },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: '#191C2D' },
-  subtitle: { fontFamily: Fonts.Regular, fontSize: 13, textAlign: 'center', color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: colors.ink },
+  subtitle: { fontFamily: Fonts.Regular, fontSize: 13, textAlign: 'center', color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6 },
   button: {
     backgroundColor: '#289B41',

@@ -5,7 +5,7 @@ import { formatNumberWithCommas, windowWidth } from '../../../core/utils';
 import { BackButton } from '../../../ui/BackButton';
 import { CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type WalletBalanceProps = { walletPoint: number; walletBalance: number; walletCoin: number };
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#289B41',
     borderBottomWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     paddingHorizontal: 20,
     paddingBottom: 18,
   },

@@ -112,9 +112,9 @@ const styles = StyleSheet.create({
   band: {
     height: 117,
     width: '100%',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderBottomWidth: 2,
-    borderBottomColor: '#4E5058',
+    borderBottomColor: colors.secondary,
     justifyContent: 'flex-end',
     paddingHorizontal: 18,
     paddingBottom: 15,

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     padding: 14,
     marginTop: 12,

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../../../ui/BackButton';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
+import { colors, Fonts } from '../../../../ui/theme/theme';
 
 /** Shown instead of the exercise when the lesson has none. */
 export function UnAvailableQuestions() {
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   back: { padding: 15, alignSelf: 'flex-start' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  text: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center', color: '#4E5058' },
+  text: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center', color: colors.secondary },
 });

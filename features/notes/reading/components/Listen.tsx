@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -11,6 +11,7 @@ import { QuorMascot } from '../../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { ZebInfo } from '../../../../ui/ZebInfo';
 import type { ClassNotesNavigation } from '../../types';
+import { colors } from '../../../../ui/theme/theme';
 
 /** The class picker that opens class notes. */
 export function NotesClass() {
@@ -34,7 +35,7 @@ export function NotesClass() {
           wrapperStyle={styles.intro}
         />
         {classes.isLoading ? (
-          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
+          <ActivityIndicator size="small" color={colors.ink} accessibilityLabel="Loading" />
         ) : (
           <View style={styles.classes}>
             {list.map((item) => (
