@@ -109,7 +109,7 @@ test('a screen pushed over another leaves the covered one out of the Tab order',
   // the cards slide
   const home = page.locator('[inert]', { hasText: 'QuorWallet' });
   expect(await home.count()).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Go back' }).focus();
+  await page.getByRole('button', { name: 'Back' }).focus();
   const behind: string[] = [];
   for (let i = 0; i < 5; i += 1) {
     await page.keyboard.press('Shift+Tab');

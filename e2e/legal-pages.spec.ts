@@ -17,7 +17,7 @@ for (const [link, title, lastSection] of [
     await fillLastSlide(page);
     await page.getByRole('link', { name: link }).click();
 
-    const back = page.getByRole('button', { name: `${title}, back` });
+    const back = page.getByRole('button', { name: `Back, ${title}` });
     await expect(back).toBeVisible();
     await expect(page.getByRole('heading', { name: /^1 / })).toBeVisible();
     await expect(page.getByRole('heading', { name: new RegExp(`^${lastSection}`) })).toHaveCount(1);

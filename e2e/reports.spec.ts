@@ -61,7 +61,7 @@ test('the reports show a reading report per subject, per class and the exam grad
   await expect(shown(page, 'Tests attempted: ')).toBeVisible();
   await expect(shown(page, 'JSS 3.')).toBeVisible();
   await expectNoSeriousViolations(page, 'Subject report');
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Subjects' }).click();
   await expect(page.getByRole('button', { name: 'SSS 1' })).toBeVisible();
@@ -139,7 +139,7 @@ for (const { row, path, chip } of CHIP_ROWS) {
     await expect(page.getByRole('heading', { name: 'Overall' })).toBeVisible();
     await expect(page.getByRole('button', { name: chip, exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await expect(page.getByRole('tab', { name: 'Learn' })).toBeVisible();
   });
 }

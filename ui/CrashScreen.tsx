@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.Bold,
     fontSize: 20,
-    color: '#191C2D',
+    color: colors.ink,
     textAlign: 'center',
     marginBottom: 24,
   },

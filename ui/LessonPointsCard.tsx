@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CoinIcon, StarIcon } from './rewardIcons';
+import { CoinIcon, StarIcon } from './icons';
 import { Text } from './Text';
-import { Fonts } from './theme/theme';
+import { colors, Fonts } from './theme/theme';
 
 type LessonPointsCardProps = { title: string; onPress: () => void };
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
     borderRadius: 20,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderWidth: 2,
     borderLeftWidth: 5,
     borderBottomWidth: 5,
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
   worth: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { BackButton } from './BackButton';
 import { Box } from './Box';
 import { Button } from './buttons/Button';
-import { IconButton } from './buttons/IconButton';
-import { BackIcon } from './icons';
 import { colors, Fonts } from './theme/theme';
 import { Text } from './Text';
 
@@ -18,7 +16,6 @@ type PageFooterProps = {
   showBack?: boolean;
   onPress?: () => void;
   onBackButtonPress?: () => void;
-  backButtonIcon?: ReactNode;
   backgroundColor?: string;
   footerTextStyle?: TextStyle;
   withoutBtnIcon?: boolean;
@@ -33,22 +30,15 @@ export function PageFooter({
   showBack = false,
   onPress,
   onBackButtonPress,
-  backButtonIcon,
   backgroundColor,
   footerTextStyle,
   withoutBtnIcon = false,
   loading = false,
 }: PageFooterProps) {
   const barColor = backgroundColor ?? (isReady ? colors.footerGrey : colors.lightGreen);
-  const back = (size?: number) =>
+  const back = (size: number) =>
     showBack ? (
-      <IconButton
-        accessibilityLabel="Back"
-        onPress={onBackButtonPress}
-        disabled={isReady && loading}
-      >
-        {backButtonIcon ?? <BackIcon width={size} height={size} />}
-      </IconButton>
+      <BackButton framed size={size} onPress={onBackButtonPress} disabled={isReady && loading} />
     ) : null;
 
   return (
@@ -65,7 +55,7 @@ export function PageFooter({
           </View>
         ) : (
           <View style={[styles.promptRow, { justifyContent: showBack ? 'flex-start' : 'center' }]}>
-            <View style={{ marginRight: 15 }}>{back()}</View>
+            <View style={{ marginRight: 15 }}>{back(24)}</View>
             <Text
               // a step's new prompt is read out as it changes
               role="status"

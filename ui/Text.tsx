@@ -1,11 +1,11 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { Fonts } from './theme/theme';
+import { colors, Fonts } from './theme/theme';
 import { useStyle, type UiStyle } from './theme/useStyle';
 
 export type TextProps = RNTextProps & { ui?: UiStyle };
 
-const defaults = { color: '#191C2D', fontSize: 16, fontFamily: Fonts.Regular };
+const defaults = { color: colors.ink, fontSize: 16, fontFamily: Fonts.Regular };
 
 /** The app's text: fixed sizes, whatever the system's font-size setting. */
 export function Text({ ui, style, ...rest }: TextProps) {

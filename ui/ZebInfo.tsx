@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Fonts } from './theme/theme';
+import { colors, Fonts } from './theme/theme';
 import { Text } from './Text';
 
 type ZebStyleInput = {
@@ -26,14 +26,14 @@ export function createStyles({
       ...wrapperStyle,
     } as ViewStyle,
     subtitle: {
-      color: '#191C2D',
+      color: colors.ink,
       fontFamily: Fonts.Regular,
       fontSize: 16,
       textAlign: horizontal ? 'left' : 'center',
       ...subtitleStyle,
     } as TextStyle,
     title: {
-      color: '#191C2D',
+      color: colors.ink,
       fontFamily: Fonts.Bold,
       fontSize: 19,
       marginTop: horizontal ? 5 : 10,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '../../ui/theme/theme';
+import { colors, Fonts } from '../../ui/theme/theme';
 import { Text } from '../../ui/Text';
 import { windowWidth } from '../../core/utils';
 
@@ -31,7 +31,7 @@ export function SingleTab({ images, isFocused, onPress, onLongPress, label }: Pr
       style={styles.entry}
     >
       {Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} /> : null}
-      <Text style={[styles.label, { color: isFocused ? '#191C2D' : '#41424F' }]}>{label}</Text>
+      <Text style={[styles.label, { color: isFocused ? colors.ink : colors.dark }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { SingleTab } from './SingleTab';
 import { TAB_ICONS } from './tabIcons';
+import { colors } from '../../ui/theme/theme';
 
 export function Tab({ state, navigation }: BottomTabBarProps) {
   return (
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     borderTopWidth: 2,
-    borderTopColor: '#4E5058',
+    borderTopColor: colors.secondary,
     alignItems: 'flex-start',
     justifyContent: 'space-between',
     height: Platform.OS === 'ios' ? 95 : 85,

@@ -2,17 +2,17 @@ import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TabIcon, TabImages } from './SingleTab';
+import { colors } from '../../ui/theme/theme';
 
 type DrawingProps = { width: number; height: number; focused: boolean };
 
 const GREEN = '#289B41';
-const INK = '#191C2D';
-const GREY = '#41424F';
+const GREY = colors.dark;
 
 /** Focused: green fill with a dark outline; resting: a dark grey outline only. */
 function paint(focused: boolean) {
   return {
-    shape: { fill: focused ? GREEN : 'none', stroke: focused ? INK : GREY },
+    shape: { fill: focused ? GREEN : 'none', stroke: focused ? colors.ink : GREY },
     detail: focused ? '#fff' : GREY,
   };
 }

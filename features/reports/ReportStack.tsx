@@ -13,7 +13,6 @@ export function ReportStack() {
   return (
     <Stack.Navigator
       initialRouteName="PerformanceAnalytics"
-      // a card no taller than the window, so the browser scrolls the report and not the page
       screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
     >
       <Stack.Screen name="PerformanceAnalytics" component={PerformanceAnalytics} />

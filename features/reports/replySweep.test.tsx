@@ -78,7 +78,7 @@ async function expectReport(shows: string, outcome: Outcome) {
     await settle(200);
     expect(screen.getByText('B2')).toBeTruthy();
     expectNoBadText();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PerformanceAnalytics'));
   }
 }
@@ -94,7 +94,6 @@ function reportRoute({ path, shows, replies }: ReportRoute): SweepRoute {
     answers: 1,
     open: () => openReport(path),
     expectShown: (outcome) => expectReport(shows, outcome),
-    back: ['Go back'],
     backTo: ['Tabs'],
   };
 }

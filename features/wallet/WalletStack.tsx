@@ -14,8 +14,6 @@ export function WalletStack() {
   return (
     <Stack.Navigator
       initialRouteName="Wallet"
-      // a card no taller than the window: on the web the history scrolls its own list, not
-      // a page that grows with every row drawn
       screenOptions={{ ...stackScreenOptions, ...HorizontalTransition }}
     >
       <Stack.Screen name="Wallet" component={Wallet} />

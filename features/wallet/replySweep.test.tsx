@@ -38,8 +38,8 @@ const withData = (label: string, data: unknown, outcome: Outcome): BadReply => (
   outcome,
 });
 
-// each screen leaves by its "Go back" for the screen beneath it
-const LEAVING = { back: ['Go back'], backTo: ['Tabs', 'ReferralEarnings', 'Wallet'] } as const;
+// each screen leaves by its back arrow for the screen beneath it
+const LEAVING = { backTo: ['Tabs', 'ReferralEarnings', 'Wallet'] } as const;
 
 // each field of the wrong type: object for text, text for number, null for nested lists
 sweepReplies(api, [

@@ -90,7 +90,7 @@ export function Button({
 
 export const buttonStyles = StyleSheet.create({
   darkBox: {
-    backgroundColor: '#292A2F',
+    backgroundColor: colors.charcoal,
     height: 56,
     width: '100%',
     borderRadius: 20,

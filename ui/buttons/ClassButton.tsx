@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { Text } from '../Text';
 import { chosenState } from '../chosenState';
 
@@ -16,7 +16,7 @@ export function ClassButton({ label, onPress, isActive = false }: ClassButtonPro
       accessibilityLabel={label}
       {...chosenState(isActive)}
     >
-      <Text style={{ color: isActive ? '#fff' : '#191C2D', fontFamily: Fonts.Bold }}>{label}</Text>
+      <Text style={{ color: isActive ? '#fff' : colors.ink, fontFamily: Fonts.Bold }}>{label}</Text>
     </Pressable>
   );
 }
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',

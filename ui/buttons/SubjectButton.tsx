@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { useTheme } from '../theme/ThemeProvider';
 import { Text } from '../Text';
 import { chosenState } from '../chosenState';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     height: 114,
     borderRadius: 30,
     borderWidth: 2,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     paddingVertical: 14,
     marginVertical: 12.5,
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Pressable, Text as RNText, StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 type TabButtonProps = { label: string; onPress?: () => void; active?: boolean };
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     marginRight: 7,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
   },
   active: { backgroundColor: '#fff', borderWidth: 2, borderLeftWidth: 4, borderBottomWidth: 4 },
   idle: { backgroundColor: 'transparent', borderWidth: 0 },

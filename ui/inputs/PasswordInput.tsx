@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { FieldFrame } from './FieldFrame';
 import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 
@@ -39,7 +39,7 @@ export function PasswordInput<T extends FieldValues>({
           style={styles.field}
           secureTextEntry={!shown}
           placeholder={placeholder || '***********'}
-          placeholderTextColor="#191C2D"
+          placeholderTextColor={colors.ink}
           accessibilityLabel={label || 'Password'}
           autoCapitalize="none"
           autoCorrect={false}

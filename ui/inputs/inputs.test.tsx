@@ -7,10 +7,7 @@ import { PasswordInput } from './PasswordInput';
 import { fieldRules, MAX_LENGTH_MESSAGE } from './rules';
 import { TextInput } from './TextInput';
 
-const emailRules = fieldRules('Email is required', {
-  value: /^\S+@\S+\.\S+$/,
-  message: 'Enter a valid email',
-});
+const emailRules = fieldRules('email');
 
 function EmailForm({ onValid = () => undefined }: { onValid?: (v: object) => void }) {
   const {
@@ -52,7 +49,7 @@ describe('TextInput', () => {
     ['an empty field', '', 'Email is required'],
     ['101 characters that are not an email', 'a'.repeat(101), MAX_LENGTH_MESSAGE],
     ['101 characters that form an email', `${'a'.repeat(95)}@x.com`, MAX_LENGTH_MESSAGE],
-    ['text that breaks the own rule', 'not-an-email', 'Enter a valid email'],
+    ['text that breaks the own rule', 'not-an-email', 'Email is invalid'],
     ['a good value', 'pupil@school.ng', null],
   ])('reports %s with its first failing rule', async (_, typed, message) => {
     const onValid = jest.fn();
@@ -61,7 +58,7 @@ describe('TextInput', () => {
     submit();
     if (message) {
       expect(await screen.findByText(message)).toBeOnTheScreen();
-      expect(screen.getAllByText(/required|Maximum|valid/)).toHaveLength(1);
+      expect(screen.getAllByText(/required|Maximum|invalid/)).toHaveLength(1);
       expect(screen.getByText(message)).toHaveStyle({ color: '#ED2B2B', marginTop: 6 });
     } else {
       await waitFor(() => expect(onValid).toHaveBeenCalled());

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import type { CountryRecord } from '../countries';
 import { PickerList, pickerRowStyle } from './PickerList';
 
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   flag: { fontSize: 35 },
   gap: { marginLeft: 10, flexShrink: 1 },
-  dialCode: { fontFamily: Fonts.Regular, fontSize: 17, color: '#191C2D' },
+  dialCode: { fontFamily: Fonts.Regular, fontSize: 17, color: colors.ink },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../icons';
-import { Fonts } from '../theme/theme';
+import { BackButton } from '../BackButton';
+import { colors, Fonts } from '../theme/theme';
 
 type PickerHeaderProps = { label: string; close: () => void };
 
@@ -9,9 +9,7 @@ type PickerHeaderProps = { label: string; close: () => void };
 export function PickerHeader({ label, close }: PickerHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-        <BackIcon />
-      </Pressable>
+      <BackButton label="Close" size={24} onPress={close} hitSlop={10} />
       <Text style={styles.label} accessibilityRole="header">
         {label}
       </Text>
@@ -21,5 +19,5 @@ export function PickerHeader({ label, close }: PickerHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
-  label: { marginLeft: 15, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  label: { marginLeft: 15, fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { PickerHeader } from './PickerHeader';
 import { filterByName } from './pickerSearch';
 
@@ -67,13 +67,13 @@ export const pickerRowStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  name: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+  name: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#eceef5', paddingTop: 60 },
+  page: { flex: 1, backgroundColor: colors.footerGrey, paddingTop: 60 },
   band: {
-    backgroundColor: '#eceef5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     paddingHorizontal: 20,
     paddingBottom: 10,

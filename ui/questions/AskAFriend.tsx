@@ -6,10 +6,11 @@ import { OPTION_LETTERS } from '../../core/questions/optionLetters';
 import { questionShareText, shareQuestion } from '../../core/questions/shareQuestion';
 import { useDashboardState } from '../../core/session';
 import { Button } from '../buttons/Button';
+import { ShareIcon } from '../icons';
 import { Text } from '../Text';
 import { Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CardPicture, ShareIcon } from './icons';
+import { CardPicture } from './icons';
 
 type ExerciseOption = { key?: string; value?: string };
 
@@ -65,7 +66,7 @@ export function AskAFriend({ curr, questions, isExercise = false }: AskAFriendPr
   return (
     <>
       <Pressable onPress={ask} accessibilityRole="button" style={styles.button}>
-        <ShareIcon />
+        <ShareIcon filled size={16} color="#1D66F2" />
         <Text style={styles.label}>Ask a friend</Text>
       </Pressable>
       <Modal transparent visible={limitShown} onRequestClose={() => setLimitShown(false)}>

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { PageBackground } from '../PageBackground';
-import { ArrowIcon, CloseIcon } from './icons';
+import { CloseIcon, CoinIcon } from '../icons';
+import { ArrowIcon } from './icons';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
-import { CoinDrawing } from './ScoreIcons';
+import { colors, Fonts } from '../theme/theme';
 
 const CONFETTI = ['#289B41', '#F3EA06', '#DF4E4E', '#1D66F2', '#7CF5B2'];
 
@@ -55,7 +55,7 @@ export function CoinReward({ figure, onClose, onViewTotal }: CoinRewardProps) {
         <Text style={styles.congrats}>Congratulations!</Text>
         <View style={styles.earned}>
           <Text style={styles.earnedText}>You&apos;ve earned </Text>
-          <CoinDrawing />
+          <CoinIcon size={20} />
           <Text style={styles.figure}>{figure}</Text>
         </View>
         <Pressable onPress={onViewTotal} accessibilityRole="button" style={styles.panel}>
@@ -64,7 +64,7 @@ export function CoinReward({ figure, onClose, onViewTotal }: CoinRewardProps) {
             <ArrowIcon color="#fff" />
           </View>
           <View style={styles.panelRow}>
-            <CoinDrawing size={15} />
+            <CoinIcon size={15} />
             <Text style={styles.total}>{figure}</Text>
           </View>
         </Pressable>
@@ -76,10 +76,10 @@ export function CoinReward({ figure, onClose, onViewTotal }: CoinRewardProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', padding: 20, paddingTop: 50, gap: 12 },
   close: { alignSelf: 'flex-end' },
-  congrats: { fontFamily: Fonts.Bold, fontSize: 20, textAlign: 'center', color: '#191C2D' },
+  congrats: { fontFamily: Fonts.Bold, fontSize: 20, textAlign: 'center', color: colors.ink },
   earned: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  earnedText: { fontFamily: Fonts.Regular, fontSize: 16, color: '#191C2D' },
-  figure: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  earnedText: { fontFamily: Fonts.Regular, fontSize: 16, color: colors.ink },
+  figure: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: '#289B41',

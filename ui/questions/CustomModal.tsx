@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { CloseIcon } from '../icons';
 import { Text } from '../Text';
 import { cardStyles } from './cardStyles';
-import { CardPicture, CloseIcon } from './icons';
+import { CardPicture } from './icons';
 
 type CustomModalProps = {
   title: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 /** One row of a score card: icon and title, then the value in a pill. */
 export function Details({
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  text: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
   pill: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     height: 35,
     minWidth: 60,
     borderRadius: 18,

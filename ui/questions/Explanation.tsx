@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '../HtmlContent';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { windowWidth } from '../../core/utils';
 import { ChevronIcon } from './icons';
 
-const HTML_BASE = { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' };
+const HTML_BASE = { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink };
 
 type ExplanationProps = { txt: string; isLearning?: boolean };
 
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   },
   collapsed: { height: 130, overflow: 'hidden', paddingBottom: (40 * windowWidth) / 390 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.ink },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  moreText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
-  plain: { fontFamily: Fonts.Regular, fontSize: 14, lineHeight: 20, color: '#191C2D' },
+  moreText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
+  plain: { fontFamily: Fonts.Regular, fontSize: 14, lineHeight: 20, color: colors.ink },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { FooterDrawing } from './ScoreIcons';
 
 type FooterScoreProps = {
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   button: { alignItems: 'center', gap: 4, minWidth: 70 },
-  label: { fontFamily: Fonts.Bold, fontSize: 12, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 12, color: colors.ink },
 });

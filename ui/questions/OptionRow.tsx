@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { CrossIcon, TickIcon } from './icons';
 
 /** An option to pick: light green with a tick once picked. */
@@ -20,7 +20,7 @@ export function OptionRow({
       accessibilityRole="radio"
       aria-checked={picked}
       accessibilityLabel={label}
-      style={[styles.option, { backgroundColor: picked ? '#B2FFD5' : '#ECEEF5' }]}
+      style={[styles.option, { backgroundColor: picked ? '#B2FFD5' : colors.footerGrey }]}
     >
       <Text style={styles.optionText}>{label}</Text>
       {picked ? <TickIcon /> : null}
@@ -43,7 +43,12 @@ function reviewLook(right: boolean, wrongPick: boolean) {
       color: '#000000',
       mark: <CrossIcon />,
     };
-  return { backgroundColor: '#ECEEF5', borderColor: '#000000', color: '#000000', mark: null };
+  return {
+    backgroundColor: colors.footerGrey,
+    borderColor: '#000000',
+    color: '#000000',
+    mark: null,
+  };
 }
 
 /** An option in review: the right one green with a tick, a wrong pick outlined red with a cross. */
@@ -83,5 +88,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  optionText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D', flexShrink: 1 },
+  optionText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink, flexShrink: 1 },
 });

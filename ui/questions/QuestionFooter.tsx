@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Verdict } from '../../core/questions/tally';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { ArrowIcon, CrossIcon, GridIcon, TickIcon } from './icons';
 import { SkipQuestion } from './SkipQuestion';
 import { touchArea } from '../touchArea';
@@ -33,7 +33,7 @@ function Remark({ verdict }: { verdict: Verdict }) {
   return (
     <View style={styles.remark}>
       {right ? <TickIcon /> : <CrossIcon />}
-      <Text style={[styles.remarkText, { color: right ? '#292A2F' : '#DF4E4E' }]}>
+      <Text style={[styles.remarkText, { color: right ? colors.charcoal : '#DF4E4E' }]}>
         {right ? 'Correct!' : 'Incorrect'}
       </Text>
     </View>
@@ -58,7 +58,7 @@ function StepArrow({
       aria-disabled={disabled}
       style={[styles.arrow, disabled && styles.greyed]}
     >
-      <ArrowIcon back={back} color={disabled ? '#B4B9CA' : '#000'} />
+      <ArrowIcon back={back} color={disabled ? colors.mutedGrey : '#000'} />
     </Pressable>
   );
 }
@@ -100,7 +100,7 @@ export function QuestionFooter({
             aria-disabled={first}
             style={[styles.step, first && styles.greyed]}
           >
-            <Text style={[styles.stepText, first && { color: '#B4B9CA' }]}>Back</Text>
+            <Text style={[styles.stepText, first && { color: colors.mutedGrey }]}>Back</Text>
           </Pressable>
           <Pressable
             onPress={last ? onSubmit : () => moveTo(curr + 1)}
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     padding: 8,
     backgroundColor: '#fff',
   },
-  greyed: { backgroundColor: '#ECEEF5', borderColor: '#B4B9CA' },
+  greyed: { backgroundColor: colors.footerGrey, borderColor: colors.mutedGrey },
   steps: { flexDirection: 'row', gap: 16 },
   step: {
     flex: 1,
@@ -159,5 +159,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   submit: { backgroundColor: '#289B41' },
-  stepText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  stepText: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

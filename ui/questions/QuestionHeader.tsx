@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../icons';
+import { BackButton } from '../BackButton';
 import { Quit } from './Quit';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { touchArea } from '../touchArea';
 
 type QuestionHeaderProps = {
@@ -49,14 +49,7 @@ export function QuestionHeader({
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
-          onPress={back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={touchArea(8)}
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton onPress={back} />
         <View style={styles.middle}>
           {isReview ? null : clock}
           <Text style={styles.progress}>{`${curr + 1}/${total}`}</Text>
@@ -100,9 +93,9 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  progress: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  progress: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   action: { fontFamily: Fonts.Bold, fontSize: 16, color: '#1D66F2' },
-  track: { height: 8, backgroundColor: '#4E5058', width: '100%' },
+  track: { height: 8, backgroundColor: colors.secondary, width: '100%' },
   bar: { height: 8, backgroundColor: '#289B41' },
   marker: {
     position: 'absolute',

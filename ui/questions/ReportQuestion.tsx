@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { CloseIcon } from '../icons';
 import { QuorMascot } from '../QuorMascot';
 import { PageBackground } from '../PageBackground';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CloseIcon } from './icons';
 import { reportData } from './reportData';
 import { SentReport } from './SentReport';
 
@@ -73,7 +73,9 @@ export function ReportQuestion({ curr, closeReportModal, onReason, send }: Repor
           ))}
         </ScrollView>
       </PageBackground>
-      <View style={[cardStyles.toolFooter, { backgroundColor: chosen ? '#ECEEF5' : '#B2FFD5' }]}>
+      <View
+        style={[cardStyles.toolFooter, { backgroundColor: chosen ? colors.footerGrey : '#B2FFD5' }]}
+      >
         <Pressable onPress={closeReportModal} accessibilityRole="button" accessibilityLabel="Close">
           <CloseIcon size={30} />
         </Pressable>
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
     marginBottom: 8,
-    color: '#191C2D',
+    color: colors.ink,
   },
   row: {
     flexDirection: 'row',
@@ -122,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#289B41' },
-  reason: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  reason: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
 });

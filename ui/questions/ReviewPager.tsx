@@ -5,7 +5,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import type { Verdict } from '../../core/questions/tally';
 import { PageBackground } from '../PageBackground';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { ReviewOptionRow } from './OptionRow';
 import { QuestionFooter } from './QuestionFooter';
 import { QuestionHeader } from './QuestionHeader';
@@ -107,6 +107,6 @@ export function ReviewPager({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20, paddingBottom: 40 },
-  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.secondary },
   options: { gap: 12, marginTop: 12 },
 });

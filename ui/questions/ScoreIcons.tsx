@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme/theme';
 
 export function ExitIcon({ capturing }: { capturing: boolean }) {
   return (
@@ -15,23 +16,19 @@ export function ExitIcon({ capturing }: { capturing: boolean }) {
 export function BadgeDrawing() {
   return (
     <Svg width={130} height={40} viewBox="0 0 130 40" fill="none">
-      <Path d="M10 20l20-14h70l20 14-20 14H30z" fill="#F3EA06" stroke="#191C2D" strokeWidth={2.5} />
+      <Path
+        d="M10 20l20-14h70l20 14-20 14H30z"
+        fill="#F3EA06"
+        stroke={colors.ink}
+        strokeWidth={2.5}
+      />
       <Path
         d="M52 20l8 6 14-14"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
-
-export function CoinDrawing({ size = 20 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Circle cx={10} cy={10} r={9} fill="#F3C206" stroke="#8A6A00" strokeWidth={1.5} />
-      <Circle cx={10} cy={10} r={5.5} stroke="#8A6A00" strokeWidth={1.2} />
     </Svg>
   );
 }
@@ -47,7 +44,7 @@ export function FooterDrawing({ kind }: { kind: 'review' | 'retake' | 'download'
     <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
       <Path
         d={paths[kind]}
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -59,9 +56,9 @@ export function FooterDrawing({ kind }: { kind: 'review' | 'retake' | 'download'
 export function AvatarPlaceholder() {
   return (
     <Svg width={75} height={75} viewBox="0 0 75 75" fill="none">
-      <Rect width={75} height={75} rx={20} fill="#ECEEF5" />
-      <Circle cx={37.5} cy={29} r={13} fill="#B4B9CA" />
-      <Path d="M14 66c4-14 14-20 23.5-20S57 52 61 66" fill="#B4B9CA" />
+      <Rect width={75} height={75} rx={20} fill={colors.footerGrey} />
+      <Circle cx={37.5} cy={29} r={13} fill={colors.mutedGrey} />
+      <Path d="M14 66c4-14 14-20 23.5-20S57 52 61 66" fill={colors.mutedGrey} />
     </Svg>
   );
 }
@@ -73,11 +70,11 @@ export function PanelBackdrop() {
       <Path d="M0 52C50 30 95 34 140 48s95 18 130-4 60-16 80-10v74H0z" fill="#B2FFD5" />
       <Path d="M0 84c40-20 85-22 125-8s90 18 135 0 65-16 90-6v40H0z" fill="#7CF5B2" />
       <Path d="M0 100c60-12 120-10 175 0s115 8 175-2v12H0z" fill="#289B41" />
-      <Path d="M34 62l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke="#191C2D" />
-      <Path d="M312 60l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke="#191C2D" />
+      <Path d="M34 62l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke={colors.ink} />
+      <Path d="M312 60l3 7 7 1-5 5 1 7-6-3-6 3 1-7-5-5 7-1z" fill="#F3EA06" stroke={colors.ink} />
       <Circle cx={90} cy={72} r={3} fill="#1D66F2" />
       <Circle cx={262} cy={70} r={3.5} fill="#DF4E4E" />
-      <Circle cx={200} cy={66} r={2.5} fill="#191C2D" />
+      <Circle cx={200} cy={66} r={2.5} fill={colors.ink} />
       <Rect
         x={140}
         y={68}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
 import { ArrowIcon, TickIcon } from './icons';
 
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
-  text: { fontFamily: Fonts.Bold, fontSize: 18, flex: 1, color: '#191C2D' },
+  text: { fontFamily: Fonts.Bold, fontSize: 18, flex: 1, color: colors.ink },
 });

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../buttons/Button';
+import { CloseIcon } from '../icons';
 import { Text } from '../Text';
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 import { cardStyles } from './cardStyles';
-import { CloseIcon } from './icons';
 import { chosenState } from '../chosenState';
 
 type SkipQuestionProps = {
@@ -56,7 +56,7 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
           <Text style={cardStyles.prompt}>Tap a question number to select</Text>
         </View>
       ) : (
-        <View style={[cardStyles.toolFooter, { backgroundColor: '#ECEEF5' }]}>
+        <View style={[cardStyles.toolFooter, { backgroundColor: colors.footerGrey }]}>
           <Pressable onPress={closeSkipModal} accessibilityRole="button" accessibilityLabel="Close">
             <CloseIcon size={30} />
           </Pressable>
@@ -71,7 +71,7 @@ export function SkipQuestion({ questions, setCurr, closeSkipModal }: SkipQuestio
 
 const styles = StyleSheet.create({
   band: { height: 150, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  bandText: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: '#191C2D' },
+  bandText: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: colors.ink },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosen: { backgroundColor: '#7CF5B2' },
-  cellText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  cellText: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 export const cardStyles = StyleSheet.create({
   backdrop: {
@@ -16,7 +16,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     padding: 24,
     alignItems: 'center',
   },
@@ -25,14 +25,14 @@ export const cardStyles = StyleSheet.create({
     fontSize: 18,
     textAlign: 'center',
     marginTop: 12,
-    color: '#191C2D',
+    color: colors.ink,
   },
   subtitle: {
     fontFamily: Fonts.Regular,
     fontSize: 15,
     textAlign: 'center',
     marginTop: 8,
-    color: '#4E5058',
+    color: colors.secondary,
   },
   footer: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 24, gap: 16 },
   grow: { flex: 1 },
@@ -46,9 +46,9 @@ export const cardStyles = StyleSheet.create({
     paddingTop: 50,
     paddingBottom: 16,
     borderBottomWidth: 2,
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
   },
-  toolTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: '#191C2D' },
+  toolTitle: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.ink },
   toolFooter: {
     height: 95,
     borderTopWidth: 2,
@@ -57,5 +57,5 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     gap: 15,
   },
-  prompt: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', flex: 1, textAlign: 'center' },
+  prompt: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, flex: 1, textAlign: 'center' },
 });

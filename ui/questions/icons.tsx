@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../theme/theme';
 
 type IconProps = { size?: number; color?: string };
 
@@ -26,14 +27,6 @@ export function CrossIcon({ size = 20, color = '#DF4E4E' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function GridIcon({ size = 24, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -56,17 +49,6 @@ export function FlagIcon({ size = 24, color = '#000' }: IconProps) {
         strokeLinejoin="round"
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function ShareIcon({ size = 16, color = '#1D66F2' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Circle cx={4} cy={8} r={2} fill={color} />
-      <Circle cx={12} cy={3.5} r={2} fill={color} />
-      <Circle cx={12} cy={12.5} r={2} fill={color} />
-      <Path d="M5.7 7l4.6-2.5M5.7 9l4.6 2.5" stroke={color} strokeWidth={1.4} />
     </Svg>
   );
 }
@@ -111,10 +93,10 @@ export function ChevronIcon({
 export function CardPicture({ size = 70 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 70 70" fill="none">
-      <Circle cx={35} cy={35} r={32} fill="#B2FFD5" stroke="#191C2D" strokeWidth={3} />
-      <Circle cx={25} cy={30} r={4} fill="#191C2D" />
-      <Circle cx={45} cy={30} r={4} fill="#191C2D" />
-      <Path d="M23 44c6 6 18 6 24 0" stroke="#191C2D" strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={35} cy={35} r={32} fill="#B2FFD5" stroke={colors.ink} strokeWidth={3} />
+      <Circle cx={25} cy={30} r={4} fill={colors.ink} />
+      <Circle cx={45} cy={30} r={4} fill={colors.ink} />
+      <Path d="M23 44c6 6 18 6 24 0" stroke={colors.ink} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

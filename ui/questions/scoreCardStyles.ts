@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../theme/theme';
+import { colors, Fonts } from '../theme/theme';
 
 /** The score cards of past papers and lesson exercises share their frame. */
 export const scoreCardStyles = StyleSheet.create({
@@ -19,7 +19,7 @@ export const scoreCardStyles = StyleSheet.create({
   },
   avatar: { width: 75, height: 75, borderRadius: 20, overflow: 'hidden', borderWidth: 2 },
   avatarImage: { width: 75, height: 75 },
-  line: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center', color: '#191C2D' },
+  line: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center', color: colors.ink },
   pill: {
     borderWidth: 2,
     borderLeftWidth: 3,
@@ -28,7 +28,7 @@ export const scoreCardStyles = StyleSheet.create({
     paddingHorizontal: 26,
     paddingVertical: 6,
   },
-  percent: { fontFamily: Fonts.Bold, fontSize: 33, color: '#191C2D' },
+  percent: { fontFamily: Fonts.Bold, fontSize: 33, color: colors.ink },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: '#fff',

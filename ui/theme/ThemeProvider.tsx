@@ -1,7 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 import { create } from 'zustand';
 
-import { theme as defaultTheme, type Theme } from './theme';
+import { colors, theme as defaultTheme, type Theme } from './theme';
 
 type ThemeContextValue = { theme?: Theme; setTheme?: (next: Theme) => void };
 
@@ -18,5 +18,11 @@ type ThemeStoreState = {
 };
 
 export const useTheme = create<ThemeStoreState>()(() => ({
-  theme: { colors: { lightGreen: '#B2FFD5', primary: '#289B41', footerGrey: '#ECEEF5' } },
+  theme: {
+    colors: {
+      lightGreen: colors.lightGreen,
+      primary: colors.primary,
+      footerGrey: colors.footerGrey,
+    },
+  },
 }));

@@ -1,4 +1,5 @@
 export const colors = {
+  ink: '#191C2D',
   lightGreen: '#B2FFD5',
   green: '#289B41',
   primary: '#289B41',
@@ -9,6 +10,9 @@ export const colors = {
   black: '#000',
   secondary: '#4E5058',
   dark: '#41424F',
+  paleGrey: '#F6F6F6',
+  charcoal: '#292A2F',
+  mutedGrey: '#B4B9CA',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -6,7 +6,7 @@ import { PageBackground } from '../../../ui/PageBackground';
 import { Button, buttonType } from '../../../ui/buttons/Button';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { TextLink } from './TextLink';
 
 type AuthChoiceProps = {
@@ -60,11 +60,11 @@ export function AuthChoice(props: AuthChoiceProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   greeting: { alignItems: 'center', marginTop: 20, paddingHorizontal: 30 },
-  title: { fontFamily: Fonts.Bold, fontSize: 28, color: '#191C2D', marginTop: 16 },
-  line: { fontFamily: Fonts.Regular, fontSize: 16, color: '#191C2D', marginTop: 6 },
-  prompt: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', marginTop: 30 },
+  title: { fontFamily: Fonts.Bold, fontSize: 28, color: colors.ink, marginTop: 16 },
+  line: { fontFamily: Fonts.Regular, fontSize: 16, color: colors.ink, marginTop: 6 },
+  prompt: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, marginTop: 30 },
   email: { marginHorizontal: 30, marginTop: 16 },
   other: { alignItems: 'center', marginTop: 30, gap: 6 },
-  question: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  question: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   footer: { marginBottom: 60 },
 });

@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../ui/buttons/IconButton';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 
 /** A header holding only the back arrow, at the left. */
 export function BackHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <IconButton accessibilityLabel="Back" onPress={onBack}>
-        <BackIcon width={28} height={28} />
-      </IconButton>
+      <BackButton framed onPress={onBack} />
     </View>
   );
 }

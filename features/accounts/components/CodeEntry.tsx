@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OTPInput } from '../../../ui/inputs';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { ZebInfo } from '../../../ui/ZebInfo';
 import { ResendCode } from './ResendCode';
 
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: 12,
     textAlign: 'center',
-    color: '#191C2D',
+    color: colors.ink,
     marginTop: 106,
   },
 });

@@ -54,7 +54,7 @@ describe.each([
 
   it('goes back to the slide that opened it from the title row', async () => {
     await renderPage(route);
-    fireEvent.press(await screen.findByRole('button', { name: `${title}, back` }));
+    fireEvent.press(await screen.findByRole('button', { name: `Back, ${title}` }));
     expect(await screen.findByText('Slide five')).toBeTruthy();
   });
 });

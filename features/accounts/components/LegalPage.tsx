@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { Fonts } from '../../../ui';
 import type { LegalSection } from '../legal/format';
 import { keyboardScroll } from '../../../ui/keyboardScroll';
+import { colors } from '../../../ui/theme/theme';
 
 type LegalPageProps = {
   title: string;
@@ -19,21 +19,18 @@ const sizeSource = Platform.OS === 'web' ? 'window' : 'screen';
 
 /** A read-only legal text of numbered sections; pressing the title row goes back. */
 export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPageProps) {
-  const navigation = useNavigation();
   const { width, height } = Dimensions.get(sizeSource);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.band, { height: height / 7 }]}>
-        <Pressable
+        <BackButton
+          label={`Back, ${title}`}
+          size={width / 18}
           style={[styles.titleRow, { width: width / rowDivisor }]}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={`${title}, back`}
         >
-          <BackIcon width={width / 18} height={width / 18} />
           <Text style={styles.heading}>{title}</Text>
-        </Pressable>
+        </BackButton>
       </View>
       <ScrollView
         style={[styles.body, { height: height / 1.2 }]}
@@ -58,7 +55,7 @@ export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPage
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   band: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     paddingHorizontal: 20,
     paddingBottom: 20,
@@ -68,6 +65,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0, paddingHorizontal: 20 },
   content: { paddingTop: 20, paddingBottom: 70 },
   section: { marginBottom: 15 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 20, lineHeight: 30, color: '#191C2D' },
-  details: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: '#191C2D' },
+  heading: { fontFamily: Fonts.Bold, fontSize: 20, lineHeight: 30, color: colors.ink },
+  details: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: colors.ink },
 });

@@ -31,13 +31,13 @@ export function TermsPolicy() {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 15,
     marginHorizontal: 30,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  line: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center', color: '#191C2D' },
+  line: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center', color: colors.ink },
   link: {
     fontFamily: Fonts.Regular,
     fontSize: 14,

@@ -2,13 +2,12 @@ import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '../../../ui/inputs';
+import { fieldRules, TextInput } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
 import { useForgotPassword } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation } from '../navigation';
-import { fieldRules } from '../rules';
 import { useSingleFlight } from '../../../core/singleFlight';
 
 type EmailForm = { email: string };

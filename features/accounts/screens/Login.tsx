@@ -2,16 +2,15 @@ import { useCallback, useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { PasswordInput, TextInput } from '../../../ui/inputs';
+import { fieldRules, PasswordInput, TextInput } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useLogin } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { TextLink } from '../components/TextLink';
 import { readSavedEmail } from '../credentials';
 import { useAuthNavigation } from '../navigation';
-import { fieldRules } from '../rules';
 import { useFinishLogin } from '../signIn';
 import { useSingleFlight } from '../../../core/singleFlight';
 
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 24,
     textAlign: 'center',
-    color: '#191C2D',
+    color: colors.ink,
     marginVertical: 30,
   },
   field: { marginBottom: 20 },

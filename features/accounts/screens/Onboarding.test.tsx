@@ -557,7 +557,7 @@ describe('slide five rules', () => {
     fillSlideFive();
     for (const page of ['Terms and conditions', 'Privacy policy']) {
       fireEvent.press(await screen.findByRole('link', { name: new RegExp(page) }));
-      const back = await screen.findByRole('button', { name: `${page}, back` });
+      const back = await screen.findByRole('button', { name: `Back, ${page}` });
       await runFrames();
       fireEvent.press(back);
     }

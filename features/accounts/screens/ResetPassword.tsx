@@ -2,15 +2,14 @@ import { useCallback } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { PasswordInput } from '../../../ui/inputs';
+import { fieldRules, PASSWORD_MISMATCH, PasswordInput, passwordsMatch } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useResetPassword } from '../api';
 import { FormFrame } from '../components/FormFrame';
 import { useAuthNavigation, useAuthParams } from '../navigation';
-import { fieldRules, PASSWORD_MISMATCH, passwordsMatch } from '../rules';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
 
@@ -88,7 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 19,
     textAlign: 'left',
-    color: '#191C2D',
+    color: colors.ink,
     marginTop: '30%',
     marginBottom: 20,
   },

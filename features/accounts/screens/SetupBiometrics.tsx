@@ -67,7 +67,7 @@ export function SetupBiometrics() {
             <TextLink
               label="Not now"
               disabled={busy}
-              style={{ color: '#191C2D' }}
+              style={{ color: colors.ink }}
               onPress={openSignedInApp}
             />
           </View>
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 22,
     textAlign: 'center',
-    color: '#191C2D',
+    color: colors.ink,
     marginTop: 16,
   },
   drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useLogin } from '../api';
 import { promptBiometrics } from '../biometrics';
 import { AuthChoice } from '../components/AuthChoice';
@@ -91,5 +91,5 @@ export function ToLogin() {
 
 const styles = StyleSheet.create({
   biometrics: { alignItems: 'center', marginTop: 24, gap: 10 },
-  orUse: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  orUse: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

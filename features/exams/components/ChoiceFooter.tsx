@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/buttons/Button';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 /** The prompt band until a choice is made, then the green "Continue". */
 export function ChoiceFooter({ ready, onContinue }: { ready: boolean; onContinue: () => void }) {
   return (
-    <View style={[styles.band, { backgroundColor: ready ? '#ECEEF5' : '#B2FFD5' }]}>
+    <View style={[styles.band, { backgroundColor: ready ? colors.footerGrey : '#B2FFD5' }]}>
       {ready ? (
         <Button onPress={onContinue}>Continue</Button>
       ) : (
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     justifyContent: 'center',
   },
-  prompt: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center', color: '#191C2D' },
+  prompt: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center', color: colors.ink },
 });

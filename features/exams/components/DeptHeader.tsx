@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { capitalize, windowHeight } from '../../../core/utils';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { examKeys } from '../api';
 import { withScheme } from '../paper';
 import type { PastQuestionParamList } from '../PastQuestionRoutes';
@@ -75,7 +75,10 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
                       {...chosenState(chosen?.name === subject.subject)}
                       style={[
                         styles.tile,
-                        { borderColor: chosen?.name === subject.subject ? '#289B41' : '#4E5058' },
+                        {
+                          borderColor:
+                            chosen?.name === subject.subject ? '#289B41' : colors.secondary,
+                        },
                       ]}
                     >
                       <DisplayImage imageUrl={withScheme(subject.subject_image)} />
@@ -102,7 +105,7 @@ export function DeptHeader({ id, image }: { id: string; image: string }) {
 const styles = StyleSheet.create({
   area: { padding: 16, paddingBottom: 40 },
   section: { marginBottom: 20 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', marginBottom: 10 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, marginBottom: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 12 },
   tile: {
     width: 105,
@@ -117,5 +120,5 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 6,
   },
-  tileText: { fontFamily: Fonts.Bold, fontSize: 11, textAlign: 'center', color: '#191C2D' },
+  tileText: { fontFamily: Fonts.Bold, fontSize: 11, textAlign: 'center', color: colors.ink },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { ArrowIcon } from '../../../ui/questions/icons';
 import { useVantri } from '../api';
 import { withScheme } from '../paper';
@@ -81,13 +81,13 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', marginTop: 200, gap: 10 },
   loadingText: { fontFamily: Fonts.Bold, fontSize: 16, textAlign: 'center' },
   list: { padding: 20, gap: 14 },
-  title: { fontFamily: Fonts.Bold, fontSize: 20, color: '#191C2D' },
-  line: { fontFamily: Fonts.Regular, fontSize: 15, color: '#4E5058', marginBottom: 6 },
+  title: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.ink },
+  line: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.secondary, marginBottom: 6 },
   card: {
     height: 90,
     backgroundColor: '#fff',
     borderRadius: 29,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderWidth: 2,
     borderLeftWidth: 5,
     borderBottomWidth: 5,
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   },
   cardLeft: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   logo: { width: 45, height: 45 },
-  name: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  name: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
 });

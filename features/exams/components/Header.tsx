@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { touchArea } from '../../../ui/touchArea';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type HeaderProps = {
   text: string;
@@ -15,7 +13,6 @@ type HeaderProps = {
 
 /** The study-note subjects' header: back, "{exam} Study notes" and the filter tabs. */
 export function Header({ text, uniqueClassifications, onSelectClassification }: HeaderProps) {
-  const navigation = useNavigation();
   const [active, setActive] = useState<string | null>(null);
   const pick = (classification: string | null) => {
     setActive(classification);
@@ -28,14 +25,7 @@ export function Header({ text, uniqueClassifications, onSelectClassification }: 
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Pressable
-          style={touchArea(8)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton />
         <Text style={styles.title} accessibilityRole="header">
           {`${text} Study notes`}
         </Text>
@@ -70,7 +60,7 @@ export function Header({ text, uniqueClassifications, onSelectClassification }: 
 const styles = StyleSheet.create({
   header: { paddingTop: 40, paddingHorizontal: 20, backgroundColor: '#fff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   tabs: { gap: 24, marginTop: 16 },
   tab: { paddingBottom: 6, marginBottom: 3 },
   activeTab: { borderBottomWidth: 3, borderColor: '#000', marginBottom: 0 },

@@ -4,7 +4,7 @@ import { HtmlContent } from '../../../ui/HtmlContent';
 import { AskAFriend } from '../../../ui/questions/AskAFriend';
 import { OptionRow } from '../../../ui/questions/OptionRow';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { shownOptions } from '../paper';
 import type { PastQuestion } from '../types';
 import { QUESTION_BASE, QUESTION_PLAIN_TAGS, QUESTION_TAGS } from './questionHtml';
@@ -49,6 +49,6 @@ export function QuestionBody({ curr, questions, handlePress }: QuestionBodyProps
 
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
-  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.secondary },
   options: { gap: 12, marginTop: 12, marginBottom: 8 },
 });

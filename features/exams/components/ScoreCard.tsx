@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScoreDetails } from '../../../ui/questions/ScoreDetails';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { resultColor } from '../../../core/questions/resultColor';
 import type { Tally } from '../../../core/questions/tally';
 import { ScoreCardHead } from '../../../ui/questions/ScoreCardHead';
@@ -70,7 +70,7 @@ export const ScoreCard = forwardRef<View, ScoreCardProps>(function ScoreCard(
 
 const styles = StyleSheet.create({
   ...scoreCardStyles,
-  grade: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  grade: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
   bar: { flexDirection: 'row', gap: 10 },
   barPill: { width: 20, height: 7, borderRadius: 4, borderWidth: 1 },
   // the drawing hangs below the panel, still inside the card's saved picture

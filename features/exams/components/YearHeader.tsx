@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { rangeHeading, yearRanges } from '../paper';
 import type { PastQuestionParamList } from '../PastQuestionRoutes';
 import { useReportQuestionState } from '../store';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 17,
     textAlign: 'center',
-    color: '#191C2D',
+    color: colors.ink,
     marginBottom: 16,
   },
   years: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     alignItems: 'center',
   },
-  yearText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  yearText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeptHeader } from '../components/DeptHeader';
 import { SubjectHeader } from '../components/SubjectHeader';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
+import { colors } from '../../../ui/theme/theme';
 
 export function ChooseExamSubject({ route }: ExamScreenProps<'ChooseExamSubject'>) {
   const { image, id } = route.params;
@@ -15,5 +16,5 @@ export function ChooseExamSubject({ route }: ExamScreenProps<'ChooseExamSubject'
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEEF5', paddingTop: 40 },
+  page: { flex: 1, backgroundColor: colors.footerGrey, paddingTop: 40 },
 });

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { PageBackground } from '../../../ui/PageBackground';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { ExamList } from '../components/ExamList';
 import { ExamPrepEnum, useExamPrepState, type ExamPrep } from '../store';
-import { touchArea } from '../../../ui/touchArea';
 
 const TABS: { value: ExamPrep; label: string }[] = [
   { value: ExamPrepEnum.PAST_QUESTION, label: 'Past question' },
@@ -17,21 +15,13 @@ const TABS: { value: ExamPrep; label: string }[] = [
 
 /** "Exam preparation": past papers or study notes, on the tab last chosen. */
 export function ExamSelect() {
-  const navigation = useNavigation();
   const exam = useExamPrepState((s) => s.exam);
   const updateExamPrep = useExamPrepState((s) => s.updateExamPrep);
   return (
     <PageBackground resizeMode="stretch">
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <Pressable
-            style={touchArea(8)}
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <BackIcon width={28} height={28} />
-          </Pressable>
+          <BackButton />
           <Text style={styles.title} accessibilityRole="header">
             Exam preparation
           </Text>
@@ -66,7 +56,7 @@ export function ExamSelect() {
 const styles = StyleSheet.create({
   header: { paddingTop: 40, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.Bold, fontSize: 20, color: '#191C2D', textAlign: 'center' },
+  title: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.ink, textAlign: 'center' },
   spacer: { width: 28 },
   tabs: { flexDirection: 'row', gap: 30, marginTop: 20 },
   tab: { paddingBottom: 6, marginBottom: 3 },

@@ -7,7 +7,7 @@ import { DisplayImage } from '../../../ui/DisplayImage';
 import { PageBackground } from '../../../ui/PageBackground';
 import { PageFooter } from '../../../ui/PageFooter';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useGetSubjects } from '../api';
 import { Header } from '../components/Header';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   area: { padding: 16, paddingBottom: 40 },
   section: { marginBottom: 20 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', marginBottom: 10 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, marginBottom: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: {
     width: 110,
     height: 110,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',

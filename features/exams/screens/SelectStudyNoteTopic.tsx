@@ -1,16 +1,15 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation';
 import type { LessonRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { LessonPointsCard } from '../../../ui/LessonPointsCard';
 import { PageBackground } from '../../../ui/PageBackground';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchLessonsBySubjectAndExam } from '../api';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
-import { touchArea } from '../../../ui/touchArea';
 
 /** The study notes of one exam and subject; a card opens the study page on it. */
 export function SelectStudyNoteTopic({
@@ -30,14 +29,7 @@ export function SelectStudyNoteTopic({
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          style={touchArea(8)}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton />
         <Text style={styles.title} accessibilityRole="header">
           {selectedSubjectName}
         </Text>
@@ -75,7 +67,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#000',
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 15.5, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 15.5, color: colors.ink },
   body: { paddingBottom: 40 },
   block: { height: windowHeight / 1.3, alignItems: 'center', justifyContent: 'center' },
   empty: { fontFamily: Fonts.Regular, fontSize: 15, textAlign: 'center' },

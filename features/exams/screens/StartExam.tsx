@@ -1,16 +1,15 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useVantriContent } from '../api';
 import { StartExamBtn } from '../components/StartExamBtn';
 import { withScheme } from '../paper';
 import type { ExamScreenProps } from '../PastQuestionRoutes';
 import { useReportQuestionState } from '../store';
-import { touchArea } from '../../../ui/touchArea';
 
 /** The instructions of the chosen paper and its start button. */
 export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
@@ -33,14 +32,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          style={touchArea(8)}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <BackIcon width={28} height={28} />
-        </Pressable>
+        <BackButton />
         {details ? (
           <>
             <Text style={styles.paperLine}>
@@ -93,7 +85,7 @@ export function StartExam({ navigation }: ExamScreenProps<'StartExam'>) {
   );
 }
 
-const dark = '#4E5058';
+const dark = colors.secondary;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
@@ -106,7 +98,7 @@ const styles = StyleSheet.create({
   },
   page: { flex: 1 },
   header: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     borderColor: dark,
     paddingTop: 55,
@@ -120,7 +112,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     fontSize: 15,
     maxWidth: 200,
-    color: '#191C2D',
+    color: colors.ink,
     textAlign: 'center',
   },
   logo: { width: 45, height: 45 },
@@ -135,7 +127,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     marginTop: 250,
-    color: '#191C2D',
+    color: colors.ink,
   },
   footer: { borderTopWidth: 2, borderColor: dark, backgroundColor: '#fff' },
 });

@@ -5,7 +5,7 @@ import { navigate } from '../../../core/navigation';
 import type { LessonRecord, NamedRef } from '../../../core/types';
 import { CustomSkeletonContent } from '../../../ui/loaders';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchTopics } from '../api';
 import { TitleRow } from './TitleRow';
 
@@ -90,10 +90,10 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   row: { flexDirection: 'row', gap: 15 },
   placeholder: { width: 150 },
-  empty: { textAlign: 'center', fontFamily: Fonts.Regular, fontSize: 14, color: '#4E5058' },
+  empty: { textAlign: 'center', fontFamily: Fonts.Regular, fontSize: 14, color: colors.secondary },
   item: { width: 160, height: 230, marginHorizontal: 7.5 },
   cover: { width: 160, height: 110, borderWidth: 2, borderColor: '#000', borderRadius: 20 },
-  subject: { fontFamily: Fonts.Regular, fontSize: 11, color: '#4E5058', marginTop: 8 },
-  title: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D', marginTop: 2 },
-  views: { fontFamily: Fonts.Regular, fontSize: 12, color: '#4E5058', marginTop: 4 },
+  subject: { fontFamily: Fonts.Regular, fontSize: 11, color: colors.secondary, marginTop: 8 },
+  title: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink, marginTop: 2 },
+  views: { fontFamily: Fonts.Regular, fontSize: 12, color: colors.secondary, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
-    borderBottomColor: '#191C2D',
+    borderBottomColor: colors.ink,
     paddingTop: '14%',
     paddingBottom: 12,
     paddingHorizontal: 20,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     height: 45,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   name: {
     fontFamily: Fonts.Bold,
     fontSize: scaleSize(15),
-    color: '#191C2D',
+    color: colors.ink,
     marginLeft: 10,
     marginRight: 4,
   },

@@ -42,11 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
   touch: touchArea(4, 'vertical'),
   button: {
     backgroundColor: colors.white,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderTopWidth: 1.5,
     borderRightWidth: 1.5,
     borderLeftWidth: 3,
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  label: { fontFamily: Fonts.Bold, fontSize: 13, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 13, color: colors.ink },
 });

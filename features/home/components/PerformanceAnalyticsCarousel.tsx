@@ -6,7 +6,7 @@ import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { CircleLoader, CustomSkeletonContent } from '../../../ui/loaders';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { subjectAverages } from '../subjectAverages';
 import { TitleRow } from './TitleRow';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.Bold,
     fontSize: 12,
-    color: '#191C2D',
+    color: colors.ink,
     marginTop: 4,
   },
 });

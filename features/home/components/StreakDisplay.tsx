@@ -4,7 +4,7 @@ import { navigate } from '../../../core/navigation';
 import { useGetWallet } from '../../../core/queries';
 import { useDashboardState } from '../../../core/session';
 import { walletParams, walletRoute } from '../../../core/walletRoute';
-import { FlameIcon } from '../../../ui/rewardIcons';
+import { FlameIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { figure } from './walletFigures';
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

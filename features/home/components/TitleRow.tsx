@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { touchArea } from '../../../ui/touchArea';
 import { ArrowLinkIcon } from './homeIcons';
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  title: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   // drawn 22 high, it takes a finger's 44
   link: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchArea(11, 'vertical') },
   linkText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#1D66F2' },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WalletRecord } from '../../../core/types';
 import { formatNumberWithCommas, windowWidth } from '../../../core/utils';
-import { CoinIcon } from '../../../ui/rewardIcons';
+import { CoinIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -48,7 +48,7 @@ export const cardStyles = StyleSheet.create({
     width: CARD_WIDTH,
     height: scaleSize(145),
     borderRadius: 30,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderLeftWidth: 4,

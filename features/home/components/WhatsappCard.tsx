@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { config } from '../../../core/config';
 import { isSafeLink, openLink } from '../../../core/links';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { ChatGroupIcon } from './homeIcons';
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
   },
-  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  text: { flex: 1, fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
 });

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 // Home's small drawings: dark outlines over the app's greens.
-const INK = '#191C2D';
 const line = {
-  stroke: INK,
+  stroke: colors.ink,
   strokeWidth: 1.6,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',

@@ -7,8 +7,8 @@ import { CorrectIcon, WrongIcon } from './quizIcons';
 export type AnswerLook = 'plain' | 'correct' | 'wrong';
 
 const LOOKS = {
-  plain: { fill: '#ECEEF5', border: '#4E5058', label: '#000' },
-  correct: { fill: colors.green, border: '#4E5058', label: '#fff' },
+  plain: { fill: colors.footerGrey, border: colors.secondary, label: '#000' },
+  correct: { fill: colors.green, border: colors.secondary, label: '#fff' },
   wrong: { fill: '#fff', border: '#BE3838', label: '#000' },
 } as const;
 

@@ -1,11 +1,12 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseIcon, CoinIcon } from '../../../ui/icons';
 import { PageBackground } from '../../../ui/PageBackground';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { shortest } from '../quizRules';
-import { ArrowRightIcon, CloseIcon, CoinIcon, TrophyIcon } from './quizIcons';
+import { ArrowRightIcon, TrophyIcon } from './quizIcons';
 
 type CoinsModalProps = {
   visible: boolean;
@@ -28,7 +29,7 @@ export function CoinsModal({
       <PageBackground>
         <SafeAreaView style={styles.page}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-            <CloseIcon size={28} />
+            <CloseIcon size={28} color={colors.ink} />
           </Pressable>
           <View style={styles.centre}>
             <TrophyIcon size={150} />
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.primary,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 20,
     padding: 20,
   },

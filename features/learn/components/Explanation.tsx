@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { speak, stopSpeech } from '../../../core/speech';
 import { announce } from '../../../ui/announce';
+import { CloseIcon } from '../../../ui/icons';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CORRECT_VERDICTS, WRONG_VERDICT } from '../tables';
 import { ProgressHeader } from './ProgressHeader';
-import { CloseIcon, CorrectIcon, SpeakerIcon, WrongIcon } from './quizIcons';
+import { CorrectIcon, SpeakerIcon, WrongIcon } from './quizIcons';
 
 type ExplanationProps = {
   visible: boolean;
@@ -65,7 +66,7 @@ export function Explanation({
             }}
             style={styles.close}
           >
-            <CloseIcon />
+            <CloseIcon color={colors.ink} />
           </Pressable>
           <ProgressHeader progress={progress} coins={coins} />
         </View>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
   },
   close: { marginRight: 14, padding: 4 },
   listen: {
@@ -146,10 +147,10 @@ const styles = StyleSheet.create({
   bodyContent: { paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontFamily: Fonts.Bold, fontSize: 20, marginTop: 10, marginBottom: 12 },
   explanation: { fontFamily: Fonts.Regular, fontSize: 16, lineHeight: 24 },
-  footer: { borderTopWidth: 2, borderColor: '#191C2D', padding: 20 },
+  footer: { borderTopWidth: 2, borderColor: colors.ink, padding: 20 },
   verdictRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
   verdict: { fontFamily: Fonts.Bold, fontSize: 18, marginLeft: 10 },
-  buttonShadow: { backgroundColor: '#292A2F', borderRadius: 20, paddingLeft: 2, height: 56 },
+  buttonShadow: { backgroundColor: colors.charcoal, borderRadius: 20, paddingLeft: 2, height: 56 },
   button: {
     height: 53,
     borderRadius: 20,

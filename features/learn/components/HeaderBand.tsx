@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../../ui/buttons/IconButton';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
+import { colors } from '../../../ui/theme/theme';
 
 type HeaderBandProps = { onBack: () => void; children?: ReactNode };
 
@@ -10,9 +10,7 @@ type HeaderBandProps = { onBack: () => void; children?: ReactNode };
 export function HeaderBand({ onBack, children }: HeaderBandProps) {
   return (
     <View style={styles.band}>
-      <IconButton accessibilityLabel="Back" onPress={onBack}>
-        <BackIcon width={28} height={28} />
-      </IconButton>
+      <BackButton framed onPress={onBack} />
       <View style={styles.rest}>{children}</View>
     </View>
   );
@@ -25,7 +23,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderBottomWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     backgroundColor: '#fff',
   },
   rest: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 14 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../core/utils';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
     height: scaleSize(115),
     marginVertical: 7,
     borderRadius: 22,
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
   },
   pressed: { opacity: 0.6 },
   face: {
     height: scaleSize(112),
     marginLeft: 3,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 22,
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -62,6 +62,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { width: windowWidth / 1.8, flexShrink: 1 },
-  title: { fontFamily: Fonts.Bold, fontSize: scaleSize(15.5), color: '#191C2D' },
-  details: { fontFamily: Fonts.Regular, fontSize: scaleSize(13), color: '#4E5058', marginTop: 2 },
+  title: { fontFamily: Fonts.Bold, fontSize: scaleSize(15.5), color: colors.ink },
+  details: {
+    fontFamily: Fonts.Regular,
+    fontSize: scaleSize(13),
+    color: colors.secondary,
+    marginTop: 2,
+  },
 });

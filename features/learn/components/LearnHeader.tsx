@@ -8,7 +8,7 @@ import { readWallet } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { walletRoute, type WalletScreen } from '../../../core/walletRoute';
 import { QuorMascot } from '../../../ui/QuorMascot';
-import { CoinIcon, FlameIcon, GiftIcon } from '../../../ui/rewardIcons';
+import { CoinIcon, FlameIcon, GiftIcon } from '../../../ui/icons';
 import { scaleSize } from '../../../ui/scale';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
@@ -76,7 +76,7 @@ function Decorations() {
           <Path
             d="M4 36C4 16 16 4 36 4 36 24 24 36 4 36z"
             fill="#289B41"
-            stroke="#191C2D"
+            stroke={colors.ink}
             strokeWidth={2}
           />
         </Svg>
@@ -86,7 +86,7 @@ function Decorations() {
           <Path
             d="M36 36C36 16 24 4 4 4 4 24 16 36 36 36z"
             fill="#F7C948"
-            stroke="#191C2D"
+            stroke={colors.ink}
             strokeWidth={2}
           />
         </Svg>
@@ -117,10 +117,10 @@ const styles = StyleSheet.create({
   // 22-unit icons and figures, 44 to the finger
   iconTouch: touchArea(11),
   coins: { maxWidth: 120 },
-  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   shrink: { flexShrink: 1 },
   motto: { alignItems: 'center', marginTop: 14 },
-  mottoLine: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', textAlign: 'center' },
+  mottoLine: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, textAlign: 'center' },
   corner: { position: 'absolute', bottom: -10 },
   left: { left: 6 },
   right: { right: 6 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CoinIcon } from '../../../ui/icons';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
-import { CoinIcon } from './quizIcons';
 
 type ProgressHeaderProps = { progress: number; coins: number };
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 16,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: '#fff',

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { TimeLeftAnnouncer } from '../../../ui/TimeLeftAnnouncer';
 import { formatCountdown, QUESTION_SECONDS } from '../quizRules';
@@ -11,7 +11,7 @@ export function QuizClock({ secondsLeft }: { secondsLeft: number }) {
     <View style={styles.clockRow}>
       <View style={styles.clock}>
         <Text
-          style={[styles.clockText, { color: secondsLeft <= 10 ? '#DF4E4E' : '#191C2D' }]}
+          style={[styles.clockText, { color: secondsLeft <= 10 ? '#DF4E4E' : colors.ink }]}
           role="timer"
           accessibilityLabel={`Time left, ${formatCountdown(secondsLeft)}`}
         >
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   },
   clock: {
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 10,
     backgroundColor: '#fff',
     paddingHorizontal: 12,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GiftIcon } from '../../../ui/rewardIcons';
+import { GiftIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
     borderRadius: 20,
     padding: 14,
     marginTop: 16,
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
-  note: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, color: '#ECEEF5' },
+  note: { flex: 1, fontFamily: Fonts.Regular, fontSize: 12, color: colors.footerGrey },
   share: { fontFamily: Fonts.Bold, fontSize: 12, color: PILL_GREEN },
   pill: {
     backgroundColor: PILL_GREEN,
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  pillLabel: { fontFamily: Fonts.Bold, fontSize: 12, color: '#191C2D' },
+  pillLabel: { fontFamily: Fonts.Bold, fontSize: 12, color: colors.ink },
 });

@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Fonts } from '../../../ui/theme/theme';
+import { CoinIcon } from '../../../ui/icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { shortest } from '../quizRules';
-import { CoinIcon, CorrectIcon, PersonIcon, QuizIcon, TrophyIcon, WrongIcon } from './quizIcons';
+import { CorrectIcon, PersonIcon, QuizIcon, TrophyIcon, WrongIcon } from './quizIcons';
 
 type ResultCardProps = {
   ref: Ref<View>;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     padding: 20,
   },
   centre: { alignItems: 'center' },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     height: 72,
     marginTop: 12,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 12,
     backgroundColor: '#D4D6DB',
     alignItems: 'center',
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     backgroundColor: '#7CF5B2',
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 16,
     paddingVertical: 12,
     alignItems: 'center',
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   group: {
     marginTop: 16,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 16,
     paddingHorizontal: 14,
   },

@@ -1,9 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 // The Learn hub's feature drawings, 28 units, dark outline over the app's greens.
-const INK = '#191C2D';
 const line = {
-  stroke: INK,
+  stroke: colors.ink,
   strokeWidth: 1.6,
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
@@ -44,9 +44,9 @@ export function TutorIcon() {
         fill="#fff"
         {...line}
       />
-      <Circle cx={9} cy={12.5} r={1.2} fill={INK} />
-      <Circle cx={14} cy={12.5} r={1.2} fill={INK} />
-      <Circle cx={19} cy={12.5} r={1.2} fill={INK} />
+      <Circle cx={9} cy={12.5} r={1.2} fill={colors.ink} />
+      <Circle cx={14} cy={12.5} r={1.2} fill={colors.ink} />
+      <Circle cx={19} cy={12.5} r={1.2} fill={colors.ink} />
     </Frame>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 type IconProps = { size?: number };
 
@@ -17,7 +18,7 @@ export function CorrectIcon({ size = 24 }: IconProps) {
   return (
     <Named label="Right">
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Circle cx={12} cy={12} r={10.5} fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
+        <Circle cx={12} cy={12} r={10.5} fill="#fff" stroke={colors.ink} strokeWidth={1.5} />
         <Path
           d="M7 12.5l3.2 3.2L17 9"
           stroke="#289B41"
@@ -34,7 +35,7 @@ export function WrongIcon({ size = 24 }: IconProps) {
   return (
     <Named label="Wrong">
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Circle cx={12} cy={12} r={10.5} fill="#BE3838" stroke="#191C2D" strokeWidth={1.5} />
+        <Circle cx={12} cy={12} r={10.5} fill="#BE3838" stroke={colors.ink} strokeWidth={1.5} />
         <Path
           d="M8.5 8.5l7 7M15.5 8.5l-7 7"
           stroke="#fff"
@@ -46,45 +47,16 @@ export function WrongIcon({ size = 24 }: IconProps) {
   );
 }
 
-export function CoinIcon({ size = 22 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10.5} fill="#F3C623" stroke="#191C2D" strokeWidth={1.5} />
-      <Circle cx={12} cy={12} r={6.5} stroke="#B8860B" strokeWidth={1.5} />
-      <Path d="M12 8.5v7M10 10.5h4" stroke="#191C2D" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke="#191C2D" strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function SpeakerIcon({ size = 22 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 9h4l5-4v14l-5-4H4z" fill="#191C2D" />
+      <Path d="M4 9h4l5-4v14l-5-4H4z" fill={colors.ink} />
       <Path
         d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function ShareIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Circle cx={6} cy={12} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Circle cx={18} cy={19} r={2.5} stroke="#191C2D" strokeWidth={2} />
-      <Path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#191C2D" strokeWidth={2} />
     </Svg>
   );
 }
@@ -109,11 +81,11 @@ export function BookIcon({ size = 28 }: IconProps) {
       <Path
         d="M3 5.5C6 4 9 4 12 6c3-2 6-2 9-.5V19c-3-1.5-6-1.5-9 .5-3-2-6-2-9-.5z"
         fill="#B2FFD5"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
         strokeLinejoin="round"
       />
-      <Path d="M12 6v13.5" stroke="#191C2D" strokeWidth={1.5} />
+      <Path d="M12 6v13.5" stroke={colors.ink} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -145,16 +117,21 @@ export function PersonIcon({ size = 40 }: IconProps) {
 export function TrophyIcon({ size = 90 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" fill="none">
-      <Path d="M20 8h24v14a12 12 0 0 1-24 0z" fill="#F3C623" stroke="#191C2D" strokeWidth={2.5} />
+      <Path
+        d="M20 8h24v14a12 12 0 0 1-24 0z"
+        fill="#F3C623"
+        stroke={colors.ink}
+        strokeWidth={2.5}
+      />
       <Path
         d="M20 12h-8a8 8 0 0 0 8 12M44 12h8a8 8 0 0 1-8 12"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={2.5}
       />
       <Path
         d="M32 34v10M22 52h20l-3-8H25z"
         fill="#B2FFD5"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={2.5}
         strokeLinejoin="round"
       />

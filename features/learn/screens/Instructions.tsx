@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   notice: {
     marginTop: 24,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 16,
     backgroundColor: '#FBEFE1',
     padding: 16,

@@ -12,12 +12,12 @@ import { useDashboardState } from '../../../core/session';
 import { shareSnapshot } from '../../../core/shareSnapshot';
 import { playSound } from '../../../core/sounds';
 import { handleAppReview } from '../../../core/utils';
+import { CloseIcon, CoinIcon, ShareIcon } from '../../../ui/icons';
 import { PageBackground } from '../../../ui/PageBackground';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { CoinsModal } from '../components/CoinsModal';
 import { ResultCard } from '../components/ResultCard';
-import { CloseIcon, CoinIcon, ShareIcon } from '../components/quizIcons';
 import type { SubjectMasteryParamList } from '../types';
 
 export const REVIEW_DELAY_MS = 2000;
@@ -95,7 +95,7 @@ export function QuizCompleted() {
           onPress={close}
           style={styles.close}
         >
-          <CloseIcon size={28} />
+          <CloseIcon size={28} color={colors.ink} />
         </Pressable>
         <ScrollView contentContainerStyle={styles.scroll}>
           <ResultCard
@@ -116,7 +116,7 @@ export function QuizCompleted() {
             onPress={() => void share()}
             style={styles.footerButton}
           >
-            <ShareIcon />
+            <ShareIcon size={24} color={colors.ink} />
             <Text style={styles.footerText}>Share</Text>
           </Pressable>
           <Pressable
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 12,
     borderTopWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     backgroundColor: '#fff',
   },
   footerButton: { alignItems: 'center', padding: 8 },

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation';
 import { useDashboardState } from '../../../core/session';
 import { Button } from '../../../ui/buttons/Button';
 import { PageBackground } from '../../../ui/PageBackground';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { Text } from '../../../ui/Text';
 import { TextButton } from '../components/TextButton';
 import { TrophyIcon } from '../components/quizIcons';
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 20,
     padding: 20,
     marginBottom: 24,

@@ -4,9 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useLearnState } from '../../../core/learnState';
 import { useFetchClasses } from '../../../core/queries';
 import type { ClassRecord } from '../../../core/types';
+import { BackButton } from '../../../ui/BackButton';
 import { ClassButton } from '../../../ui/buttons/ClassButton';
-import { IconButton } from '../../../ui/buttons/IconButton';
-import { BackIcon } from '../../../ui/icons';
 import { PageFooter } from '../../../ui/PageFooter';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
@@ -43,9 +42,7 @@ export function SelectClass() {
         ) : (
           <>
             <View style={styles.back}>
-              <IconButton accessibilityLabel="Back" onPress={() => leaveQuiz(navigation)}>
-                <BackIcon width={28} height={28} />
-              </IconButton>
+              <BackButton framed onPress={() => leaveQuiz(navigation)} />
             </View>
             <ZebInfo
               title="Wow! I love Quizzes"

@@ -1,17 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 // The lesson page's drawings, made for Quorvel as vector paths.
 
 type IconProps = { size?: number; color?: string };
-
-export function CoinIcon({ size = 22 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
-      <Circle cx={11} cy={11} r={10} fill="#F9C846" stroke="#191C2D" strokeWidth={1.5} />
-      <Circle cx={11} cy={11} r={6} fill="none" stroke="#B7861B" strokeWidth={1.5} />
-    </Svg>
-  );
-}
 
 export function GiftIcon({ size = 24 }: IconProps) {
   return (
@@ -23,12 +15,12 @@ export function GiftIcon({ size = 24 }: IconProps) {
         height={12}
         rx={2}
         fill="#B2FFD5"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
       />
       <Path
         d="M12 9v12M2 9h20M12 9C9 9 7 4 10 4s2 5 2 5 1-5 4-5-1 5-4 5"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={1.5}
       />
     </Svg>
@@ -79,10 +71,10 @@ export function PlayIcon({ size = 22, color = '#000' }: IconProps) {
 export function ChallengeIcon({ size = 24 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} fill="#B2FFD5" stroke="#191C2D" strokeWidth={1.5} />
+      <Circle cx={12} cy={12} r={10} fill="#B2FFD5" stroke={colors.ink} strokeWidth={1.5} />
       <Path
         d="M9.5 9a2.5 2.5 0 115 0c0 2-2.5 2-2.5 4M12 17h.01"
-        stroke="#191C2D"
+        stroke={colors.ink}
         strokeWidth={2}
         strokeLinecap="round"
       />
@@ -104,28 +96,12 @@ export function ArrowRightIcon({ size = 20, color = '#000' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 export function DocumentIcon({ size = 26, color = '#D93025' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 2h8l5 5v15H6z" fill="#fff" stroke="#191C2D" strokeWidth={1.5} />
-      <Path d="M14 2v5h5" stroke="#191C2D" strokeWidth={1.5} />
+      <Path d="M6 2h8l5 5v15H6z" fill="#fff" stroke={colors.ink} strokeWidth={1.5} />
+      <Path d="M14 2v5h5" stroke={colors.ink} strokeWidth={1.5} />
       <Rect x={7.5} y={12} width={10} height={5} rx={1} fill={color} />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size = 18, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d="M7 4l6 6-6 6" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -133,7 +109,7 @@ export function ChevronRightIcon({ size = 18, color = '#000' }: IconProps) {
 export function SelectionMark({ size = 22, selected }: IconProps & { selected: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22" fill="none">
-      <Circle cx={11} cy={11} r={9} stroke="#191C2D" strokeWidth={1.8} />
+      <Circle cx={11} cy={11} r={9} stroke={colors.ink} strokeWidth={1.8} />
       {selected ? <Circle cx={11} cy={11} r={5} fill="#289B41" /> : null}
     </Svg>
   );

@@ -1,5 +1,6 @@
 import { config } from '../../../core/config';
 import { apiOrigin } from '../../../core/server';
+import { colors } from '../../../ui/theme/theme';
 
 export type TemplateSettings = { logoUrl: string; websiteUrl: string; apiOrigin: string };
 
@@ -42,15 +43,15 @@ export function noteDocument(
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-  body { font-family: Helvetica, Arial, sans-serif; font-size: 14px; line-height: 1.5; color: #191C2D; margin: 32px; }
+  body { font-family: Helvetica, Arial, sans-serif; font-size: 14px; line-height: 1.5; color: ${colors.ink}; margin: 32px; }
   header { border-bottom: 2px solid #289B41; padding-bottom: 8px; margin-bottom: 16px; }
   .logo { height: 40px; }
   .brand { font-size: 22px; font-weight: bold; color: #289B41; margin: 0; }
   h1.title { font-size: 20px; margin: 0 0 12px; }
   img { max-width: 100%; }
   table { border-collapse: collapse; }
-  td, th { border: 1px solid #4E5058; padding: 4px 8px; }
-  footer { border-top: 1px solid #ECEEF5; margin-top: 24px; padding-top: 8px; }
+  td, th { border: 1px solid ${colors.secondary}; padding: 4px 8px; }
+  footer { border-top: 1px solid ${colors.footerGrey}; margin-top: 24px; padding-top: 8px; }
   .site { color: #289B41; font-size: 12px; text-align: center; margin: 0; }
 </style>
 </head>

@@ -3,6 +3,7 @@ import { jsPDF } from 'jspdf';
 
 import { apiOrigin } from '../../../core/server';
 import { pdfBlocks, type PdfBlock } from './pdfBlocks';
+import { colors } from '../../../ui/theme/theme';
 
 // The browser's PDF maker: loaded with the first download, not with the lesson page.
 
@@ -93,7 +94,9 @@ class Layout {
 
   rule() {
     this.room(10);
-    this.doc.setDrawColor('#ECEEF5').line(PAGE.margin, this.y + 4, PAGE.margin + WIDTH, this.y + 4);
+    this.doc
+      .setDrawColor(colors.footerGrey)
+      .line(PAGE.margin, this.y + 4, PAGE.margin + WIDTH, this.y + 4);
     this.y += 10;
   }
 }

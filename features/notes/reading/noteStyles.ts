@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 /** How the note's tags are drawn; emphasis is bold, not italic. */
 export const NoteMixedStyles: MixedStyleRecord = {
@@ -14,5 +14,5 @@ export const NoteMixedStyles: MixedStyleRecord = {
 export const noteBaseStyle: MixedStyleDeclaration = {
   listStyleType: 'disc',
   lineHeight: 25,
-  color: '#191C2D',
+  color: colors.ink,
 };

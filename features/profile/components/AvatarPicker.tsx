@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
+import { colors } from '../../../ui/theme/theme';
 
 type AvatarPickerProps = {
   image: ImagePicker.ImagePickerAsset | null;
@@ -31,7 +32,7 @@ export function AvatarPicker({ image, setImageHandler }: AvatarPickerProps) {
         {shown ? (
           <Image testID="profile-picture" source={{ uri: shown }} style={styles.picture} />
         ) : (
-          <Ionicons name="person" size={80} color="#4E5058" />
+          <Ionicons name="person" size={80} color={colors.secondary} />
         )}
       </View>
       <Pressable

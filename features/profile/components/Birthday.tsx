@@ -9,6 +9,7 @@ import { useLearnersEditState } from '../store';
 import { BirthdayPicker } from './BirthdayPicker';
 import { profileStyles } from './styles';
 import { touchArea } from '../../../ui/touchArea';
+import { colors } from '../../../ui/theme/theme';
 
 export function Birthday() {
   const birthday = useDashboardState((s) => s.dashboard.birthday);
@@ -39,7 +40,7 @@ export function Birthday() {
           // the icon is 22 wide: 44 to the finger
           style={touchArea(11)}
         >
-          <Ionicons name="calendar-outline" size={22} color="#191C2D" />
+          <Ionicons name="calendar-outline" size={22} color={colors.ink} />
         </Pressable>
       </View>
       <BirthdayPicker

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalCard } from '../../../ui/ModalCard';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 
@@ -28,41 +29,30 @@ export function BirthdayCard({
   confirmDisabled,
 }: BirthdayCardProps) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {children}
-          <View style={styles.row}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onConfirm}
-              disabled={confirmDisabled}
-              accessibilityRole="button"
-              aria-disabled={Boolean(confirmDisabled)}
-              style={[styles.action, confirmDisabled && styles.off]}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalCard visible onClose={onCancel}>
+      {children}
+      <View style={styles.row}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={onConfirm}
+          disabled={confirmDisabled}
+          accessibilityRole="button"
+          aria-disabled={Boolean(confirmDisabled)}
+          style={[styles.action, confirmDisabled && styles.off]}
+        >
+          <Text style={styles.confirm}>Confirm</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(26, 23, 23, 0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 15 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 20, marginTop: 10 },
   action: { padding: 8 },
   off: { opacity: 0.4 },
-  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
+  cancel: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.secondary },
   confirm: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.greenText },
 });

@@ -20,7 +20,7 @@ export function Header({ title = '', isIcon = false, isName }: HeaderProps) {
           accessibilityRole="button"
           accessibilityLabel={`Back, ${title}`}
         >
-          <Ionicons name="arrow-back" size={32} color="#191C2D" />
+          <Ionicons name="arrow-back" size={32} color={colors.ink} />
           <Text style={styles.title}>{title}</Text>
         </Pressable>
       ) : null}

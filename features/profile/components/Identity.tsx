@@ -27,7 +27,7 @@ export function Identity() {
         name="firstname"
         label="Firstname"
         placeholder="Enter your name"
-        rules={fieldRules('Firstname is required')}
+        rules={fieldRules('firstname')}
         isCap
         handleChange={write('firstname')}
       />
@@ -36,7 +36,7 @@ export function Identity() {
         name="lastname"
         label="Surname"
         placeholder="Enter your surname"
-        rules={fieldRules('Name is required')}
+        rules={fieldRules('lastname')}
         isCap
         handleChange={write('lastname')}
       />

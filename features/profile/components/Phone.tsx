@@ -21,7 +21,7 @@ export function Phone() {
         label="Phone"
         getValues={getValues}
         setValue={setValue}
-        rules={fieldRules('Phone number is required')}
+        rules={fieldRules('phonenumber')}
         handleChange={(text) => useLearnersEditState.getState().updateLearnersData({ phone: text })}
       />
     </View>

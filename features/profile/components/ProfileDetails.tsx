@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useDashboardState } from '../../../core/session';
 import { capitalize } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { INVITE_BLUE } from './styles';
 import { useOpenEditor } from './useOpenEditor';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#fff',
     borderWidth: 2,
-    borderColor: '#292A2F',
+    borderColor: colors.charcoal,
     borderRadius: 30,
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { LIGHT_GREY } from './styles';
 import { useOpenEditor, useProfileNavigation } from './useOpenEditor';
 import { touchArea } from '../../../ui/touchArea';
@@ -18,7 +18,7 @@ export function ProfileHeader() {
         accessibilityRole="button"
         accessibilityLabel="Profile"
       >
-        <Ionicons name="arrow-back" size={20} color="#191C2D" />
+        <Ionicons name="arrow-back" size={20} color={colors.ink} />
         <Text style={styles.title}>Profile</Text>
       </Pressable>
       <Pressable
@@ -27,7 +27,7 @@ export function ProfileHeader() {
         accessibilityRole="button"
         accessibilityLabel="Edit"
       >
-        <Ionicons name="create-outline" size={18} color="#191C2D" />
+        <Ionicons name="create-outline" size={18} color={colors.ink} />
         <Text style={styles.edit}>Edit</Text>
       </Pressable>
     </View>

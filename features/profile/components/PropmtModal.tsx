@@ -2,10 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ModalCard, ModalCardClose } from '../../../ui/ModalCard';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 
 type PropmtModalProps = {
+  visible: boolean;
   title: string;
   subtitle?: string;
   image?: ImageSourcePropType;
@@ -18,6 +20,7 @@ type PropmtModalProps = {
 
 /** A confirmation card over a dimmed backdrop. */
 export function PropmtModal({
+  visible,
   title,
   subtitle,
   image,
@@ -28,51 +31,34 @@ export function PropmtModal({
 }: PropmtModalProps) {
   const label = buttonText ?? 'Continue';
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} accessibilityRole="alert">
-        {image ? (
-          <Image source={image} style={styles.picture} />
-        ) : (
-          <Ionicons name="sad-outline" size={60} color="#191C2D" />
-        )}
-        <Text style={styles.title}>{title}</Text>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <View style={styles.row}>
-          <Pressable onPress={closeModal} accessibilityRole="button" accessibilityLabel="Close">
-            <Ionicons name="close-circle-outline" size={36} color="#191C2D" />
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={submit}
-            disabled={busy}
-            accessibilityRole="button"
-            accessibilityLabel={typeof label === 'string' ? label : undefined}
-            aria-disabled={busy}
-            aria-busy={busy}
-          >
-            {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
-          </Pressable>
-        </View>
+    <ModalCard visible={visible} onClose={closeModal} alert style={styles.card}>
+      {image ? (
+        <Image source={image} style={styles.picture} />
+      ) : (
+        <Ionicons name="sad-outline" size={60} color={colors.ink} />
+      )}
+      <Text style={styles.title}>{title}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <View style={styles.row}>
+        <ModalCardClose onPress={closeModal} />
+        <Pressable
+          style={styles.button}
+          onPress={submit}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={typeof label === 'string' ? label : undefined}
+          aria-disabled={busy}
+          aria-busy={busy}
+        >
+          {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : label}
+        </Pressable>
       </View>
-    </View>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(26, 23, 23, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    padding: 25,
-    alignItems: 'center',
-    gap: 10,
-  },
+  card: { alignItems: 'center', gap: 10 },
   picture: { width: 60, height: 60 },
   title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center' },
   subtitle: { fontFamily: Fonts.Regular, fontSize: 14, textAlign: 'center' },

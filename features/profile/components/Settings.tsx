@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Soon } from '../../../ui/Soon';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useProfileNavigation } from './useOpenEditor';
 
 /** The Settings tab: the account screen, and billing, which answers "Coming soon". */
@@ -30,10 +30,10 @@ export function Settings() {
           accessibilityLabel={entry.title}
         >
           <View style={styles.lead}>
-            <Ionicons name={entry.icon} size={24} color="#191C2D" />
+            <Ionicons name={entry.icon} size={24} color={colors.ink} />
             <Text style={styles.title}>{entry.title}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color="#191C2D" />
+          <Ionicons name="chevron-forward" size={18} color={colors.ink} />
         </Pressable>
       ))}
       <Modal transparent visible={soon} onRequestClose={() => undefined}>
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: '#fff',
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderLeftWidth: 3,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { LIGHT_GREY } from './styles';
 
 const TABS = ['About', 'Settings'];
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   tab: { paddingVertical: 8, paddingHorizontal: 22 },
   raised: {
     backgroundColor: '#fff',
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderTopWidth: 2,
     borderRightWidth: 2,
     borderLeftWidth: 4,

@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 /** The blue of the profile's invitations to add what is missing. */
 export const INVITE_BLUE = '#1D66F2';
-export const LIGHT_GREY = '#ECEEF5';
+export const LIGHT_GREY = colors.footerGrey;
 
 export const profileStyles = StyleSheet.create({
-  bold15: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
-  bold16: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  bold17: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
-  regular13: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D' },
-  regular14: { fontFamily: Fonts.Regular, fontSize: 14, color: '#191C2D' },
+  bold15: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
+  bold16: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
+  bold17: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
+  regular13: { fontFamily: Fonts.Regular, fontSize: 13, color: colors.ink },
+  regular14: { fontFamily: Fonts.Regular, fontSize: 14, color: colors.ink },
   editorBox: {
     borderWidth: 2,
     borderColor: '#000',
@@ -20,5 +20,5 @@ export const profileStyles = StyleSheet.create({
     padding: 15,
     marginBottom: 20,
   },
-  editorLabel: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', marginBottom: 8 },
+  editorLabel: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, marginBottom: 8 },
 });

@@ -7,7 +7,7 @@ import { getSecureItem, SECURE_KEYS } from '../../../core/secureStorage';
 import { leaveSession, useSignOut } from '../../../core/signOut';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { showSystemAlert } from '../../../core/systemAlert';
-import { fieldRules, PasswordInput } from '../../../ui/inputs';
+import { fieldRules, PASSWORD_MISMATCH, PasswordInput, passwordsMatch } from '../../../ui/inputs';
 import { PageFooter } from '../../../ui/PageFooter';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
@@ -40,8 +40,8 @@ export function ChangePassword() {
   // resolves true once the password has changed
   const onSubmit = async (values: PasswordForm): Promise<boolean> => {
     const token = await getSecureItem(SECURE_KEYS.token);
-    if (values.newpassword !== values.cpassword) {
-      showSystemAlert("Passwords don't match");
+    if (!passwordsMatch(values.newpassword, values.cpassword)) {
+      showSystemAlert(PASSWORD_MISMATCH);
       return false;
     }
     try {
@@ -88,7 +88,7 @@ export function ChangePassword() {
           control={control}
           name="oldpassword"
           label="Old password"
-          rules={fieldRules('Incorrect format')}
+          rules={fieldRules('oldpassword')}
           errorMessage={errors.oldpassword?.message}
           style={styles.field}
         />
@@ -96,7 +96,7 @@ export function ChangePassword() {
           control={control}
           name="newpassword"
           label="New password"
-          rules={fieldRules('Password is required')}
+          rules={fieldRules('password')}
           errorMessage={errors.newpassword?.message}
           style={styles.field}
         />
@@ -104,7 +104,7 @@ export function ChangePassword() {
           control={control}
           name="cpassword"
           label="Confirm password"
-          rules={fieldRules('Password is required')}
+          rules={fieldRules('password')}
           errorMessage={errors.cpassword?.message}
         />
       </ScrollWrapper>

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDashboardState } from '../../../core/session';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import {
   ProfileDetails,
   ProfileHeader,
@@ -26,7 +26,7 @@ function IdentityRow() {
         {avatar ? (
           <Image testID="profile-avatar" source={{ uri: avatar }} style={styles.picture} />
         ) : (
-          <Ionicons name="person" size={47} color="#4E5058" />
+          <Ionicons name="person" size={47} color={colors.secondary} />
         )}
       </View>
       <View style={styles.names}>
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 38,
     backgroundColor: '#D4D6DB',
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { useSignOut } from '../../../core/signOut';
 import { useSingleFlight } from '../../../core/singleFlight';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
 import { useDeleteAccountMutation } from '../api';
 import { Header, PropmtModal } from '../components';
@@ -62,7 +62,7 @@ export function LearnersSettings() {
           accessibilityLabel="Change password"
         >
           <Text style={styles.label}>Change password</Text>
-          <Ionicons name="chevron-forward" size={18} color="#191C2D" />
+          <Ionicons name="chevron-forward" size={18} color={colors.ink} />
         </Pressable>
         <View style={styles.row}>
           <Text style={styles.label}>{email}</Text>
@@ -83,32 +83,30 @@ export function LearnersSettings() {
           <Text style={styles.delete}>Delete account</Text>
         </Pressable>
       </ScrollWrapper>
-      <Modal transparent visible={card === 'logout'} onRequestClose={() => setCard(null)}>
-        <PropmtModal
-          title="Oh no! You're leaving!"
-          subtitle="Are you sure you want to log out?"
-          buttonText="Log out"
-          busy={busy}
-          closeModal={() => setCard(null)}
-          submit={() => void exit.run()}
-        />
-      </Modal>
-      <Modal transparent visible={card === 'delete'} onRequestClose={() => setCard(null)}>
-        <PropmtModal
-          title="Delete Account"
-          subtitle="Are you sure you want to delete your account?"
-          buttonText={
-            busy ? (
-              <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
-            ) : (
-              'Delete'
-            )
-          }
-          busy={busy}
-          closeModal={() => setCard(null)}
-          submit={() => void deleteHandler.run()}
-        />
-      </Modal>
+      <PropmtModal
+        visible={card === 'logout'}
+        title="Oh no! You're leaving!"
+        subtitle="Are you sure you want to log out?"
+        buttonText="Log out"
+        busy={busy}
+        closeModal={() => setCard(null)}
+        submit={() => void exit.run()}
+      />
+      <PropmtModal
+        visible={card === 'delete'}
+        title="Delete Account"
+        subtitle="Are you sure you want to delete your account?"
+        buttonText={
+          busy ? (
+            <ActivityIndicator size="small" color="#fff" accessibilityLabel="Loading" />
+          ) : (
+            'Delete'
+          )
+        }
+        busy={busy}
+        closeModal={() => setCard(null)}
+        submit={() => void deleteHandler.run()}
+      />
     </View>
   );
 }

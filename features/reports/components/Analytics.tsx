@@ -6,10 +6,11 @@ import { useGetReportQuery, type LessonReportEntry } from '../../../core/queries
 import { byEngagement, perDay, roundHalfUp, subjectFigures } from '../../../core/reportFigures';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { CircleLoader } from '../../../ui/loaders';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useReportParamsState, useReportTypeState } from '../store';
 import { hoursText, subjectParams } from '../subjectParams';
 import { useStagedCount } from '../useStagedCount';
@@ -17,7 +18,7 @@ import type { LearningReportParamList } from '../types';
 import { AverageBox } from './AverageBox';
 import { Captioned } from './Caption';
 import { ExamAnalytics } from './ExamAnalytics';
-import { ChevronRightIcon, ScoresIcon } from './icons';
+import { ScoresIcon } from './icons';
 import { LineStat } from './LineStat';
 import { Loading } from './Loading';
 import { ViewMoreRow } from './ViewMore';
@@ -124,7 +125,7 @@ export function Analytics() {
           >
             <ScoresIcon />
             <Text style={styles.cardText}>Exam practice scores</Text>
-            <ChevronRightIcon color="#000" />
+            <ChevronRightIcon size={22} color="#000" />
           </Pressable>
           <ExamAnalytics />
         </>
@@ -137,8 +138,8 @@ export function Analytics() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 40 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 20, color: '#191C2D', marginTop: 16 },
-  text: { fontSize: 14, color: '#4E5058', marginTop: 6, marginBottom: 12 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 20, color: colors.ink, marginTop: 16 },
+  text: { fontSize: 14, color: colors.secondary, marginTop: 6, marginBottom: 12 },
   bars: { borderWidth: 2, borderRadius: 16, overflow: 'hidden', paddingVertical: 6, gap: 6 },
   card: {
     height: 75,
@@ -150,9 +151,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderLeftWidth: 4,
     borderBottomWidth: 5,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderRadius: 16,
     marginBottom: 10,
   },
-  cardText: { flex: 1, fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  cardText: { flex: 1, fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

@@ -5,11 +5,11 @@ import { classReportParams, useGetReportExams, useGetReportSubjects } from '../.
 import { useReferralShortcut } from '../../../core/referralShortcut';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { classChips, examChips } from '../chips';
 import { useReportIdState, useReportParamsState, useReportTypeState } from '../store';
-import { BackArrow } from './BackArrow';
 import { ExamsIcon, ReferralIcon, SubjectsIcon } from './icons';
 import { ReportChip } from './ReportChip';
 import { touchArea } from '../../../ui/touchArea';
@@ -50,7 +50,7 @@ export function AnalyticsHeader() {
   return (
     <View style={styles.band}>
       <View style={styles.top}>
-        <BackArrow />
+        <BackButton size={20} />
         <Text style={styles.title}>Performance analytics</Text>
         <Pressable
           accessibilityRole="button"
@@ -125,7 +125,7 @@ export function AnalyticsHeader() {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     borderColor: '#000',
     paddingHorizontal: 16,
@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
-  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginHorizontal: 10 },
 });

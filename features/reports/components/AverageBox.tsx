@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 /** One large figure in a grey box. */
 export function AverageBox({ text }: { text: number | string }) {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderWidth: 2,
     borderRadius: 20,
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 3,

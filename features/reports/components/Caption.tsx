@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme/theme';
 
 /** A figure with its caption centred under it. */
 export function Captioned({ caption, children }: { caption: string; children: ReactNode }) {
@@ -15,5 +16,5 @@ export function Captioned({ caption, children }: { caption: string; children: Re
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', marginRight: 10 },
-  caption: { textAlign: 'center', fontSize: 13, color: '#191C2D', marginTop: 2 },
+  caption: { textAlign: 'center', fontSize: 13, color: colors.ink, marginTop: 2 },
 });

@@ -3,7 +3,7 @@ import { LineChart } from 'react-native-gifted-charts/dist/LineChart';
 
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 const Y_LABELS = ['0', '25', '50', '75', '100'];
 
@@ -56,19 +56,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderWidth: 2,
     borderRadius: 30,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     paddingVertical: 14,
     overflow: 'hidden',
   },
-  title: { textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  title: { textAlign: 'center', fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center' },
   axis: {
     width: 30,
     transform: [{ rotate: '-90deg' }],
     fontSize: 12,
-    color: '#191C2D',
+    color: colors.ink,
     textAlign: 'center',
   },
-  yLabel: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
-  total: { textAlign: 'center', fontSize: 14, color: '#191C2D', marginTop: 8 },
+  yLabel: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
+  total: { textAlign: 'center', fontSize: 14, color: colors.ink, marginTop: 8 },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../../ui/BackButton';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { BackArrow } from './BackArrow';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type DetailFrameProps = {
   title: string;
@@ -18,7 +18,7 @@ export function DetailFrame({ title, under, rings, children }: DetailFrameProps)
   return (
     <View style={styles.fill}>
       <View style={styles.band}>
-        <BackArrow />
+        <BackButton size={20} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -53,7 +53,7 @@ export function Panel({ rows }: { rows: [string, string | number][] }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     borderColor: '#000',
     flexDirection: 'row',
@@ -62,18 +62,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  title: { flex: 1, fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   body: { paddingBottom: 40 },
   rings: { paddingHorizontal: 16, marginVertical: 16 },
   panel: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderRadius: 20,
     padding: 16,
     gap: 12,
   },
   panelRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
-  value: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
+  value: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
+import { colors } from '../../../ui/theme/theme';
 
 export function Loading() {
   return (
@@ -13,5 +14,5 @@ export function Loading() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  text: { fontSize: 13, color: '#191C2D', marginTop: 4 },
+  text: { fontSize: 13, color: colors.ink, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { chosenState } from '../../../ui/chosenState';
 
 type ReportChipProps = {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderColor: '#000000',
     borderRadius: 12,
   },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
 });

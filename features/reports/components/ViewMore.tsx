@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { ChevronRightIcon } from './icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { touchArea } from '../../../ui/touchArea';
 
 /** A subject's name and its " View more" link to the detail screen. */
@@ -19,7 +19,7 @@ export function ViewMoreRow({ title, onPress }: { title: string; onPress: () => 
         style={styles.link}
       >
         <Text style={styles.linkText}> View more</Text>
-        <ChevronRightIcon />
+        <ChevronRightIcon size={22} color="#1D66F2" />
       </Pressable>
     </View>
   );
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 6,
   },
-  title: { width: '50%', fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  title: { width: '50%', fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   link: { flexDirection: 'row', alignItems: 'center', ...touchArea(11, 'vertical') },
   linkText: { color: '#1D66F2', fontSize: 14, fontFamily: Fonts.Regular },
 });

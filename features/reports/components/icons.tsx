@@ -2,14 +2,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
-export function ChevronRightIcon({ size = 22, color = '#1D66F2' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** A gift box: the way to referral earnings. */
 export function ReferralIcon({ size = 22 }: IconProps) {
   return (

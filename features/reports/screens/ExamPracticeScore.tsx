@@ -5,7 +5,7 @@ import { useGetReportExams, type ExamReportEntry } from '../../../core/queries';
 import { readReportList } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { DetailFrame } from '../components/DetailFrame';
 import { ScoreBox } from '../components/ScoreBox';
 import { gradeGroups } from '../examFigures';
@@ -47,8 +47,8 @@ export function ExamPracticeScore() {
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 2, borderColor: '#000', paddingHorizontal: 16, paddingVertical: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  subject: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  count: { fontSize: 14, color: '#191C2D' },
+  subject: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
+  count: { fontSize: 14, color: colors.ink },
   cell: { alignItems: 'center', marginRight: 12, gap: 6 },
-  year: { fontSize: 14, color: '#191C2D' },
+  year: { fontSize: 14, color: colors.ink },
 });

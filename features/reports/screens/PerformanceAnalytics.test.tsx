@@ -93,7 +93,7 @@ describe('the report screen', () => {
     expect(screen.getByText('WAEC Mathematics')).toBeVisible();
     expect(screen.getByText('Years attempted : ')).toBeVisible();
     expect(screen.getByText('49')).toBeVisible();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Exam practice scores' }));

@@ -7,6 +7,7 @@ import { Text } from '../../../ui/Text';
 import { Captioned } from '../components/Caption';
 import { DetailFrame, Panel } from '../components/DetailFrame';
 import type { LearningReportParamList } from '../types';
+import { colors } from '../../../ui/theme/theme';
 
 const num = (value: unknown) => readNumber(value) ?? 0;
 
@@ -60,5 +61,5 @@ export function SubjectAnalytics({
 
 const styles = StyleSheet.create({
   classes: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingHorizontal: 16, marginTop: 12 },
-  className: { fontSize: 14, color: '#4E5058' },
+  className: { fontSize: 14, color: colors.secondary },
 });

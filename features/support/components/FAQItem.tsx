@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import type { FAQEntry } from '../tables';
 import { touchArea } from '../../../ui/touchArea';
 
@@ -22,7 +22,7 @@ export function FAQItem({ entry, open, onToggle }: FAQItemProps) {
         <Ionicons
           name={open ? 'remove-circle-outline' : 'add-circle-outline'}
           size={22}
-          color="#191C2D"
+          color={colors.ink}
         />
       </Pressable>
       {open && <Text style={styles.content}>{entry.content}</Text>}
@@ -43,12 +43,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...touchArea(10, 'vertical'),
   },
-  title: { width: '90%', fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  title: { width: '90%', fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
   content: {
     marginTop: 10,
     fontFamily: Fonts.Regular,
     fontSize: 14,
     lineHeight: 21,
-    color: '#4E5058',
+    color: colors.secondary,
   },
 });

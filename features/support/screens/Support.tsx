@@ -8,7 +8,7 @@ import { showSupportConversations } from '../../../core/supportChat';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { FAQItem } from '../components/FAQItem';
 import { FAQData } from '../tables';
 
@@ -26,7 +26,7 @@ export function Support() {
     <View style={styles.screen}>
       <View style={styles.header}>
         <View style={styles.headerTitle}>
-          <Ionicons name="headset-outline" size={24} color="#191C2D" />
+          <Ionicons name="headset-outline" size={24} color={colors.ink} />
           <Text style={styles.headerText}>Support</Text>
         </View>
         <Pressable
@@ -35,7 +35,7 @@ export function Support() {
           accessibilityLabel="Referral earnings"
           hitSlop={10}
         >
-          <Ionicons name="gift-outline" size={23} color="#191C2D" />
+          <Ionicons name="gift-outline" size={23} color={colors.ink} />
         </Pressable>
       </View>
       <View style={styles.greeting}>
@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headerText: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
+  headerText: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#4E5058',
+    backgroundColor: colors.secondary,
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   greetingText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#fff' },
   list: { flex: 1 },
   listContent: { padding: 20 },
-  faq: { fontFamily: Fonts.Bold, fontSize: 18, color: '#191C2D', marginBottom: 6 },
+  faq: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.ink, marginBottom: 6 },
   clearOfButton: { height: 120 },
   floating: { position: 'absolute', right: 20, bottom: 40, width: 160, height: 58 },
   floatingShadow: {
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     width: 160,
     height: 50,
     borderRadius: 16,
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
   },
   chatButton: {
     width: 160,
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderColor: '#fff',
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

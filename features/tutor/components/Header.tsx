@@ -6,7 +6,7 @@ import { useDashboardState } from '../../../core/session';
 import { PageTitle } from '../../../ui/PageTitle';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 export function Header() {
   const firstname = useDashboardState((s) => s.dashboard.firstname);
@@ -24,11 +24,11 @@ export function Header() {
           accessibilityLabel="Referral earnings"
           hitSlop={10}
         >
-          <Ionicons name="gift-outline" size={23} color="#191C2D" />
+          <Ionicons name="gift-outline" size={23} color={colors.ink} />
         </Pressable>
       </View>
       <View style={styles.notice}>
-        <Ionicons name="shield-checkmark-outline" size={15} color="#4E5058" />
+        <Ionicons name="shield-checkmark-outline" size={15} color={colors.secondary} />
         <Text style={styles.noticeText}>This convo is monitored by a Tutor</Text>
       </View>
     </View>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  noticeText: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D', marginLeft: 6 },
+  noticeText: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink, marginLeft: 6 },
   notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
 });

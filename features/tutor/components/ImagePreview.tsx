@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-nat
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { IconButton } from '../../../ui/buttons/IconButton';
 import { QuestionField } from './QuestionField';
+import { colors } from '../../../ui/theme/theme';
 
 type ImagePreviewProps = {
   uri: string;
@@ -55,7 +56,7 @@ export function ImagePreview({
             placeholder="Add a caption"
           />
           <IconButton onPress={onSend} disabled={sending} accessibilityLabel="Send picture">
-            <Ionicons name="send" size={22} color="#191C2D" />
+            <Ionicons name="send" size={22} color={colors.ink} />
           </IconButton>
         </View>
       </ScrollView>

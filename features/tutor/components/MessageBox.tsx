@@ -11,6 +11,7 @@ import { useTypedQuestion } from '../useTypedQuestion';
 import { ImagePreview } from './ImagePreview';
 import { QuestionField } from './QuestionField';
 import { SelectDoc } from './SelectDoc';
+import { colors } from '../../../ui/theme/theme';
 
 /** The bar at the foot of the chat: typed questions, pictures with a caption, documents. */
 export function MessageBox() {
@@ -46,7 +47,7 @@ export function MessageBox() {
       />
       {hasQuestion ? (
         <IconButton onPress={askQuestion} disabled={asking} accessibilityLabel="Send">
-          <Ionicons name="send" size={22} color="#191C2D" />
+          <Ionicons name="send" size={22} color={colors.ink} />
         </IconButton>
       ) : (
         <Pressable
@@ -55,7 +56,7 @@ export function MessageBox() {
           accessibilityRole="button"
           accessibilityLabel="Attach a file"
         >
-          <Ionicons name="attach" size={34} color="#191C2D" />
+          <Ionicons name="attach" size={34} color={colors.ink} />
         </Pressable>
       )}
       {chooserShown && (

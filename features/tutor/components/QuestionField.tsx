@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type QuestionFieldProps = {
   value: string;
@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     fontFamily: Fonts.Regular,
     fontSize: 15,
-    color: '#191C2D',
+    color: colors.ink,
   },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type SelectDocProps = {
   closeSelectModal: () => void;
@@ -25,7 +25,7 @@ function Row({ label, icon, onPress }: { label: string; icon: IconName; onPress:
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
     >
-      <Ionicons name={icon} size={27} color="#191C2D" />
+      <Ionicons name={icon} size={27} color={colors.ink} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  label: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TypingDots } from './TypingDots';
+import { colors } from '../../../ui/theme/theme';
 
 /** The tutor is writing: three dots pulsing in a tutor-side bubble. */
 export function TypingBubble() {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     height: 50,
     backgroundColor: '#fff',
     borderWidth: 2,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 30,
     borderBottomRightRadius: 30,

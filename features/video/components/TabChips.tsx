@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type Props = { labels: string[]; selected: number; onSelect: (index: number) => void };
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderLeftWidth: 4,
     borderBottomWidth: 4,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 15,
   },
   label: { fontFamily: Fonts.Bold, fontSize: 14 },

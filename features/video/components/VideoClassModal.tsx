@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useDashboardState } from '../../../core/session';
 import type { ClassRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
+import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useFetchClasses } from '../../../core/queries';
 import { classGroups } from '../classGroups';
-import { CloseIcon } from './videoIcons';
 import { chosenState } from '../../../ui/chosenState';
 
 type Props = { closeHandler: () => void; setClassIdHandler?: (classId: string) => void };
@@ -33,7 +33,7 @@ export function VideoClassModal({ closeHandler, setClassIdHandler }: Props) {
           onPress={closeHandler}
           style={styles.close}
         >
-          <CloseIcon />
+          <CloseIcon color={colors.ink} />
         </Pressable>
         {isLoading ? (
           <ActivityIndicator size="small" accessibilityLabel="Loading" />

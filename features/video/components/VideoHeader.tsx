@@ -8,10 +8,10 @@ import { readWallet } from '../../../core/replyReaders';
 import { useDashboardState } from '../../../core/session';
 import type { LessonRecord } from '../../../core/types';
 import { walletRoute } from '../../../core/walletRoute';
-import { BackIcon, ChevronDownIcon } from '../../../ui/icons';
-import { CoinIcon } from '../../../ui/rewardIcons';
+import { BackButton } from '../../../ui/BackButton';
+import { ChevronDownIcon, CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { VideoClassModal } from './VideoClassModal';
 import { SearchIcon } from './videoIcons';
 
@@ -32,17 +32,11 @@ export function VideoHeader({ name, isButton = false, videoData, setClassIdHandl
 
   return (
     <View style={styles.band}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Back, ${name}`}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <BackIcon width={22} height={22} />
+      <BackButton label={`Back, ${name}`} size={22} style={styles.back}>
         <Text style={styles.title} numberOfLines={1}>
           {name}
         </Text>
-      </Pressable>
+      </BackButton>
       {withButtons && (
         <Pressable
           accessibilityRole="button"
@@ -105,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#191C2D',
+    backgroundColor: colors.ink,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,

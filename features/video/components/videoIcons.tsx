@@ -1,20 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '../../../ui/theme/theme';
 
 type IconProps = { size?: number; color?: string };
 
-export function SearchIcon({ size = 20, color = '#191C2D' }: IconProps) {
+export function SearchIcon({ size = 20, color = colors.ink }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.2} />
       <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 24, color = '#191C2D' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
     </Svg>
   );
 }

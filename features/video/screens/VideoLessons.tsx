@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { capitalizeFirstLetter } from '../../../core/formatters';
 import type { LessonRecord } from '../../../core/types';
-import { ChevronRightIcon } from '../../../ui/rewardIcons';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { TryAgain } from '../../../ui/TryAgain';

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatViewCount } from '../../../core/formatters';
 import type { LessonRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useIncrementNoteViewCounts } from '../../../core/queries';
 import { IconButton, MainButton, SkipRow, type FocusProps } from '../components/PlayerButtons';
 import { SeekSlider } from '../components/SeekSlider';
@@ -187,7 +187,7 @@ function Picture({ player, fill, isLoading }: PictureProps) {
       />
       {isLoading && (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
+          <ActivityIndicator size="small" color={colors.ink} accessibilityLabel="Loading" />
         </View>
       )}
     </>

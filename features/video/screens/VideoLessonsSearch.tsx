@@ -19,9 +19,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonRecord } from '../../../core/types';
 import { windowHeight } from '../../../core/utils';
-import { BackIcon } from '../../../ui/icons';
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { SearchIcon } from '../components/videoIcons';
 import { searchLessons } from '../lessons';
 
@@ -43,13 +43,7 @@ export function VideoLessonsSearch() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon width={22} height={22} />
-        </Pressable>
+        <BackButton size={22} />
         <View style={styles.box}>
           <SearchIcon size={18} />
           <TextInput
@@ -106,7 +100,7 @@ export function VideoLessonsSearch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEEF5', paddingTop: 40 },
+  page: { flex: 1, backgroundColor: colors.footerGrey, paddingTop: 40 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +108,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#191C2D',
+    borderBottomColor: colors.ink,
   },
   box: {
     flex: 1,
@@ -122,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     borderWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 14,
     paddingHorizontal: 10,
     backgroundColor: '#fff',

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import type { WalletParamList } from '../types';
-import { ChevronRightIcon, InfoIcon } from './icons';
+import { InfoIcon } from './icons';
 import { rowFrame } from './WalletId';
 
 export function AboutQuorcoin() {
@@ -21,11 +22,11 @@ export function AboutQuorcoin() {
         <InfoIcon />
         <Text style={styles.title}>About Vovodidur</Text>
       </View>
-      <ChevronRightIcon />
+      <ChevronRightIcon size={20} color="#000" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginLeft: 12 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginLeft: 12 },
 });

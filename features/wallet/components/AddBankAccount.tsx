@@ -3,11 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
 import type { WalletParamList } from '../types';
-import { BankIcon, ChevronRightIcon } from './icons';
+import { BankIcon } from './icons';
 
 /** The payout account, or a prompt to add one. */
 export function AddBankAccount() {
@@ -73,19 +74,19 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderBottomWidth: 4,
     borderLeftWidth: 4,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderRadius: 20,
     padding: 16,
     marginBottom: 16,
   },
   texts: { flexShrink: 1, marginRight: 10 },
-  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  small: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D', marginTop: 2 },
+  bold: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
+  small: { fontFamily: Fonts.Regular, fontSize: 13, color: colors.ink, marginTop: 2 },
   update: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#4E5058',
+    backgroundColor: colors.secondary,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 14,

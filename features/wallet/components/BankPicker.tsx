@@ -1,11 +1,11 @@
 import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { BANKS } from '../tables';
 import type { BankRecord } from '../types';
-import { CloseIcon } from './icons';
 
 /** The banks whose name holds the search text, letter case ignored, in table order, each name once. */
 export function searchBanks(search: string, banks: BankRecord[] = BANKS): BankRecord[] {
@@ -41,7 +41,7 @@ export function BankPicker(props: BankPickerProps) {
           onPress={onClose}
           style={styles.close}
         >
-          <CloseIcon />
+          <CloseIcon size={26} />
         </Pressable>
         <TextInput
           accessibilityLabel="Search for a bank"
@@ -75,7 +75,7 @@ export function BankPicker(props: BankPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ECEEF5', paddingHorizontal: 20 },
+  sheet: { flex: 1, backgroundColor: colors.footerGrey, paddingHorizontal: 20 },
   close: { alignSelf: 'flex-end', paddingVertical: 12 },
   search: {
     height: 55,
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: '#238939' },
   row: { paddingVertical: 14, borderBottomWidth: 1, borderColor: '#D5D8E2' },
-  name: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+  name: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
 });

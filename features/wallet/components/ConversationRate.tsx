@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetConversionRate } from '../../../core/queries';
 import { readConversionRate } from '../../../core/replyReaders';
+import { CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { CoinIcon } from './icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 export function Rate({ value, noBorder = false }: { value: string; noBorder?: boolean }) {
   return (
@@ -39,7 +39,7 @@ export function ConversationRate() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },
-  heading: { fontFamily: Fonts.Bold, fontSize: 18, color: '#191C2D', marginBottom: 10 },
+  heading: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.ink, marginBottom: 10 },
   box: { borderWidth: 2, borderRadius: 20, backgroundColor: '#fff', paddingHorizontal: 16 },
   rate: {
     flexDirection: 'row',
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   },
   divider: { borderBottomWidth: 2 },
   start: { flexDirection: 'row', alignItems: 'center' },
-  one: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D', marginLeft: 8 },
-  value: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  one: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink, marginLeft: 8 },
+  value: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
 import { formatNairaDown } from '../format';
-import { BackButton } from './BackButton';
 
 export function EarningBalance({ balance }: { balance: number }) {
   return (
     <SafeAreaView edges={['top']} style={styles.band}>
       <View style={styles.titleRow}>
-        <BackButton color="#fff" />
+        <BackButton size={30} color="#fff" hitSlop={10} />
         <Text style={styles.title}>Referral earnings</Text>
       </View>
       <Text style={styles.label}>Balance</Text>

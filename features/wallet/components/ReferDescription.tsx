@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { WarningIcon } from './icons';
 
 export function ReferDescription() {
@@ -20,9 +20,9 @@ export function ReferDescription() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ECEEF5', borderRadius: 16, padding: 16, marginBottom: 16 },
-  title: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  body: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D', marginVertical: 6 },
+  card: { backgroundColor: colors.footerGrey, borderRadius: 16, padding: 16, marginBottom: 16 },
+  title: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
+  body: { fontFamily: Fonts.Regular, fontSize: 13, color: colors.ink, marginVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { fontFamily: Fonts.Regular, fontSize: 11, color: '#9B4128' },
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../core/utils';
+import { ModalCard, ModalCardClose } from '../../../ui/ModalCard';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { CloseIcon } from './icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type ReferModalProps = {
   visible: boolean;
@@ -39,50 +38,26 @@ export function ReferModal({
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert">
-          {icon}
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          {isSingle ? (
-            button
-          ) : (
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                hitSlop={10}
-                onPress={closeModal}
-              >
-                <CloseIcon />
-              </Pressable>
-              {button}
-            </View>
-          )}
+    <ModalCard visible={visible} onClose={closeModal} alert style={styles.card}>
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+      {isSingle ? (
+        button
+      ) : (
+        <View style={styles.row}>
+          <ModalCardClose onPress={closeModal} />
+          {button}
         </View>
-      </View>
-    </Modal>
+      )}
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(26, 23, 23, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: windowWidth - 60,
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    padding: 24,
-    alignItems: 'center',
-    gap: 10,
-  },
-  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: '#191C2D' },
-  subtitle: { fontFamily: Fonts.Regular, fontSize: 13, textAlign: 'center', color: '#191C2D' },
+  card: { alignItems: 'center', gap: 10 },
+  title: { fontFamily: Fonts.Bold, fontSize: 18, textAlign: 'center', color: colors.ink },
+  subtitle: { fontFamily: Fonts.Regular, fontSize: 13, textAlign: 'center', color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 6 },
   button: {
     backgroundColor: '#289B41',

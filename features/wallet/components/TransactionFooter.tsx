@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { windowWidth } from '../../../core/utils';
+import { ShareIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { DownloadIcon, ShareIcon } from './icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
+import { DownloadIcon } from './icons';
 
 function FooterButton({
   label,
@@ -43,7 +44,7 @@ export function TransactionFooter({ downloadSnapshot, shareSnapshot }: Transacti
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ECEEF5', borderTopWidth: 4, borderColor: '#191C2D' },
+  bar: { backgroundColor: colors.footerGrey, borderTopWidth: 4, borderColor: colors.ink },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 14 },
   button: {
     width: windowWidth / 2.3,
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderLeftWidth: 4,
     borderBottomWidth: 5,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 18,
   },
-  label: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  label: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
 });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../../ui/BackButton';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { HeaderEnum, useTransactionHeaderState } from '../store';
-import { BackButton } from './BackButton';
 
 const TABS = [
   { value: HeaderEnum.COINS, label: 'Vovodidur' },
@@ -17,7 +17,7 @@ export function TransactionHeader({ isWallet }: { isWallet: boolean }) {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
       <View style={styles.titleRow}>
-        <BackButton />
+        <BackButton size={30} hitSlop={10} />
         <Text style={styles.title}>
           {isWallet ? 'Referral Transaction History' : 'Transaction History'}
         </Text>
@@ -47,14 +47,14 @@ export function TransactionHeader({ isWallet }: { isWallet: boolean }) {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 4,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     paddingHorizontal: 20,
     paddingBottom: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginLeft: 12 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginLeft: 12 },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 14 },
   tab: { paddingVertical: 8, paddingHorizontal: 22, borderRadius: 20 },
   activeTab: {
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderLeftWidth: 3,
     borderBottomWidth: 4,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
   },
-  tabText: { fontFamily: Fonts.Bold, fontSize: 15, color: '#191C2D' },
+  tabText: { fontFamily: Fonts.Bold, fontSize: 15, color: colors.ink },
 });

@@ -5,12 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { markPerf } from '../../../core/perfMarks';
 import { useGetUserDetails } from '../../../core/queries';
 import { readTotalReferal } from '../../../core/replyReaders';
+import { ChevronRightIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { historyKeyword, usePrefetchTransactions } from '../api';
 import { useTransactionHeaderState } from '../store';
 import type { WalletParamList } from '../types';
-import { ChevronRightIcon, HistoryIcon } from './icons';
+import { HistoryIcon } from './icons';
 import { rowFrame } from './WalletId';
 
 /** The row into the history, with the number of friends referred. */
@@ -41,13 +42,13 @@ export function TransactionHistoryBtn({ isWallet }: { isWallet: boolean }) {
           )}
         </View>
       </View>
-      <ChevronRightIcon />
+      <ChevronRightIcon size={20} color="#000" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   texts: { marginLeft: 12, flexShrink: 1 },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D' },
-  friends: { fontFamily: Fonts.Regular, fontSize: 13, color: '#191C2D', marginTop: 2 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink },
+  friends: { fontFamily: Fonts.Regular, fontSize: 13, color: colors.ink, marginTop: 2 },
 });

@@ -12,7 +12,7 @@ import { markPerf } from '../../../core/perfMarks';
 import type { ResponseEnvelope } from '../../../core/types';
 import { windowWidth } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { timeOfDay, transactionAmount } from '../format';
 import type { TransactionGroup, TransactionRecord } from '../types';
 
@@ -116,16 +116,16 @@ export function TransactionList({ data, isLoad, captureRef }: TransactionListPro
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  empty: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   heading: {
     fontFamily: Fonts.Bold,
     fontSize: 16,
-    color: '#191C2D',
+    color: colors.ink,
     textAlign: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
     borderColor: '#D5D8E2',
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
   },
   row: {
     flexDirection: 'row',
@@ -138,15 +138,15 @@ const styles = StyleSheet.create({
     borderColor: '#D5D8E2',
   },
   texts: { flexShrink: 1 },
-  rowTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  rowTitle: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   description: {
     fontFamily: Fonts.Regular,
     fontSize: 14,
-    color: '#4E5058',
+    color: colors.secondary,
     width: windowWidth / 1.4,
     marginVertical: 2,
   },
-  time: { fontFamily: Fonts.Regular, fontSize: 13, color: '#4E5058' },
+  time: { fontFamily: Fonts.Regular, fontSize: 13, color: colors.secondary },
   amount: { fontFamily: Fonts.Bold, fontSize: 15 },
   outgoing: { color: '#000' },
   incoming: { color: '#238939' },

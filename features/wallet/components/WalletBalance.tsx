@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatNumberWithCommas, windowWidth } from '../../../core/utils';
+import { BackButton } from '../../../ui/BackButton';
+import { CoinIcon } from '../../../ui/icons';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
-import { BackButton } from './BackButton';
-import { CoinIcon } from './icons';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type WalletBalanceProps = { walletPoint: number; walletBalance: number; walletCoin: number };
 
@@ -14,7 +14,7 @@ export function WalletBalance({ walletPoint, walletBalance, walletCoin }: Wallet
   return (
     <SafeAreaView edges={['top']} style={styles.card}>
       <View style={styles.titleRow}>
-        <BackButton color="#fff" />
+        <BackButton size={30} color="#fff" hitSlop={10} />
         <Text style={styles.title}>QuorWallet</Text>
       </View>
       <Text style={styles.label}>Balance</Text>
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: '#289B41',
     borderBottomWidth: 2,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     paddingHorizontal: 20,
     paddingBottom: 18,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 
 type WalletIdProps = {
   walletName: string;
@@ -39,7 +39,7 @@ export const rowFrame = StyleSheet.create({
     borderWidth: 1.5,
     borderBottomWidth: 4,
     borderLeftWidth: 4,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderRadius: 30,
     backgroundColor: '#fff',
     paddingHorizontal: 20,
@@ -51,6 +51,6 @@ export const rowFrame = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
-  value: { fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D', marginTop: 2 },
+  label: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
+  value: { fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink, marginTop: 2 },
 });

@@ -2,21 +2,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 type IconProps = { size?: number; color?: string };
 
-export function CoinIcon({ size = 34 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 34 34" fill="none">
-      <Circle cx={17} cy={17} r={15} fill="#F7C948" stroke="#000" strokeWidth={2} />
-      <Circle cx={17} cy={17} r={10} stroke="#B7791F" strokeWidth={2} />
-      <Path
-        d="M14 13h5a2 2 0 010 4h-4m0 0h4a2 2 0 010 4h-5m1-10v12"
-        stroke="#7B4A12"
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
 export function CopyIcon({ size = 22, color = '#000' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -25,31 +10,6 @@ export function CopyIcon({ size = 22, color = '#000' }: IconProps) {
         d="M16 8V6a2 2 0 00-2-2H6a2 2 0 00-2 2v8a2 2 0 002 2h2"
         stroke={color}
         strokeWidth={2}
-      />
-    </Svg>
-  );
-}
-
-export function ShareIcon({ size = 22, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={18} cy={5} r={3} stroke={color} strokeWidth={2} />
-      <Circle cx={6} cy={12} r={3} stroke={color} strokeWidth={2} />
-      <Circle cx={18} cy={19} r={3} stroke={color} strokeWidth={2} />
-      <Path d="M8.6 10.5l6.8-4M8.6 13.5l6.8 4" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
-
-export function ChevronRightIcon({ size = 20, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
       />
     </Svg>
   );
@@ -82,14 +42,6 @@ export function BankIcon({ size = 30, color = '#000' }: IconProps) {
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
-
-export function CloseIcon({ size = 26, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDashboardState } from '../../../core/session';
+import { BackButton } from '../../../ui/BackButton';
 import { FormLabel } from '../../../ui/FormLabel';
 import { HideKeyboard } from '../../../ui/HideKeyboard';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
-import { BackButton } from '../components/BackButton';
 import { BankPicker } from '../components/BankPicker';
 import { CheckIcon, LockIcon } from '../components/icons';
 import { useBankDetails } from '../store';
@@ -22,7 +22,7 @@ type FocusMark = 'number' | 'search' | null;
 export function BankingInfoHeader() {
   return (
     <SafeAreaView edges={['top']} style={styles.header}>
-      <BackButton size={25} />
+      <BackButton size={25} hitSlop={10} />
       <Text style={styles.title}>Banking Information</Text>
     </SafeAreaView>
   );
@@ -132,18 +132,18 @@ export function BankingInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEEF5' },
+  page: { flex: 1, backgroundColor: colors.footerGrey },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ECEEF5',
+    backgroundColor: colors.footerGrey,
     borderBottomWidth: 2,
     borderColor: '#000',
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  title: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginLeft: 12 },
+  title: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginLeft: 12 },
   body: { paddingHorizontal: 20, paddingTop: 24 },
   field: {
     height: 55,
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     marginBottom: 18,
   },
-  fieldText: { fontFamily: Fonts.Bold, fontSize: 14, color: '#191C2D' },
+  fieldText: { fontFamily: Fonts.Bold, fontSize: 14, color: colors.ink },
   placeholder: { color: '#aaa' },
   focused: { borderColor: '#238939' },
   dots: {
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   saveOn: { backgroundColor: '#289B41', borderColor: '#000' },
-  saveOff: { backgroundColor: '#B2B7CB', borderColor: '#4E5058' },
+  saveOff: { backgroundColor: '#B2B7CB', borderColor: colors.secondary },
   saveText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#fff' },
 });

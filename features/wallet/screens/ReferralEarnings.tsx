@@ -4,19 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { shareText } from '../../../core/shareText';
+import { ShareIcon } from '../../../ui/icons';
 import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
-import { Fonts } from '../../../ui/theme/theme';
+import { colors, Fonts } from '../../../ui/theme/theme';
 import { useCheckBank } from '../api';
 import { AddBankAccount } from '../components/AddBankAccount';
 import { EarningBalance } from '../components/EarningBalance';
-import {
-  CopyIcon,
-  ModalBankIcon,
-  ModalShareIcon,
-  ModalTrophyIcon,
-  ShareIcon,
-} from '../components/icons';
+import { CopyIcon, ModalBankIcon, ModalShareIcon, ModalTrophyIcon } from '../components/icons';
 import { ReferDescription } from '../components/ReferDescription';
 import { ReferModal } from '../components/ReferModal';
 import { TransactionHistoryBtn } from '../components/TransactionHistoryBtn';
@@ -121,12 +116,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderLeftWidth: 4,
     borderBottomWidth: 5,
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 4,
   },
-  withdrawText: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  withdrawText: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
   end: { height: 40 },
 });

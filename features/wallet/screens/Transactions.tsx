@@ -10,6 +10,7 @@ import { TransactionHeader } from '../components/TransactionHeader';
 import { TransactionList } from '../components/TransactionList';
 import { useTransactionHeaderState } from '../store';
 import type { WalletParamList } from '../types';
+import { colors } from '../../../ui/theme/theme';
 
 const PICTURE_NAME = 'transactions';
 export const ALBUM = 'Quorvel';
@@ -46,4 +47,4 @@ export function Transactions() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ECEEF5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.footerGrey } });

@@ -80,7 +80,7 @@ describe('wallet screen', () => {
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'Transactions', params: { params: false } });
     expect(await screen.findByRole('tab', { name: 'Vovodidur' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'About Vovodidur' }));
     await settle();
@@ -117,7 +117,7 @@ describe('wallet screen', () => {
 
   it('goes back out of the stack from its first screen', async () => {
     await renderWallet('Wallet', WALLET);
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(screen.getByText('Tabs route')).toBeTruthy();
   });

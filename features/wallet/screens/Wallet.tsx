@@ -11,6 +11,7 @@ import { WalletId } from '../components/WalletId';
 import { copyText } from '../copyText';
 import { readWalletParam } from '../format';
 import type { WalletParamList } from '../types';
+import { colors } from '../../../ui/theme/theme';
 
 /** The figures are those the opener passed: the screen fetches no wallet of its own. */
 export function Wallet() {
@@ -35,6 +36,6 @@ export function Wallet() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ECEEF5' },
+  page: { flex: 1, backgroundColor: colors.footerGrey },
   body: { paddingHorizontal: 20, paddingTop: 20 },
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../../ui';
-import { BackIcon } from '../../../../ui/icons';
+import { BackButton } from '../../../../ui/BackButton';
 
 export type AuthHeaderHandle = {
   onNext: () => void;
@@ -75,15 +75,13 @@ export function AuthHeader({
 
   return (
     <View style={styles.band}>
-      <Pressable
+      <BackButton
+        size={24}
+        label={backLabel}
         onPress={onButtonPress ?? (() => navigation.goBack())}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         hitSlop={10}
-      >
-        <BackIcon />
-      </Pressable>
+      />
       {numberOfChips > 0 ? (
         <View
           style={styles.chips}
@@ -114,9 +112,9 @@ const styles = StyleSheet.create({
   band: {
     height: 117,
     width: '100%',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderBottomWidth: 2,
-    borderBottomColor: '#4E5058',
+    borderBottomColor: colors.secondary,
     justifyContent: 'flex-end',
     paddingHorizontal: 18,
     paddingBottom: 15,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { windowWidth } from '../../../../core/utils';
 import { Fonts } from '../../../../ui';
+import { colors } from '../../../../ui/theme/theme';
 
 type ConsentLineProps = { onTerms: () => void; onPrivacy: () => void };
 
@@ -28,6 +29,6 @@ export function ConsentLine({ onTerms, onPrivacy }: ConsentLineProps) {
 
 const styles = StyleSheet.create({
   box: { width: 315, maxWidth: '100%', marginTop: 30, alignSelf: 'center' },
-  text: { textAlign: 'center', fontSize: scaled(13), fontFamily: Fonts.Regular, color: '#191C2D' },
+  text: { textAlign: 'center', fontSize: scaled(13), fontFamily: Fonts.Regular, color: colors.ink },
   link: { fontSize: scaled(14), color: '#1D66F2' },
 });

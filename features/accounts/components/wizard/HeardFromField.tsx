@@ -6,6 +6,7 @@ import { ChevronDownIcon } from '../../../../ui/icons';
 import { useSignupState } from '../../store';
 import { PlatformDisplay } from './PlatformDisplay';
 import { slideStyles } from './slideStyles';
+import { colors } from '../../../../ui/theme/theme';
 
 const SOURCE_PLACEHOLDER = "You'll make our team happy😃";
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   tight: { marginBottom: 5 },
   sourceField: { height: 56 },
-  sourceText: { flex: 1, fontFamily: Fonts.Regular, fontSize: 15, color: '#191C2D' },
+  sourceText: { flex: 1, fontFamily: Fonts.Regular, fontSize: 15, color: colors.ink },
 });

@@ -5,6 +5,7 @@ import { windowHeight } from '../../../../core/utils';
 import { Fonts } from '../../../../ui';
 import { HEARD_FROM_SOURCES } from '../../tables';
 import { useSignupState } from '../../store';
+import { colors } from '../../../../ui/theme/theme';
 
 type PlatformDisplayProps = {
   onClose: () => void;
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     marginTop: 15,
     marginBottom: 10,
-    color: '#191C2D',
+    color: colors.ink,
   },
 });

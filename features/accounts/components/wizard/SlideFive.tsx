@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
 import { ScrollWrapper } from '../../../../ui';
-import { PasswordInput, TextInput } from '../../../../ui/inputs';
-import { fieldRules } from '../../rules';
+import { fieldRules, PasswordInput, TextInput } from '../../../../ui/inputs';
 import { useSignupState } from '../../store';
 import { ConsentLine } from './ConsentLine';
 import { submitValues, type FormSlideHandle } from './formValues';

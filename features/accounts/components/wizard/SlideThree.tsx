@@ -5,6 +5,7 @@ import type { ClassRecord } from '../../../../core/types';
 import { windowHeight } from '../../../../core/utils';
 import { ClassButton, Fonts, QuorMascot, ScrollWrapper, ZebInfo } from '../../../../ui';
 import { useSignupState } from '../../store';
+import { colors } from '../../../../ui/theme/theme';
 
 type SlideThreeProps = { classes?: ClassRecord[]; classLoad: boolean };
 
@@ -53,7 +54,7 @@ export function SlideThree({ classes, classLoad }: SlideThreeProps) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: '7%' },
   intro: { marginTop: 20, marginBottom: 30 },
-  label: { fontFamily: Fonts.Bold, fontSize: 18, color: '#191C2D', marginBottom: 15 },
+  label: { fontFamily: Fonts.Bold, fontSize: 18, color: colors.ink, marginBottom: 15 },
   loading: { height: windowHeight / 1.2, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { marginBottom: 20 },

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { screenEventTrack } from '../../../../core/analytics';
 import { ScrollWrapper } from '../../../../ui';
-import { TextInput } from '../../../../ui/inputs';
+import { fieldRules, TextInput } from '../../../../ui/inputs';
 import { PhoneInput } from '../../../../ui/inputs/PhoneInput';
 import { DEFAULT_DIAL_CODE } from '../../../../ui/inputs/phoneNumber';
-import { fieldRules } from '../../rules';
 import { useSignupState } from '../../store';
 import { submitValues, type FormSlideHandle } from './formValues';
 import { SlideIntro } from './SlideIntro';

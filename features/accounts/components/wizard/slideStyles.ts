@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../../../../ui';
+import { colors } from '../../../../ui/theme/theme';
 
 /** What the wizard's slides share: labels, plain fields and the option boxes. */
 export const slideStyles = StyleSheet.create({
-  label: { fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D', marginBottom: 10 },
+  label: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink, marginBottom: 10 },
   field: {
     height: 55,
     width: '100%',
@@ -19,7 +20,7 @@ export const slideStyles = StyleSheet.create({
   optionBox: {
     backgroundColor: '#fff',
     borderWidth: 2,
-    borderColor: '#292A2F',
+    borderColor: colors.charcoal,
     borderRadius: 20,
     padding: 20,
     gap: 10,
@@ -38,4 +39,4 @@ export const slideStyles = StyleSheet.create({
   horizontalTitle: { width: '90%', fontSize: 19 },
 });
 
-export const PLAIN_PLACEHOLDER_COLOR = '#4E5058';
+export const PLAIN_PLACEHOLDER_COLOR = colors.secondary;

@@ -3,12 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LessonRecord } from '../../../../core/types';
 import { windowWidth } from '../../../../core/utils';
+import { ChevronRightIcon, CloseIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { colors, Fonts } from '../../../../ui/theme/theme';
 import { refOf } from '../../lessons';
 import { categoryLine } from '../scopes';
 import type { NoteDownload } from '../useNoteDownload';
-import { ChevronRightIcon, CloseIcon, DocumentIcon, SelectionMark } from '../../components/icons';
+import { DocumentIcon, SelectionMark } from '../../components/icons';
 import { NoteModal } from './NoteModal';
 
 type Props = { download: NoteDownload; lesson: LessonRecord };
@@ -84,7 +85,7 @@ export function DownloadCards({ download, lesson }: Props) {
         >
           <DocumentIcon />
           <Text style={styles.formatName}>PDF</Text>
-          <ChevronRightIcon />
+          <ChevronRightIcon color="#000" />
         </Pressable>
         <View style={[styles.format, styles.faded]} aria-disabled>
           <DocumentIcon color="#2B579A" />
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 12,
     padding: 14,
     marginTop: 12,

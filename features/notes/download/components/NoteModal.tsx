@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { CloseIcon } from '../../../../ui/icons';
 import { QuorMascot } from '../../../../ui/QuorMascot';
 import { Text } from '../../../../ui/Text';
 import { colors, Fonts } from '../../../../ui/theme/theme';
-import { CloseIcon } from '../../components/icons';
 
 type NoteModalProps = {
   visible: boolean;

@@ -4,7 +4,7 @@ import { OPTION_LETTERS } from '../../../../core/questions/optionLetters';
 import { AskAFriend } from '../../../../ui/questions/AskAFriend';
 import { OptionRow } from '../../../../ui/questions/OptionRow';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
+import { colors, Fonts } from '../../../../ui/theme/theme';
 import type { ExerciseQuestion } from '../../api';
 
 type ExerciseBodyProps = {
@@ -42,7 +42,7 @@ export function ExerciseBody({ curr, questions, handlePress }: ExerciseBodyProps
 
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
-  number: { fontFamily: Fonts.Bold, fontSize: 16, color: '#4E5058' },
-  question: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginTop: 8 },
+  number: { fontFamily: Fonts.Bold, fontSize: 16, color: colors.secondary },
+  question: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginTop: 8 },
   options: { gap: 12, marginTop: 16, marginBottom: 8 },
 });

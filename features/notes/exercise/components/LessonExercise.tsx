@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { windowWidth } from '../../../../core/utils';
+import { CoinIcon, StarIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
-import { StarIcon } from '../../../../ui/rewardIcons';
-import { ArrowRightIcon, ChallengeIcon, CoinIcon } from '../../components/icons';
+import { colors, Fonts } from '../../../../ui/theme/theme';
+import { ArrowRightIcon, ChallengeIcon } from '../../components/icons';
 
 type LessonExerciseProps = {
   numOfQuestions: number;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   card: {
     width: windowWidth - 30,
     alignSelf: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 24,
     padding: 16,
     marginTop: 20,

@@ -7,7 +7,7 @@ import { Explanation } from '../../../../ui/questions/Explanation';
 import { ReviewPager, type ReviewPage } from '../../../../ui/questions/ReviewPager';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
+import { colors, Fonts } from '../../../../ui/theme/theme';
 import { backToLesson } from '../backToLesson';
 import type { ExerciseNavigation, ExerciseParamList } from '../../types';
 
@@ -49,5 +49,5 @@ export function LearningExerciseReview() {
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: Fonts.Bold, fontSize: 17, color: '#191C2D', marginTop: 8 },
+  question: { fontFamily: Fonts.Bold, fontSize: 17, color: colors.ink, marginTop: 8 },
 });

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { windowWidth } from '../../../../core/utils';
-import { BackIcon } from '../../../../ui/icons';
+import { BackButton } from '../../../../ui/BackButton';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 
@@ -10,22 +9,18 @@ type NotesSubjectHeaderProps = { title: string; className?: string };
 
 /** The browsing screens' top row: the whole row goes back one screen, named by what it shows. */
 export function NotesSubjectHeader({ title, className }: NotesSubjectHeaderProps) {
-  const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={['Back', title, className].filter(Boolean).join(', ')}
-      onPress={() => navigation.goBack()}
+    <BackButton
+      label={['Back', title, className].filter(Boolean).join(', ')}
+      size={26}
       style={styles.row}
+      arrowStyle={styles.arrow}
     >
-      <View style={styles.arrow}>
-        <BackIcon width={26} height={26} />
-      </View>
       <Text numberOfLines={1} style={styles.line}>
         <Text style={styles.title}>{`${title} `}</Text>
         {className ? <Text style={styles.className}>{`.  ${className}`}</Text> : null}
       </Text>
-    </Pressable>
+    </BackButton>
   );
 }
 

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   strip: { width: '100%', backgroundColor: colors.footerGrey, paddingVertical: 10 },
   tab: { paddingHorizontal: 16, paddingVertical: 10, marginHorizontal: 6, borderRadius: 12 },
   activeTab: {
-    borderColor: '#191C2D',
+    borderColor: colors.ink,
     borderWidth: 1,
     borderLeftWidth: 3,
     borderBottomWidth: 4,

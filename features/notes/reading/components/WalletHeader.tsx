@@ -6,9 +6,10 @@ import { useGetWallet } from '../../../../core/queries';
 import { readWallet } from '../../../../core/replyReaders';
 import { useDashboardState } from '../../../../core/session';
 import { formatNumberWithCommas } from '../../../../core/utils';
+import { CoinIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
-import { CoinIcon, GiftIcon } from '../../components/icons';
+import { colors, Fonts } from '../../../../ui/theme/theme';
+import { GiftIcon } from '../../components/icons';
 
 /** Points and coins under the lesson page's top bar; each opens the wallet. */
 export function WalletHeader() {
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#4E5058',
+    borderTopColor: colors.secondary,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../../ui/theme/theme';
+import { colors, Fonts } from '../../../../ui/theme/theme';
 
 /** The rounded buttons under a note's title: Watch, Listen and Download. */
 export const pillStyles = StyleSheet.create({
@@ -8,7 +8,7 @@ export const pillStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#f6f6f6',
+    backgroundColor: colors.paleGrey,
     borderRadius: 999,
     paddingHorizontal: 14,
     paddingVertical: 8,

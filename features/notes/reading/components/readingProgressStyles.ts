@@ -1,6 +1,7 @@
 import { StyleSheet, type Animated } from 'react-native';
 
 import { windowWidth } from '../../../../core/utils';
+import { colors } from '../../../../ui/theme/theme';
 
 /** What moves the reading bar, on phones and in the browser alike. */
 export type ReadingProgressProps = {
@@ -11,7 +12,7 @@ export type ReadingProgressProps = {
 };
 
 export const progressStyles = StyleSheet.create({
-  track: { height: 6, width: windowWidth, backgroundColor: '#4E5058', overflow: 'hidden' },
+  track: { height: 6, width: windowWidth, backgroundColor: colors.secondary, overflow: 'hidden' },
   fill: {
     height: 6,
     width: windowWidth,

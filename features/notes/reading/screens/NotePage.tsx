@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OVERALL_REPORT, useGetReportQuery } from '../../../../core/queries';
 import { useDashboardState } from '../../../../core/session';
-import { BackIcon } from '../../../../ui/icons';
+import { BackButton } from '../../../../ui/BackButton';
 import { colors } from '../../../../ui/theme/theme';
 import type { ClassNotesNavigation, ClassNotesParamList } from '../../types';
 import { LessonReader } from '../components/LessonReader';
@@ -33,9 +33,7 @@ export function NotePage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={leaveScreen}>
-          <BackIcon width={30} height={30} />
-        </Pressable>
+        <BackButton size={30} onPress={leaveScreen} />
       </View>
       <LessonReader
         page={page}

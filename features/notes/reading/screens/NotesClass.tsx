@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useFetchClasses } from '../../../../core/queries';
 import type { ClassRecord } from '../../../../core/types';
+import { BackButton } from '../../../../ui/BackButton';
 import { ClassButton } from '../../../../ui/buttons/ClassButton';
-import { BackIcon } from '../../../../ui/icons';
 import { PageFooter } from '../../../../ui/PageFooter';
 import { QuorMascot } from '../../../../ui/QuorMascot';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { ZebInfo } from '../../../../ui/ZebInfo';
 import type { ClassNotesNavigation } from '../../types';
+import { colors } from '../../../../ui/theme/theme';
 
 /** The class picker that opens class notes. */
 export function NotesClass() {
@@ -22,14 +23,11 @@ export function NotesClass() {
   return (
     <View style={styles.page}>
       <ScrollWrapper style={styles.body}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackButton
+          size={30}
           onPress={() => navigation.getParent()?.goBack()}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, alignSelf: 'flex-start' })}
-        >
-          <BackIcon width={30} height={30} />
-        </Pressable>
+        />
         <ZebInfo
           quorIcon={<QuorMascot />}
           title="Class Notes"
@@ -37,7 +35,7 @@ export function NotesClass() {
           wrapperStyle={styles.intro}
         />
         {classes.isLoading ? (
-          <ActivityIndicator size="small" color="#191C2D" accessibilityLabel="Loading" />
+          <ActivityIndicator size="small" color={colors.ink} accessibilityLabel="Loading" />
         ) : (
           <View style={styles.classes}>
             {list.map((item) => (

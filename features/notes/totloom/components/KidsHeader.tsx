@@ -7,9 +7,8 @@ import { navigate } from '../../../../core/navigation';
 import { useGetWallet } from '../../../../core/queries';
 import { useDashboardState } from '../../../../core/session';
 import { walletParams, walletRoute } from '../../../../core/walletRoute';
-import { BackIcon } from '../../../../ui/icons';
-import { CloseIcon } from '../../../../ui/questions/icons';
-import { CoinIcon } from '../../../../ui/rewardIcons';
+import { BackButton } from '../../../../ui/BackButton';
+import { CloseIcon, CoinIcon } from '../../../../ui/icons';
 import { Text } from '../../../../ui/Text';
 import { Fonts } from '../../../../ui/theme/theme';
 
@@ -58,13 +57,13 @@ export function KidsHeader({
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isClose ? 'Close' : 'Back'}
-          onPress={onBack}
-        >
-          {isClose ? <CloseIcon size={28} /> : <BackIcon width={28} height={28} />}
-        </Pressable>
+        {isClose ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onBack}>
+            <CloseIcon size={28} />
+          </Pressable>
+        ) : (
+          <BackButton onPress={onBack} />
+        )}
         {isStudy ? null : (
           <>
             {titleIcon}

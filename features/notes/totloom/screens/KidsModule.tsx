@@ -7,7 +7,7 @@ import { DisplayImage } from '../../../../ui/DisplayImage';
 import { ArrowIcon } from '../../../../ui/questions/icons';
 import { ScrollWrapper } from '../../../../ui/ScrollWrapper';
 import { Text } from '../../../../ui/Text';
-import { Fonts } from '../../../../ui/theme/theme';
+import { colors, Fonts } from '../../../../ui/theme/theme';
 import { useFetchTotLoom, type TotLoomModule } from '../../api';
 import { KidsHeader } from '../components/KidsHeader';
 
@@ -46,7 +46,7 @@ export function KidsModule() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  heading: { fontFamily: Fonts.Bold, fontSize: 18, margin: 20, color: '#191C2D' },
+  heading: { fontFamily: Fonts.Bold, fontSize: 18, margin: 20, color: colors.ink },
   loading: { height: (windowHeight * 2) / 3, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     gap: 14,
     backgroundColor: '#fff',
     borderRadius: 24,
-    borderColor: '#4E5058',
+    borderColor: colors.secondary,
     borderWidth: 2,
     borderLeftWidth: 5,
     borderBottomWidth: 5,
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 14,
   },
-  name: { flex: 1, fontFamily: Fonts.Bold, fontSize: 16, color: '#191C2D' },
+  name: { flex: 1, fontFamily: Fonts.Bold, fontSize: 16, color: colors.ink },
 });

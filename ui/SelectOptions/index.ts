@@ -1,1 +1,0 @@
-export { SelectOptions } from './SelectOptions';
