@@ -1,6 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from './theme/theme';
 
+/** The dark rounded outline of the small feature drawings on Home and the Learn hub. */
+export const inkLine = {
+  stroke: colors.ink,
+  strokeWidth: 1.6,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
 // The app's one icon set; a feature's own icons file holds only what that feature alone draws.
 
 type IconProps = { width?: number; height?: number; color?: string };

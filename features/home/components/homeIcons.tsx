@@ -1,13 +1,8 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { colors } from '../../../ui/theme/theme';
+
+import { inkLine as line } from '../../../ui/icons';
 
 // Home's small drawings: dark outlines over the app's greens.
-const line = {
-  stroke: colors.ink,
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 type IconProps = { size?: number; color?: string };
 

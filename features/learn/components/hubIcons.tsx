@@ -1,13 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { inkLine as line } from '../../../ui/icons';
 import { colors } from '../../../ui/theme/theme';
 
 // The Learn hub's feature drawings, 28 units, dark outline over the app's greens.
-const line = {
-  stroke: colors.ink,
-  strokeWidth: 1.6,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 function Frame({ children }: { children: React.ReactNode }) {
   return (
