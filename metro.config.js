@@ -5,6 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const { leftOutOnPhones } = require('./scripts/leftOutOnPhones');
 const { leftOutOfPhoneRules } = require('./scripts/phoneRulesSubset');
+const { htmlStackOnPhones } = require('./scripts/htmlStackOnPhones');
 
 const config = getDefaultConfig(__dirname);
 
@@ -66,6 +67,9 @@ const ENTITIES_SUBSET = path.join(__dirname, 'core', 'entitiesSubset.ts');
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const htmlStack = htmlStackOnPhones(context, moduleName, platform, resolve);
+  if (htmlStack) return htmlStack;
   if (probesReanimated(context, moduleName)) return { type: 'empty' };
   if (takesFromRamda(context, moduleName)) return { type: 'sourceFile', filePath: RAMDA_SUBSET };
   if (takesFromChartsCore(context, moduleName)) {
