@@ -11,10 +11,26 @@ const ENTITIES_ON_PHONES = path.join(__dirname, 'htmlEntitiesOnPhones.js');
 // resolved from the parser's own files, so it is the very copy the parser uses
 const PARSER_FILE = require.resolve('htmlparser2');
 
+// The renderer takes one export from each of these packages' indexes (the parser class, the
+// text of a node), which would bring the rest of each: it gets the file beside the index that
+// holds it.
+const FILE_BESIDE_INDEX = { htmlparser2: 'Parser.js', domutils: 'stringify.js' };
+const RENDERER = `${path.sep}@native-html${path.sep}`;
+
+// The renderer's index re-exports an HTML printer for debugging, which the app never calls.
+const DEBUG_PRINTER = './helpers/domNodeToHTMLString';
+const RENDERER_INDEX = path.join('@native-html', 'render', 'src', 'index.ts');
+
 /** The resolution a phone build uses instead, or null to resolve as usual. */
 function htmlStackOnPhones(context, moduleName, platform, resolve) {
   if (!PHONES.has(platform)) return null;
   const origin = context.originModulePath;
+  const beside = FILE_BESIDE_INDEX[moduleName];
+  if (beside && origin.includes(RENDERER)) {
+    const index = resolve(context, moduleName, platform);
+    return { ...index, filePath: path.join(path.dirname(index.filePath), beside) };
+  }
+  if (moduleName === DEBUG_PRINTER && origin.endsWith(RENDERER_INDEX)) return { type: 'empty' };
   if (moduleName === 'html-entities' && !inPackage(origin)) {
     return { type: 'sourceFile', filePath: ENTITIES_ON_PHONES };
   }
@@ -24,4 +40,10 @@ function htmlStackOnPhones(context, moduleName, platform, resolve) {
   return null;
 }
 
-module.exports = { ENTITIES_ON_PHONES, PARSER_FILE, htmlStackOnPhones };
+module.exports = {
+  DEBUG_PRINTER,
+  ENTITIES_ON_PHONES,
+  FILE_BESIDE_INDEX,
+  PARSER_FILE,
+  htmlStackOnPhones,
+};

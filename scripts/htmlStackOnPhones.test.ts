@@ -1,7 +1,12 @@
 import { decode } from 'html-entities';
 import { join } from 'node:path';
 
-import { ENTITIES_ON_PHONES, PARSER_FILE, htmlStackOnPhones } from './htmlStackOnPhones';
+import {
+  DEBUG_PRINTER,
+  ENTITIES_ON_PHONES,
+  PARSER_FILE,
+  htmlStackOnPhones,
+} from './htmlStackOnPhones';
 
 // the copy of the decoder the HTML parser itself resolves, as the phone build picks it
 const mockParserDecoder = require.resolve('entities/decode', { paths: [PARSER_FILE] });
@@ -76,5 +81,32 @@ describe('the phone resolution of the HTML stand-ins', () => {
     expect(typeof jest.requireActual<{ decodeHTML: unknown }>(mockParserDecoder).decodeHTML).toBe(
       'function',
     );
+  });
+
+  const TRANSIENT = '/n/node_modules/@native-html/transient-render-engine/src/dom/parseDocument.ts';
+  const RENDERER_INDEX = '/n/node_modules/@native-html/render/src/index.ts';
+  const indexAt = (name: string) => () => ({
+    type: 'sourceFile',
+    filePath: `/n/node_modules/${name}/dist/esm/index.js`,
+  });
+
+  it.each([
+    ['htmlparser2', 'Parser.js'],
+    ['domutils', 'stringify.js'],
+  ])("gives the renderer %s's %s, beside the index it would get", (name, file) => {
+    expect(htmlStackOnPhones(context(TRANSIENT), name, 'android', indexAt(name))).toEqual({
+      type: 'sourceFile',
+      filePath: `/n/node_modules/${name}/dist/esm/${file}`,
+    });
+    expect(htmlStackOnPhones(context(APP_FILE), name, 'android', indexAt(name))).toBeNull();
+    expect(htmlStackOnPhones(context(TRANSIENT), name, 'web', indexAt(name))).toBeNull();
+  });
+
+  it("empties the debug printer for the renderer's index alone", () => {
+    expect(htmlStackOnPhones(context(RENDERER_INDEX), DEBUG_PRINTER, 'ios', resolve)).toEqual({
+      type: 'empty',
+    });
+    expect(htmlStackOnPhones(context(TRANSIENT), DEBUG_PRINTER, 'ios', resolve)).toBeNull();
+    expect(htmlStackOnPhones(context(RENDERER_INDEX), DEBUG_PRINTER, 'web', resolve)).toBeNull();
   });
 });
