@@ -17,8 +17,15 @@ const PARSER_FILE = require.resolve('htmlparser2');
 const FILE_BESIDE_INDEX = { htmlparser2: 'Parser.js', domutils: 'stringify.js' };
 const RENDERER = `${path.sep}@native-html${path.sep}`;
 
-// The renderer's index re-exports an HTML printer for debugging, which the app never calls.
-const DEBUG_PRINTER = './helpers/domNodeToHTMLString';
+// Helpers that the renderer's index re-exports and nothing else imports, which the app never
+// calls: an HTML printer for debugging (with its own entity tables), a style splitter, a cached
+// picture state and a hook to draw the built-in tags by hand.
+const INDEX_ONLY = [
+  './helpers/domNodeToHTMLString',
+  './helpers/splitBoxModelStyle',
+  './elements/useIMGElementStateWithCache',
+  './hooks/useInternalRenderer',
+];
 const RENDERER_INDEX = path.join('@native-html', 'render', 'src', 'index.ts');
 
 /** The resolution a phone build uses instead, or null to resolve as usual. */
@@ -30,7 +37,7 @@ function htmlStackOnPhones(context, moduleName, platform, resolve) {
     const index = resolve(context, moduleName, platform);
     return { ...index, filePath: path.join(path.dirname(index.filePath), beside) };
   }
-  if (moduleName === DEBUG_PRINTER && origin.endsWith(RENDERER_INDEX)) return { type: 'empty' };
+  if (INDEX_ONLY.includes(moduleName) && origin.endsWith(RENDERER_INDEX)) return { type: 'empty' };
   if (moduleName === 'html-entities' && !inPackage(origin)) {
     return { type: 'sourceFile', filePath: ENTITIES_ON_PHONES };
   }
@@ -41,9 +48,9 @@ function htmlStackOnPhones(context, moduleName, platform, resolve) {
 }
 
 module.exports = {
-  DEBUG_PRINTER,
   ENTITIES_ON_PHONES,
   FILE_BESIDE_INDEX,
+  INDEX_ONLY,
   PARSER_FILE,
   htmlStackOnPhones,
 };

@@ -2,8 +2,8 @@ import { decode } from 'html-entities';
 import { join } from 'node:path';
 
 import {
-  DEBUG_PRINTER,
   ENTITIES_ON_PHONES,
+  INDEX_ONLY,
   PARSER_FILE,
   htmlStackOnPhones,
 } from './htmlStackOnPhones';
@@ -102,11 +102,11 @@ describe('the phone resolution of the HTML stand-ins', () => {
     expect(htmlStackOnPhones(context(TRANSIENT), name, 'web', indexAt(name))).toBeNull();
   });
 
-  it("empties the debug printer for the renderer's index alone", () => {
-    expect(htmlStackOnPhones(context(RENDERER_INDEX), DEBUG_PRINTER, 'ios', resolve)).toEqual({
+  it.each(INDEX_ONLY)("empties %s for the renderer's index alone", (helper) => {
+    expect(htmlStackOnPhones(context(RENDERER_INDEX), helper, 'ios', resolve)).toEqual({
       type: 'empty',
     });
-    expect(htmlStackOnPhones(context(TRANSIENT), DEBUG_PRINTER, 'ios', resolve)).toBeNull();
-    expect(htmlStackOnPhones(context(RENDERER_INDEX), DEBUG_PRINTER, 'web', resolve)).toBeNull();
+    expect(htmlStackOnPhones(context(TRANSIENT), helper, 'ios', resolve)).toBeNull();
+    expect(htmlStackOnPhones(context(RENDERER_INDEX), helper, 'web', resolve)).toBeNull();
   });
 });

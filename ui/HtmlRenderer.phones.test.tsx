@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { DEBUG_PRINTER, FILE_BESIDE_INDEX } from '../scripts/htmlStackOnPhones';
+import { FILE_BESIDE_INDEX, INDEX_ONLY } from '../scripts/htmlStackOnPhones';
 
 // A note with what class notes carry: headings, styled text, links, entities, lists of each
 // marker kind, a table, pictures, quotes and preformatted text.
@@ -33,7 +33,7 @@ function drawn(trimmed: boolean): ReactTestRendererJSON | ReactTestRendererJSON[
         const only = jest.requireActual(beside(name, file));
         jest.doMock(name, () => only);
       }
-      jest.doMock(join(rendererDir, DEBUG_PRINTER), () => ({}));
+      for (const helper of INDEX_ONLY) jest.doMock(join(rendererDir, helper), () => ({}));
     }
     const { createElement } = jest.requireActual<typeof import('react')>('react');
     const { act, create } =
@@ -62,20 +62,21 @@ describe("the phones' trimmed HTML stack", () => {
     expect(shown(drawn(true))).toBe(whole);
   });
 
-  it("leaves out only a debug printer the app never calls and only the renderer's index brings", () => {
-    const printer = DEBUG_PRINTER.split('/').at(-1) ?? '';
-    const sources = join(rendererDir, '..', '..', 'src');
-    const importers = readdirSync(sources, { recursive: true, encoding: 'utf8' })
-      .filter((name) => /\.tsx?$/.test(name) && !name.includes('__tests__'))
-      .filter((name) =>
-        readFileSync(join(sources, name), 'utf8').includes("/domNodeToHTMLString'"),
+  it.each(INDEX_ONLY)(
+    "leaves out %s, which the app never calls and only the renderer's index brings",
+    (helper) => {
+      const name = helper.split('/').at(-1) ?? '';
+      const sources = join(rendererDir, '..', '..', 'src');
+      const importers = readdirSync(sources, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+        .filter((file) => readFileSync(join(sources, file), 'utf8').includes(`/${name}'`));
+      expect(importers).toEqual(['index.ts']);
+      const app = ['app', 'core', 'ui', 'features'].flatMap((dir) =>
+        readdirSync(join(__dirname, '..', dir), { recursive: true, encoding: 'utf8' })
+          .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+          .filter((file) => readFileSync(join(__dirname, '..', dir, file), 'utf8').includes(name)),
       );
-    expect(importers).toEqual(['index.ts']);
-    const app = ['app', 'core', 'ui', 'features'].flatMap((dir) =>
-      readdirSync(join(__dirname, '..', dir), { recursive: true, encoding: 'utf8' })
-        .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
-        .filter((name) => readFileSync(join(__dirname, '..', dir, name), 'utf8').includes(printer)),
-    );
-    expect(app).toEqual([]);
-  });
+      expect(app).toEqual([]);
+    },
+  );
 });
