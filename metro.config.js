@@ -5,7 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const { leftOutOnPhones } = require('./scripts/leftOutOnPhones');
 const { leftOutOfPhoneRules } = require('./scripts/phoneRulesSubset');
-const { gestureHandlerOnPhones } = require('./scripts/gestureHandlerOnPhones');
+const { indexOnlyOnPhones } = require('./scripts/indexOnlyOnPhones');
 const { htmlStackOnPhones } = require('./scripts/htmlStackOnPhones');
 
 const config = getDefaultConfig(__dirname);
@@ -71,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
   const htmlStack = htmlStackOnPhones(context, moduleName, platform, resolve);
   if (htmlStack) return htmlStack;
-  if (gestureHandlerOnPhones(context.originModulePath, moduleName, platform)) {
+  if (indexOnlyOnPhones(context.originModulePath, moduleName, platform)) {
     return { type: 'empty' };
   }
   if (probesReanimated(context, moduleName)) return { type: 'empty' };

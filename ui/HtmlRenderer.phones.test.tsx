@@ -33,7 +33,9 @@ function drawn(trimmed: boolean): ReactTestRendererJSON | ReactTestRendererJSON[
         const only = jest.requireActual(beside(name, file));
         jest.doMock(name, () => only);
       }
-      for (const helper of INDEX_ONLY) jest.doMock(join(rendererDir, helper), () => ({}));
+      for (const helper of INDEX_ONLY) {
+        jest.doMock(join(rendererDir, helper), () => ({ __esModule: true }));
+      }
     }
     const { createElement } = jest.requireActual<typeof import('react')>('react');
     const { act, create } =
