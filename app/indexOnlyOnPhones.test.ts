@@ -12,7 +12,15 @@ const names = (text: string, pattern: RegExp) =>
     .map((name) => name.trim().split(/\s+as\s+/)[0] ?? '')
     .filter((name) => name && !name.startsWith('type '));
 
-// what the bundle's files take from each package (the app's own files only load them)
+// the app's shipped files
+const appFiles = ['app', 'core', 'ui', 'features'].flatMap((dir) =>
+  readdirSync(join(__dirname, '..', dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => readFileSync(join(__dirname, '..', dir, file), 'utf8')),
+);
+const appImporting = (name: string) => appFiles.filter((text) => text.includes(`from '${name}'`));
+
+// what the bundle's files take from each package
 const TAKEN: Record<string, () => string[]> = {
   'react-native-gesture-handler': () =>
     names(
@@ -25,23 +33,33 @@ const TAKEN: Record<string, () => string[]> = {
         read('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
       /Screens\??\.(\w+)/g,
     ),
+  // the app takes it whole as one namespace
+  'expo-notifications': () => {
+    const importing = appImporting('expo-notifications');
+    for (const text of importing) {
+      expect(text).toMatch(/^import \* as Notifications from 'expo-notifications';$/m);
+    }
+    return names(importing.join('\n'), /Notifications\.(\w+)/g);
+  },
 };
+// the packages only the libraries take, never the app's own files
+const LIBRARIES_ONLY = new Set(['react-native-gesture-handler', 'react-native-screens']);
 
 const cases = LEFT_OUT.map(({ index, parts }) => {
-  const name = index.split('/src/')[0] ?? '';
-  return { name, index, parts, sources: join(modules, name, 'src') };
+  const [name = '', folder = '', file = ''] = index.split('/');
+  return { name, index, file, parts, sources: join(modules, name, folder) };
 });
 
 const sourceFiles = (dir: string) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
-    (file) => /\.tsx?$/.test(file) && !file.includes('__tests__'),
+    (file) => /\.(js|tsx?)$/.test(file) && !file.endsWith('.d.ts') && !file.includes('__tests__'),
   );
 const within = (file: string, part: string) =>
   file === `${part.slice(2)}` ||
   file.startsWith(`${part.slice(2)}.`) ||
   file.startsWith(`${part.slice(2)}/`);
 
-describe.each(cases)("the phones' trimmed $name", ({ name, index, parts, sources }) => {
+describe.each(cases)("the phones' trimmed $name", ({ name, index, file, parts, sources }) => {
   it.each(parts)('leaves out %s, which only its index and other left-out parts import', (part) => {
     const base = part.split('/').at(-1) ?? '';
     const importers = sourceFiles(sources)
@@ -52,10 +70,10 @@ describe.each(cases)("the phones' trimmed $name", ({ name, index, parts, sources
         ),
       )
       .filter((file) => !parts.some((other) => within(file, other)));
-    expect(importers).toEqual([index.split('/src/')[1]]);
+    expect(importers).toEqual([file]);
   });
 
-  it('still gives the libraries every name they take from it, and the app nothing else', () => {
+  it('still gives the app and the libraries every name they take from it', () => {
     const taken = TAKEN[name]?.() ?? [];
     expect(taken.length).toBeGreaterThan(0);
     const library = dirname(require.resolve(name));
@@ -63,18 +81,14 @@ describe.each(cases)("the phones' trimmed $name", ({ name, index, parts, sources
     jest.isolateModules(() => {
       // left out: no default export nor any named one
       for (const part of parts) jest.doMock(join(library, part), () => ({ __esModule: true }));
+      // the notification library warns, on load, that a test is no phone build
+      const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       trimmed = jest.requireActual(name);
+      quiet.mockRestore();
     });
     for (const taking of taken)
       expect([taking, trimmed[taking]]).toEqual([taking, expect.anything()]);
-    const app = ['app', 'core', 'ui', 'features'].flatMap((dir) =>
-      readdirSync(join(__dirname, '..', dir), { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
-        .filter((file) =>
-          readFileSync(join(__dirname, '..', dir, file), 'utf8').includes(`from '${name}'`),
-        ),
-    );
-    expect(app).toEqual([]);
+    if (LIBRARIES_ONLY.has(name)) expect(appImporting(name)).toEqual([]);
   });
 
   it("empties them for the package's index in a phone build alone", () => {

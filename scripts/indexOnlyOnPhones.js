@@ -35,6 +35,38 @@ const LEFT_OUT = [
       './useTransitionProgress',
     ],
   },
+  // the notification library's calls the app never makes: badges, categories, channel groups,
+  // listing, cancelling and dismissing notifications, topics, background tasks, its last-response
+  // hook (the app asks leave, registers for pushes, sets a channel and schedules reminders)
+  {
+    index: path.join('expo-notifications', 'build', 'index.js'),
+    parts: [
+      './cancelAllScheduledNotificationsAsync',
+      './cancelScheduledNotificationAsync',
+      './deleteNotificationCategoryAsync',
+      './deleteNotificationChannelAsync',
+      './deleteNotificationChannelGroupAsync',
+      './dismissAllNotificationsAsync',
+      './dismissNotificationAsync',
+      './getAllScheduledNotificationsAsync',
+      './getBadgeCountAsync',
+      './getNextTriggerDateAsync',
+      './getNotificationCategoriesAsync',
+      './getNotificationChannelAsync',
+      './getNotificationChannelGroupAsync',
+      './getNotificationChannelGroupsAsync',
+      './getNotificationChannelsAsync',
+      './getPresentedNotificationsAsync',
+      './registerTaskAsync',
+      './setBadgeCountAsync',
+      './setNotificationCategoryAsync',
+      './setNotificationChannelGroupAsync',
+      './topicSubscription',
+      './unregisterForNotificationsAsync',
+      './unregisterTaskAsync',
+      './useLastNotificationResponse',
+    ],
+  },
 ];
 
 /** Whether a phone build leaves this request out (origin: the importing file's path). */
