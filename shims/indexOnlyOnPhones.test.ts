@@ -37,15 +37,21 @@ const TAKEN: Partial<Record<keyof typeof LEFT_OUT, () => string[]>> = {
     }
     return names(importing.join('\n'), /Notifications\.(\w+)/g);
   },
-  // values only: `import type` never reaches the bundle
+  // the values the app imports or re-exports (types never reach the bundle), default included
   renderer: () =>
-    names(
-      appImporting('@native-html/render').join('\n'),
-      /import\s*\{([^}]+)\}\s*from\s*'@native-html\/render'/g,
-    ),
+    [
+      ...appImporting('@native-html/render')
+        .join('\n')
+        .matchAll(
+          /(?:import|export)\s+(?!type\b)(\w+)?\s*,?\s*(?:\{([^}]+)\})?\s*from\s*'@native-html\/render'/g,
+        ),
+    ].flatMap(([, byDefault, list = '']) => [
+      ...(byDefault ? ['default'] : []),
+      ...names(`{${list}}`, /\{([^}]+)\}/g),
+    ]),
 };
-// the packages only the libraries take, never the app's own files
-const LIBRARIES_ONLY = new Set(['react-native-gesture-handler', 'react-native-screens']);
+// the package only the navigators take, never the app's own files
+const LIBRARIES_ONLY = new Set(['react-native-screens']);
 
 const cases = Object.entries(LEFT_OUT).map(([key, { name, index, parts }]) => {
   const [folder = '', ...file] = index.split('/');
