@@ -27,8 +27,12 @@ config.resolver.assetExts.push('asset');
 // What the build leaves out or swaps for size, each with why and its test: shims/interventions.js.
 config.transformerPath = require.resolve('./shims/transformer.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveIntervention(context, moduleName, platform) ??
-  (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const usual = resolveRequest ?? context.resolveRequest;
+  return (
+    resolveIntervention(context, moduleName, platform, usual) ??
+    usual(context, moduleName, platform)
+  );
+};
 
 module.exports = config;

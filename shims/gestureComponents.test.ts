@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-const { GESTURE_COMPONENTS } = jest.requireActual<{ GESTURE_COMPONENTS: string[] }>(
-  './interventions',
-);
+import { LEFT_OUT } from './indexOnlyOnPhones';
+
+const GESTURE_COMPONENTS = LEFT_OUT.gestures.parts;
 
 const ROOT = join(__dirname, '..');
 const GESTURES = dirname(require.resolve('react-native-gesture-handler/package.json'));
@@ -57,8 +57,8 @@ function importers(): string[] {
 }
 
 describe("the gesture library's components, left out of the phone bundles", () => {
-  it('are still what its index exports them from', () => {
-    for (const request of GESTURE_COMPONENTS) expect(index).toContain(`from '${request}'`);
+  // that its index alone imports them: shims/indexOnlyOnPhones.test.ts
+  it('are what its index exports its buttons and components from', () => {
     expect(leftOutNames).toEqual(expect.arrayContaining(['Pressable', 'Swipeable', 'RectButton']));
   });
 

@@ -5,6 +5,8 @@
 // says.
 const path = require('node:path');
 
+const { htmlEntitiesOnPhones, parserFilesOnPhones } = require('./htmlStackOnPhones');
+const { LEFT_OUT, leftOutOfIndex } = require('./indexOnlyOnPhones');
 const { leftOutOnPhones } = require('./leftOutOnPhones');
 const { leftOutOfPhoneRules } = require('./phoneRulesSubset');
 
@@ -19,18 +21,6 @@ const EMPTY = { type: 'empty' };
 // Without a project token analytics stays off (core/analytics.ts never builds a client).
 const analyticsOff = () => !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
 const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
-// the gesture library's own components, which its index exports beside the gestures
-const GESTURE_COMPONENTS = [
-  './components/gestureHandlerRootHOC',
-  './components/GestureButtons',
-  './components/touchables',
-  './components/GestureComponents',
-  './components/Text',
-  './components/Swipeable',
-  './components/Pressable',
-  './components/DrawerLayout',
-];
-
 const INTERVENTIONS = [
   {
     what: 'the gesture library asks for reanimated: an empty module',
@@ -65,12 +55,38 @@ const INTERVENTIONS = [
   {
     what: "the gesture library's own buttons, touchables, lists, drawers, swipeables and pressables: empty modules on the phones",
     why: 'the app and the navigation library take only gestures, handlers and the root view from it; its index brings every component too',
-    guardedBy: 'shims/gestureComponents.test.ts',
-    resolve: (context, name, platform) =>
-      PHONES.has(platform) &&
-      GESTURE_COMPONENTS.includes(name) &&
-      fromFile(context, 'react-native-gesture-handler/src/index.ts') &&
-      EMPTY,
+    guardedBy: 'shims/gestureComponents.test.ts and shims/indexOnlyOnPhones.test.ts',
+    resolve: leftOutOfIndex(LEFT_OUT.gestures),
+  },
+  {
+    what: "the screens library's native stack, header, footer, search bar, native tabs and overlay: empty modules on the phones",
+    why: 'the navigators take only its screen, its container and whether it is on; its index brings every component too',
+    guardedBy: 'shims/indexOnlyOnPhones.test.ts',
+    resolve: leftOutOfIndex(LEFT_OUT.screens),
+  },
+  {
+    what: "the notification library's calls the app never makes (badges, categories, channel groups, listing, cancelling, topics, background tasks, ...): empty modules on the phones",
+    why: 'the app asks leave, registers for pushes, sets a channel and schedules reminders; the index brings every call',
+    guardedBy: 'shims/indexOnlyOnPhones.test.ts',
+    resolve: leftOutOfIndex(LEFT_OUT.notifications),
+  },
+  {
+    what: "the HTML renderer's debug HTML printer, style splitter, cached picture state and hand-drawing hook: empty modules on the phones",
+    why: "only the renderer's index re-exports them and the app never calls them; the printer brings its own entity tables",
+    guardedBy: 'shims/indexOnlyOnPhones.test.ts and ui/HtmlRenderer.phones.test.tsx',
+    resolve: leftOutOfIndex(LEFT_OUT.renderer),
+  },
+  {
+    what: 'the HTML parser and domutils, asked for by the HTML renderer, on the phones: the file beside each index that holds the one export it takes (Parser.js, stringify.js)',
+    why: 'each index would bring the rest of its package, the debug printer and entity encoder among them',
+    guardedBy: 'shims/htmlStackOnPhones.test.ts and ui/HtmlRenderer.phones.test.tsx',
+    resolve: parserFilesOnPhones,
+  },
+  {
+    what: "html-entities, asked for by the app, on the phones: a decode through the HTML parser's own decoder (shims/htmlEntitiesOnPhones.js)",
+    why: 'the parser already brings a decoder that gives the same text; the package would bring a second table of every named entity',
+    guardedBy: 'shims/htmlStackOnPhones.test.ts',
+    resolve: htmlEntitiesOnPhones,
   },
   {
     what: "the file-system library's stand-ins for its old functions, which only throw a deprecation error: an empty module on the phones",
@@ -156,13 +172,16 @@ const INTERVENTIONS = [
   },
 ];
 
-/** The intervention's answer to a request, or null where the bundler resolves it as usual. */
-function resolveIntervention(context, moduleName, platform) {
+/**
+ * The intervention's answer to a request, or null where the bundler resolves it as usual
+ * (`usual`: the bundler's own resolution, which a few rules start from).
+ */
+function resolveIntervention(context, moduleName, platform, usual) {
   for (const { resolve } of INTERVENTIONS) {
-    const answer = resolve?.(context, moduleName, platform);
+    const answer = resolve?.(context, moduleName, platform, usual);
     if (answer) return answer;
   }
   return null;
 }
 
-module.exports = { GESTURE_COMPONENTS, INTERVENTIONS, resolveIntervention };
+module.exports = { INTERVENTIONS, resolveIntervention };

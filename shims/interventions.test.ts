@@ -16,14 +16,20 @@ const { INTERVENTIONS } = jest.requireActual<{
 type Case = [origin: string, request: string, platform: string, answer: string];
 
 // each request through the bundler's own resolver, as metro.config.js sets it up (in node,
-// where the bundler's config loads)
+// where the bundler's config loads); its usual answer stands for the package's index at
+// /usual/<request>/index.js, which a rule may start from
 function resolved(cases: Case[]): string[] {
-  const script = `const config = require('./metro.config.js');
+  const script = `const path = require('path');
+    const config = require('./metro.config.js');
     const cases = ${JSON.stringify(cases)};
+    const usualFile = (request) => '/usual/' + request + '/index.js';
+    const resolveRequest = (context, request) => ({ type: 'sourceFile', filePath: usualFile(request) });
     const answers = cases.map(([origin, request, platform]) => {
-      const context = { originModulePath: require('path').join(process.cwd(), origin), resolveRequest: () => ({ type: 'usual' }) };
-      const answer = config.resolver.resolveRequest(context, request, platform);
-      return answer.filePath ? require('path').relative(process.cwd(), answer.filePath) : answer.type;
+      const context = { originModulePath: path.join(process.cwd(), origin), resolveRequest };
+      const { type, filePath } = config.resolver.resolveRequest(context, request, platform);
+      if (filePath === usualFile(request)) return 'usual';
+      if (filePath?.startsWith('/usual/')) return filePath;
+      return filePath ? path.relative(process.cwd(), filePath) : type;
     });
     console.log(JSON.stringify(answers));`;
   const env = { ...process.env, EXPO_PUBLIC_MIXPANEL_TOKEN: '' };
@@ -35,6 +41,8 @@ function resolved(cases: Case[]): string[] {
 const GESTURES =
   'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
 const RENDERER = 'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js';
+const RENDER_INDEX = 'node_modules/@native-html/render/src/index.ts';
+const PARSE_DOCUMENT = 'node_modules/@native-html/transient-render-engine/src/dom/parseDocument.ts';
 const CASES: Case[] = [
   [GESTURES, 'react-native-reanimated', 'android', 'empty'],
   ['core/server.ts', 'react-native-reanimated', 'android', 'usual'],
@@ -75,6 +83,33 @@ const CASES: Case[] = [
   ['node_modules/libphonenumber-js/core/index.js', '../es6/format.js', 'android', 'empty'],
   ['node_modules/libphonenumber-js/core/index.js', '../es6/metadata.js', 'android', 'usual'],
   ['core/analytics.ts', 'mixpanel-react-native', 'android', 'empty'],
+  [
+    'node_modules/react-native-gesture-handler/src/index.ts',
+    './components/GestureButtons',
+    'ios',
+    'empty',
+  ],
+  ['node_modules/react-native-screens/src/index.tsx', './components/SearchBar', 'android', 'empty'],
+  ['node_modules/react-native-screens/src/index.tsx', './components/SearchBar', 'web', 'usual'],
+  ['node_modules/react-native-screens/src/index.tsx', './components/Screen', 'android', 'usual'],
+  ['node_modules/expo-notifications/build/index.js', './getBadgeCountAsync', 'android', 'empty'],
+  ['node_modules/expo-notifications/build/index.js', './getBadgeCountAsync', 'web', 'usual'],
+  [
+    'node_modules/expo-notifications/build/index.js',
+    './scheduleNotificationAsync',
+    'android',
+    'usual',
+  ],
+  [RENDER_INDEX, './helpers/domNodeToHTMLString', 'android', 'empty'],
+  [RENDER_INDEX, './helpers/domNodeToHTMLString', 'web', 'usual'],
+  ['node_modules/@native-html/render/src/x.ts', './helpers/domNodeToHTMLString', 'ios', 'usual'],
+  [PARSE_DOCUMENT, 'htmlparser2', 'android', '/usual/htmlparser2/Parser.js'],
+  [PARSE_DOCUMENT, 'domutils', 'ios', '/usual/domutils/stringify.js'],
+  [PARSE_DOCUMENT, 'htmlparser2', 'web', 'usual'],
+  ['core/questions/shareQuestion.ts', 'htmlparser2', 'android', 'usual'],
+  ['core/questions/shareQuestion.ts', 'html-entities', 'android', 'shims/htmlEntitiesOnPhones.js'],
+  ['core/questions/shareQuestion.ts', 'html-entities', 'web', 'usual'],
+  ['node_modules/some-package/index.js', 'html-entities', 'android', 'usual'],
 ];
 
 const shippedFiles = () =>

@@ -1,0 +1,99 @@
+// Parts that a package's index re-exports and nothing else in it imports (but the other parts
+// listed with them), which neither the app nor the libraries it uses ever take: phone bundles
+// leave them out (shims/indexOnlyOnPhones.test.ts).
+const PHONES = new Set(['android', 'ios']);
+const posix = (file) => file.split('\\').join('/');
+
+const LEFT_OUT = {
+  // the gesture library's buttons, legacy touchables, swipe rows, drawers, own Pressable,
+  // wrapped scroll views and text, and root wrapper: the app loads it for its root view and the
+  // stack's pan handler
+  gestures: {
+    name: 'react-native-gesture-handler',
+    index: 'src/index.ts',
+    parts: [
+      './components/DrawerLayout',
+      './components/GestureButtons',
+      './components/GestureComponents',
+      './components/Pressable',
+      './components/Swipeable',
+      './components/Text',
+      './components/gestureHandlerRootHOC',
+      './components/touchables',
+    ],
+  },
+  // the screens library's native stack with its header and footer, search bar, native tabs and
+  // overlay: the navigators take only its screen, its container and whether it is on
+  screens: {
+    name: 'react-native-screens',
+    index: 'src/index.tsx',
+    parts: [
+      './components/FullWindowOverlay',
+      './components/ScreenFooter',
+      './components/ScreenStack',
+      './components/ScreenStackHeaderConfig',
+      './components/ScreenStackItem',
+      './components/SearchBar',
+      './components/tabs',
+      './useTransitionProgress',
+    ],
+  },
+  // the notification library's calls the app never makes: badges, categories, channel groups,
+  // listing, cancelling and dismissing notifications, topics, background tasks, its last-response
+  // hook (the app asks leave, registers for pushes, sets a channel and schedules reminders)
+  notifications: {
+    name: 'expo-notifications',
+    index: 'build/index.js',
+    parts: [
+      './cancelAllScheduledNotificationsAsync',
+      './cancelScheduledNotificationAsync',
+      './deleteNotificationCategoryAsync',
+      './deleteNotificationChannelAsync',
+      './deleteNotificationChannelGroupAsync',
+      './dismissAllNotificationsAsync',
+      './dismissNotificationAsync',
+      './getAllScheduledNotificationsAsync',
+      './getBadgeCountAsync',
+      './getNextTriggerDateAsync',
+      './getNotificationCategoriesAsync',
+      './getNotificationChannelAsync',
+      './getNotificationChannelGroupAsync',
+      './getNotificationChannelGroupsAsync',
+      './getNotificationChannelsAsync',
+      './getPresentedNotificationsAsync',
+      './registerTaskAsync',
+      './setBadgeCountAsync',
+      './setNotificationCategoryAsync',
+      './setNotificationChannelGroupAsync',
+      './topicSubscription',
+      './unregisterForNotificationsAsync',
+      './unregisterTaskAsync',
+      './useLastNotificationResponse',
+    ],
+  },
+  // the HTML renderer's helpers the app never calls: an HTML printer for debugging (with its own
+  // entity tables), a style splitter, a cached picture state and a hook to draw the built-in tags
+  // by hand
+  renderer: {
+    name: '@native-html/render',
+    index: 'src/index.ts',
+    parts: [
+      './elements/useIMGElementStateWithCache',
+      './helpers/domNodeToHTMLString',
+      './helpers/splitBoxModelStyle',
+      './hooks/useInternalRenderer',
+    ],
+  },
+};
+
+/** The rule emptying these parts for the package's index in a phone build. */
+const leftOutOfIndex =
+  ({ name, index, parts }) =>
+  (context, moduleName, platform) =>
+    PHONES.has(platform) &&
+    parts.includes(moduleName) &&
+    posix(context.originModulePath).endsWith(`/node_modules/${name}/${index}`) && {
+      type: 'empty',
+    };
+
+module.exports = { LEFT_OUT, leftOutOfIndex };
