@@ -4,7 +4,7 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/chromium.ts';
-import { openSss2Biology, signedInPage } from './notes.mjs';
+import { openSss2Biology, signedInPage, topicRow } from './notes.mjs';
 
 const NOTE_BYTES = 30 * 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -54,7 +54,7 @@ async function downloadOnce(browser, webUrl, apiUrl, count) {
   try {
     await openSss2Biology(page);
     await page.getByRole('tab', { name: 'Third term' }).click();
-    await page.getByRole('button', { name: 'Revision note 1', exact: true }).click();
+    await topicRow(page, 'Revision note 1').click();
     await page.getByRole('button', { name: 'Download note' }).click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Biology Class Notes' }).click();
     await page.getByRole('radio', { name: 'Third Term SSS 2 Biology' }).click();

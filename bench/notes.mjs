@@ -25,6 +25,12 @@ export async function speechTextMs(apiUrl) {
   return times.sort((a, b) => a - b)[3];
 }
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A topic's row, read by its title and its view count. */
+export const topicRow = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)} [\\d,]+ views$`) });
+
 export async function signedInPage(browser, webUrl, apiUrl) {
   const context = await phoneContext(browser, signedInDocs(await signIn(apiUrl)));
   await context.addInitScript(watchNotePaint);
@@ -72,7 +78,7 @@ async function openTopic(page, title) {
       once: true,
     });
   });
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await topicRow(page, title).click();
   const handle = await page.waitForFunction(
     () => {
       const painted = window.__notePaints.filter((at) => at > window.__pressAt);
