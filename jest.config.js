@@ -5,7 +5,8 @@ const transformPackages = [
   '@expo-google-fonts/.*',
   'react-navigation',
   '@react-navigation/.*',
-  '@sentry/react-native',
+  // the crash reporter's ES module builds, which the phones' subsets of it take
+  '@sentry(-internal)?/.*',
   'native-base',
   'react-native-svg',
   'lottie-react-native',

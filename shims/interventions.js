@@ -11,12 +11,27 @@ const { leftOutOnPhones } = require('./leftOutOnPhones');
 const { leftOutOfPhoneRules } = require('./phoneRulesSubset');
 
 const ROOT = path.join(__dirname, '..');
+const SENTRY_SUBSETS = require('./sentry/subsets.json');
 const PHONES = new Set(['android', 'ios']);
 const posix = (file) => file.split('\\').join('/');
 const from = (context, folder) => posix(context.originModulePath).includes(`/${folder}/`);
 const fromFile = (context, file) => posix(context.originModulePath).endsWith(`/${file}`);
 const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, name) });
 const EMPTY = { type: 'empty' };
+const SENTRY_FILE = /\/node_modules\/@sentry(-internal)?\//;
+
+// a request the crash reporter's subsets may stand in for: one of its packages, or a file
+// inside them asking for another
+function sentrySubset(context, name, platform, usual) {
+  const asks =
+    /^@sentry(-internal)?\//.test(name) ||
+    (name.startsWith('.') && SENTRY_FILE.test(posix(context.originModulePath)));
+  if (!PHONES.has(platform) || !asks) return false;
+  const answer = usual(context, name, platform);
+  const subset =
+    answer.type === 'sourceFile' && SENTRY_SUBSETS[posix(path.relative(ROOT, answer.filePath))];
+  return Boolean(subset) && shim(`sentry/${subset}`);
+}
 
 // Without a project token analytics stays off (core/analytics.ts never builds a client).
 const analyticsOff = () => !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
@@ -133,6 +148,12 @@ const INTERVENTIONS = [
     guardedBy: 'core/crashReports.phones.test.ts',
     resolve: (context, name, platform) =>
       leftOutOnPhones(context.originModulePath, name, platform) && EMPTY,
+  },
+  {
+    what: "the crash reporter's files that only re-export others (its packages' indexes and a few inner ones): on the phones, generated modules of just the names the bundle takes from each (shims/sentry/)",
+    why: "through each such file one import brings every part it lists; scripts/sentry-subsets.ts walks from the app's own calls through every file they reach to find the names",
+    guardedBy: 'scripts/sentry-subsets.test.ts and shims/sentrySubsets.test.ts',
+    resolve: sentrySubset,
   },
   {
     what: "the phone-number library's core index: only the two files the length rule needs",

@@ -13,21 +13,21 @@ const { INTERVENTIONS } = jest.requireActual<{
   }[];
 }>('./interventions');
 
-type Case = [origin: string, request: string, platform: string, answer: string];
+type Case = [origin: string, request: string, platform: string, answer: string, usual?: string];
 
 // each request through the bundler's own resolver, as metro.config.js sets it up (in node,
 // where the bundler's config loads); its usual answer stands for the package's index at
-// /usual/<request>/index.js, which a rule may start from
+// /usual/<request>/index.js, which a rule may start from, or is the file a case names
 function resolved(cases: Case[]): string[] {
   const script = `const path = require('path');
     const config = require('./metro.config.js');
     const cases = ${JSON.stringify(cases)};
-    const usualFile = (request) => '/usual/' + request + '/index.js';
-    const resolveRequest = (context, request) => ({ type: 'sourceFile', filePath: usualFile(request) });
-    const answers = cases.map(([origin, request, platform]) => {
+    const answers = cases.map(([origin, request, platform, , usual]) => {
+      const usualFile = usual ? path.join(process.cwd(), usual) : '/usual/' + request + '/index.js';
+      const resolveRequest = () => ({ type: 'sourceFile', filePath: usualFile });
       const context = { originModulePath: path.join(process.cwd(), origin), resolveRequest };
       const { type, filePath } = config.resolver.resolveRequest(context, request, platform);
-      if (filePath === usualFile(request)) return 'usual';
+      if (filePath === usualFile) return 'usual';
       if (filePath?.startsWith('/usual/')) return filePath;
       return filePath ? path.relative(process.cwd(), filePath) : type;
     });
@@ -43,6 +43,11 @@ const GESTURES =
 const RENDERER = 'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js';
 const RENDER_INDEX = 'node_modules/@native-html/render/src/index.ts';
 const PARSE_DOCUMENT = 'node_modules/@native-html/transient-render-engine/src/dom/parseDocument.ts';
+const SENTRY_RN = 'node_modules/@sentry/react-native/dist/js';
+const SENTRY_SDK = `${SENTRY_RN}/sdk.js`;
+const SENTRY_CORE = 'node_modules/@sentry/core/build/esm/index.js';
+const RN_SUBSET = 'shims/sentry/sentryReactNativeIndex.js';
+const RN_EXPORTS = 'shims/sentry/sentryReactNativeIntegrationsExports.js';
 const CASES: Case[] = [
   [GESTURES, 'react-native-reanimated', 'android', 'empty'],
   ['core/server.ts', 'react-native-reanimated', 'android', 'usual'],
@@ -110,6 +115,26 @@ const CASES: Case[] = [
   ['core/questions/shareQuestion.ts', 'html-entities', 'android', 'shims/htmlEntitiesOnPhones.js'],
   ['core/questions/shareQuestion.ts', 'html-entities', 'web', 'usual'],
   ['node_modules/some-package/index.js', 'html-entities', 'android', 'usual'],
+  [SENTRY_SDK, '@sentry/core', 'android', 'shims/sentry/sentryCoreIndex.js', SENTRY_CORE],
+  [SENTRY_SDK, '@sentry/core', 'web', 'usual', SENTRY_CORE],
+  ['core/crashReports.ts', '@sentry/react-native', 'ios', RN_SUBSET, `${SENTRY_RN}/index.js`],
+  [
+    SENTRY_SDK,
+    './integrations/exports',
+    'android',
+    RN_EXPORTS,
+    `${SENTRY_RN}/integrations/exports.js`,
+  ],
+  // a file that is more than re-exports stays itself
+  [SENTRY_SDK, './client', 'android', 'usual', `${SENTRY_RN}/client.js`],
+  // an inner request of another package is never a crash-reporter file
+  [
+    'node_modules/some-package/index.js',
+    './exports',
+    'android',
+    'usual',
+    `${SENTRY_RN}/integrations/exports.js`,
+  ],
 ];
 
 const shippedFiles = () =>
