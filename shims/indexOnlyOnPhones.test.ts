@@ -177,9 +177,8 @@ function naming(names: string[]): Map<string, string[]> {
   const named = new Map(names.map((name) => [name, [] as string[]]));
   const pattern = new RegExp(`\\b(${names.join('|')})\\b`, 'g');
   for (const file of [join(ROOT, 'index.ts'), ...SHIPPED.flatMap(codeFiles)]) {
-    for (const [name = ''] of readFileSync(file, 'utf8').matchAll(pattern)) {
-      named.get(name)?.push(relative(ROOT, file));
-    }
+    const found = new Set([...readFileSync(file, 'utf8').matchAll(pattern)].map(([name]) => name));
+    for (const name of found) named.get(name)?.push(relative(ROOT, file));
   }
   return named;
 }
