@@ -71,6 +71,26 @@ const LEFT_OUT = {
       './useLastNotificationResponse',
     ],
   },
+  // React Native's iOS action sheet and push calls, Android toast, vibration, device info,
+  // accessory view, dev menu, layout conformance, virtual view and two animated-value hooks:
+  // its index names every part behind a getter, which the bundler follows all the same
+  reactNative: {
+    name: 'react-native',
+    index: 'index.js',
+    parts: [
+      './Libraries/ActionSheetIOS/ActionSheetIOS',
+      './Libraries/Animated/useAnimatedColor',
+      './Libraries/Animated/useAnimatedValueXY',
+      './Libraries/Components/LayoutConformance/LayoutConformance',
+      './Libraries/Components/TextInput/InputAccessoryView',
+      './Libraries/Components/ToastAndroid/ToastAndroid',
+      './Libraries/PushNotificationIOS/PushNotificationIOS',
+      './Libraries/Utilities/DeviceInfo',
+      './Libraries/Vibration/Vibration',
+      './src/private/components/virtualview/VirtualView',
+      './src/private/devsupport/devmenu/DevMenu',
+    ],
+  },
   // the HTML renderer's helpers the app never calls: an HTML printer for debugging (with its own
   // entity tables), a style splitter, a cached picture state and a hook to draw the built-in tags
   // by hand

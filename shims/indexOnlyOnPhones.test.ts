@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative, sep } from 'node:path';
 
 import { LEFT_OUT } from './indexOnlyOnPhones';
 
@@ -53,10 +53,13 @@ const TAKEN: Partial<Record<keyof typeof LEFT_OUT, () => string[]>> = {
 // the package only the navigators take, never the app's own files
 const LIBRARIES_ONLY = new Set(['react-native-screens']);
 
-const cases = Object.entries(LEFT_OUT).map(([key, { name, index, parts }]) => {
-  const [folder = '', ...file] = index.split('/');
-  return { key, name, file: file.join('/'), parts, sources: join(modules, name, folder) };
-});
+// React Native's index requires its parts inside getters: its own checks below
+const cases = Object.entries(LEFT_OUT)
+  .filter(([key]) => key !== 'reactNative')
+  .map(([key, { name, index, parts }]) => {
+    const [folder = '', ...file] = index.split('/');
+    return { key, name, file: file.join('/'), parts, sources: join(modules, name, folder) };
+  });
 
 const sourceFiles = (dir: string) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
@@ -98,5 +101,124 @@ describe.each(cases)("the phones' trimmed $name", ({ key, name, file, parts, sou
     });
     for (const one of taken) expect([one, trimmed[one]]).toEqual([one, expect.anything()]);
     if (LIBRARIES_ONLY.has(name)) expect(appImporting(name)).toEqual([]);
+  });
+});
+
+// React Native's index: each getter with the part it requires
+const RN = join(modules, 'react-native');
+const GETTERS = [
+  ...readFileSync(join(RN, 'index.js'), 'utf8').matchAll(
+    /^ {2}get (\w+)\(\) \{([\s\S]*?)^ {2}\},/gm,
+  ),
+].map(([, name = '', body = '']) => ({ name, part: /require\('([^']+)'\)/.exec(body)?.[1] }));
+const { parts: RN_PARTS } = LEFT_OUT.reactNative;
+const leftOut = (part?: string) => RN_PARTS.some((one) => one === part);
+const LEFT_OUT_NAMES = GETTERS.filter(({ part }) => leftOut(part)).map(({ name }) => name);
+
+// a module as React Native's files name it: its path without platform nor extension
+const moduleOf = (file: string) =>
+  posix
+    .normalize(file)
+    .replace(/(\.(android|ios|native))?\.js$/, '')
+    .replace(/\/index$/, '');
+// every module each of React Native's own files requires or imports (types never reach the bundle)
+const rnRequires = ['Libraries', 'src'].flatMap((dir) =>
+  readdirSync(join(RN, dir), { recursive: true, encoding: 'utf8' })
+    .map((file) => posix.join(dir, file.split(sep).join('/')))
+    .filter((file) => file.endsWith('.js') && !file.includes('__tests__'))
+    .map((file) => {
+      const code = readFileSync(join(RN, file), 'utf8').replace(
+        /^(import|export)\s+(type|typeof)\b[^;]*;/gm,
+        '',
+      );
+      const requested = [...code.matchAll(/(?:require\(|from\s+|import\s+)'([^']+)'/g)].flatMap(
+        ([, request = '']) => {
+          if (request.startsWith('.')) return [moduleOf(posix.join(posix.dirname(file), request))];
+          return request.startsWith('react-native/') ? [moduleOf(request.slice(13))] : [];
+        },
+      );
+      return { file, module: moduleOf(file), requested };
+    }),
+);
+
+// Packages that never run on a phone, each naming React Native's parts in its own tables: the
+// Babel preset (which of the index's names load lazily), the web's stand-in for React Native
+// and its Babel plugin, jest's mocks, and the browser tables build tools read.
+const NEVER_ON_PHONES = [
+  'babel-preset-expo',
+  'babel-plugin-react-native-web',
+  'react-native-web',
+  '@react-native/jest-preset',
+  'caniuse-lite',
+].map((name) => join(modules, name));
+// The bundler's own rules, which name the parts they leave out.
+const RULES = ['indexOnlyOnPhones.js', 'interventions.js'].map((file) => join(__dirname, file));
+const SKIPPED = new Set([RN, ...NEVER_ON_PHONES, ...RULES]);
+const TWO_MB = 2 * 1024 * 1024;
+
+// every code file of node_modules and of the app (tests aside) outside React Native
+function codeFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (SKIPPED.has(path) || entry.name === '__tests__') return [];
+    if (entry.isDirectory()) return codeFiles(path);
+    const code = /\.[cm]?[jt]sx?$/.test(entry.name) && !/\.d\.[cm]?ts$/.test(entry.name);
+    const test = /\.(test|spec)\.[cm]?[jt]sx?$/.test(entry.name);
+    return entry.isFile() && code && !test && statSync(path).size <= TWO_MB ? [path] : [];
+  });
+}
+const ROOT = join(__dirname, '..');
+const SHIPPED = [
+  modules,
+  ...['app', 'core', 'ui', 'features', 'shims'].map((dir) => join(ROOT, dir)),
+];
+// the files naming each getter, as an identifier or a property
+function naming(names: string[]): Map<string, string[]> {
+  const named = new Map(names.map((name) => [name, [] as string[]]));
+  const pattern = new RegExp(`\\b(${names.join('|')})\\b`, 'g');
+  for (const file of [join(ROOT, 'index.ts'), ...SHIPPED.flatMap(codeFiles)]) {
+    const found = new Set([...readFileSync(file, 'utf8').matchAll(pattern)].map(([name]) => name));
+    for (const name of found) named.get(name)?.push(relative(ROOT, file));
+  }
+  return named;
+}
+
+describe("the phones' trimmed React Native index", () => {
+  it.each(RN_PARTS)('leaves out %s, which only the index requires in React Native', (part) => {
+    expect(GETTERS.filter((getter) => getter.part === part)).not.toEqual([]);
+    const module = moduleOf(part);
+    const others = new Set(RN_PARTS.map(moduleOf));
+    const requiring = rnRequires
+      .filter(({ module: own, requested }) => !others.has(own) && requested.includes(module))
+      .map(({ file }) => file);
+    expect(requiring).toEqual([]);
+  });
+
+  it('leaves out only getters that nothing the phones bundle names', () => {
+    const named = naming([...LEFT_OUT_NAMES, 'Share']);
+    // the app's own sharing, read through the index
+    expect(named.get('Share')).toContain(join('core', 'shareText.ts'));
+    for (const name of LEFT_OUT_NAMES) expect([name, named.get(name)]).toEqual([name, []]);
+  });
+
+  it('still loads, each getter left out reading nothing and every other its part', () => {
+    let read: [string, boolean, unknown][] = [];
+    jest.isolateModules(() => {
+      for (const part of RN_PARTS) jest.doMock(join(RN, part), () => ({ __esModule: true }));
+      // jest has no native settings store, which iOS's settings read on load
+      jest.doMock(join(RN, 'Libraries/Settings/NativeSettingsManager'), () => ({
+        __esModule: true,
+        default: null,
+      }));
+      const trimmed = jest.requireActual<Record<string, unknown>>('react-native');
+      // the index warns, as it does on phones, when a moved part is read
+      const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      read = GETTERS.map(({ name, part }) => [name, leftOut(part), trimmed[name]]);
+      quiet.mockRestore();
+    });
+    expect(read.length).toBeGreaterThan(80);
+    // a native module jest lacks reads null
+    for (const [name, out, value] of read)
+      expect([name, value !== undefined]).toEqual([name, !out]);
   });
 });

@@ -92,6 +92,12 @@ const INTERVENTIONS = [
     resolve: leftOutOfIndex(LEFT_OUT.renderer),
   },
   {
+    what: "React Native's index parts nobody takes (iOS action sheet and push calls, Android toast, vibration, device info, accessory view, dev menu, layout conformance, virtual view, two animated-value hooks): empty modules on the phones",
+    why: 'its index names every part behind a getter, which the bundler follows though no getter of these is ever read: neither the app nor any library it bundles names them',
+    guardedBy: 'shims/indexOnlyOnPhones.test.ts',
+    resolve: leftOutOfIndex(LEFT_OUT.reactNative),
+  },
+  {
     what: 'the HTML parser and domutils, asked for by the HTML renderer, on the phones: the file beside each index that holds the one export it takes (Parser.js, stringify.js)',
     why: 'each index would bring the rest of its package, the debug printer and entity encoder among them',
     guardedBy: 'shims/htmlStackOnPhones.test.ts and ui/HtmlRenderer.phones.test.tsx',

@@ -42,6 +42,7 @@ const GESTURES =
   'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
 const RENDERER = 'node_modules/react-native/Libraries/ReactNative/RendererImplementation.js';
 const RENDER_INDEX = 'node_modules/@native-html/render/src/index.ts';
+const RN_INDEX = 'node_modules/react-native/index.js';
 const PARSE_DOCUMENT = 'node_modules/@native-html/transient-render-engine/src/dom/parseDocument.ts';
 const SENTRY_RN = 'node_modules/@sentry/react-native/dist/js';
 const SENTRY_SDK = `${SENTRY_RN}/sdk.js`;
@@ -108,6 +109,15 @@ const CASES: Case[] = [
   [RENDER_INDEX, './helpers/domNodeToHTMLString', 'android', 'empty'],
   [RENDER_INDEX, './helpers/domNodeToHTMLString', 'web', 'usual'],
   ['node_modules/@native-html/render/src/x.ts', './helpers/domNodeToHTMLString', 'ios', 'usual'],
+  [RN_INDEX, './Libraries/Vibration/Vibration', 'android', 'empty'],
+  [RN_INDEX, './Libraries/Vibration/Vibration', 'web', 'usual'],
+  [RN_INDEX, './Libraries/Share/Share', 'ios', 'usual'],
+  [
+    'node_modules/react-native/Libraries/Share/Share.js',
+    './Libraries/Vibration/Vibration',
+    'android',
+    'usual',
+  ],
   [PARSE_DOCUMENT, 'htmlparser2', 'android', '/usual/htmlparser2/Parser.js'],
   [PARSE_DOCUMENT, 'domutils', 'ios', '/usual/domutils/stringify.js'],
   [PARSE_DOCUMENT, 'htmlparser2', 'web', 'usual'],
