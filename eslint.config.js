@@ -23,6 +23,8 @@ const coreForUi = [
   './questions/tally.ts',
 ];
 
+const ICON_SETS = 'Draw icons with ui/vectorIcons, which carries only the glyphs the app uses.';
+
 const layers = [
   {
     target: './core',
@@ -104,6 +106,21 @@ module.exports = defineConfig([
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layers, ...shippedOnly] },
+      ],
+    },
+  },
+  {
+    // the library's own icon sets carry every glyph of their fonts: ui/vectorIcons.ts keeps the
+    // few the app draws
+    files: ['{app,core,ui,features}/**/*.{ts,tsx}'],
+    ignores: ['ui/vectorIcons.ts', 'ui/vectorIcons.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: ICON_SETS }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: ICON_SETS }],
+        },
       ],
     },
   },

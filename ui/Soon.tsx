@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { colors, Fonts } from './theme/theme';
+import { Ionicons } from './vectorIcons';
 
 type SoonProps = { title: string; closeModal: () => void };
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Toast, {
@@ -14,6 +13,7 @@ import { announce } from './announce';
 import { HiddenWhenOffScreen } from './HiddenWhenOffScreen';
 import { Text } from './Text';
 import { colors, Fonts } from './theme/theme';
+import { Ionicons } from './vectorIcons';
 
 type ToastRequest = { title?: string; message: string };
 

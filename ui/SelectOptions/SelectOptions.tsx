@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -14,6 +12,7 @@ import {
 import { Button } from '../buttons/Button';
 import { Fonts } from '../theme/theme';
 import { Text } from '../Text';
+import { AntDesign, Ionicons } from '../vectorIcons';
 
 type Option = { id: string | number };
 

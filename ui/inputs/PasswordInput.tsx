@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 import type { FieldValues } from 'react-hook-form';
 
 import { colors, Fonts } from '../theme/theme';
+import { Ionicons } from '../vectorIcons';
 import { FieldFrame } from './FieldFrame';
 import { useFormTextField, type FormTextFieldOptions } from './useFormTextField';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, Fonts } from '../theme/theme';
+import { Ionicons } from '../vectorIcons';
 import { PickerHeader } from './PickerHeader';
 import { filterByName } from './pickerSearch';
 

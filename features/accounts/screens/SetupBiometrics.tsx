@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { promptBiometrics, storeBiometricOptIn } from '../biometrics';
 import { BackHeader } from '../components/BackHeader';
 import { TextLink } from '../components/TextLink';

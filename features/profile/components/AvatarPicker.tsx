@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { colors } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 
 type AvatarPickerProps = {
   image: ImagePicker.ImagePickerAsset | null;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { Text } from '../../../ui/Text';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { birthDateOf, birthdayLabel, calculateAge, endOfToday, formatBirthday } from '../birthday';
 import { useLearnersEditState } from '../store';
 import { BirthdayPicker } from './BirthdayPicker';

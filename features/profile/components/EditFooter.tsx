@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { useSaveProfile } from '../useSaveProfile';
 
 type EditFooterProps = {

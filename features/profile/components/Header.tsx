@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { touchArea } from '../../../ui/touchArea';
+import { Ionicons } from '../../../ui/vectorIcons';
 
 type HeaderProps = { title?: string; isIcon?: boolean; isName?: string | null };
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import { capitalize } from '../../../core/utils';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { INVITE_BLUE } from './styles';
 import { useOpenEditor } from './useOpenEditor';
 

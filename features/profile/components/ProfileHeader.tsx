@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { LIGHT_GREY } from './styles';
 import { useOpenEditor, useProfileNavigation } from './useOpenEditor';
 import { touchArea } from '../../../ui/touchArea';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDashboardState } from '../../../core/session';
 import type { UserRecord } from '../../../core/types';
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { INVITE_BLUE, LIGHT_GREY, profileStyles } from './styles';
 import { useOpenEditor } from './useOpenEditor';
 import { touchArea } from '../../../ui/touchArea';

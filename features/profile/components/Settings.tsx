@@ -1,23 +1,23 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Soon } from '../../../ui/Soon';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons, type IoniconName } from '../../../ui/vectorIcons';
 import { useProfileNavigation } from './useOpenEditor';
 
 /** The Settings tab: the account screen, and billing, which answers "Coming soon". */
 export function Settings() {
   const navigation = useProfileNavigation();
   const [soon, setSoon] = useState(false);
-  const entries = [
+  const entries: { title: string; icon: IoniconName; onPress: () => void }[] = [
     {
       title: 'Account',
-      icon: 'person-circle-outline' as const,
+      icon: 'person-circle-outline',
       onPress: () => navigation.navigate('LearnersSettingsAccount'),
     },
-    { title: 'Billing', icon: 'card-outline' as const, onPress: () => setSoon(true) },
+    { title: 'Billing', icon: 'card-outline', onPress: () => setSoon(true) },
   ];
   return (
     <View style={styles.list}>

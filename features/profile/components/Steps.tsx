@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { ProgressBar } from './ProgressBar';
 import { INVITE_BLUE } from './styles';
 

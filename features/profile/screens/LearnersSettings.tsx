@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { ScrollWrapper } from '../../../ui/ScrollWrapper';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
 import { toast } from '../../../ui/toast';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { useDeleteAccountMutation } from '../api';
 import { Header, PropmtModal } from '../components';
 import { useProfileNavigation } from '../components/useOpenEditor';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useReferralShortcut } from '../../../core/referralShortcut';
@@ -7,6 +6,7 @@ import { PageTitle } from '../../../ui/PageTitle';
 import { QuorMascot } from '../../../ui/QuorMascot';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons } from '../../../ui/vectorIcons';
 
 export function Header() {
   const firstname = useDashboardState((s) => s.dashboard.firstname);

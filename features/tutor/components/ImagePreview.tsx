@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { windowHeight, windowWidth } from '../../../core/utils';
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { QuestionField } from './QuestionField';
 import { colors } from '../../../ui/theme/theme';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../ui/buttons/IconButton';
+import { Ionicons } from '../../../ui/vectorIcons';
 import { useAskFormQuestion } from '../api';
 import { pictureFile } from '../pickedFiles';
 import { useSendDocument } from '../useSendDocument';

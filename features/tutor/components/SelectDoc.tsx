@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
+import { Ionicons, type IoniconName } from '../../../ui/vectorIcons';
 
 type SelectDocProps = {
   closeSelectModal: () => void;
@@ -15,9 +14,7 @@ type SelectDocProps = {
   retryHandler?: () => void;
 };
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function Row({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+function Row({ label, icon, onPress }: { label: string; icon: IoniconName; onPress: () => void }) {
   return (
     <Pressable
       style={styles.row}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { windowHeight } from '../../../../core/utils';
 import { Fonts } from '../../../../ui';
+import { Ionicons } from '../../../../ui/vectorIcons';
 import { HEARD_FROM_SOURCES } from '../../tables';
 import { useSignupState } from '../../store';
 import { colors } from '../../../../ui/theme/theme';
