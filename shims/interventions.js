@@ -153,8 +153,8 @@ const INTERVENTIONS = [
     appliedIn: "shims/transformer.js (the bundler's transformer, set in metro.config.js)",
   },
   {
-    what: 'the country and flag tables: a JSON asset beside the phone bundle, read when a picker first needs them',
-    why: 'the tables are the largest data in the app; the web and jest keep the modules',
+    what: "the country and flag tables, with the phone-number length rule's metadata: a JSON asset beside the phone bundle, read when a picker first needs them",
+    why: 'the tables are the largest data in the app, and the length rule runs only on screens that waited for them; the web and jest keep the modules',
     guardedBy: 'ui/countries/readTables.test.ts',
     appliedIn: "ui/countries/readTables.ts and the 'asset' extension in metro.config.js",
   },

@@ -42,25 +42,23 @@ const { TERMS_SECTIONS } = jest.requireActual<{ TERMS_SECTIONS: LegalSection[] }
 
 type Loader = { load: () => Promise<readonly unknown[]> };
 
-async function phoneLoader(file: 'privacySections' | 'termsSections'): Promise<Loader> {
-  let loader!: Loader;
-  await jest.isolateModulesAsync(async () => {
-    loader = jest.requireActual<Record<string, Loader>>(`./${file}`)[file]!;
-  });
-  return loader;
+// the phones' loader, from a module registry with nothing loaded yet
+function phoneLoader(file: 'privacySections' | 'termsSections'): Loader {
+  jest.resetModules();
+  mockModuleLoaded.mockClear();
+  return jest.requireActual<Record<string, Loader>>(`./${file}`)[file]!;
 }
 
 describe("the legal pages' texts the phones read from the shipped files", () => {
   beforeEach(() => {
     mockRead.mockReset().mockImplementation(shipped);
-    mockModuleLoaded.mockClear();
   });
 
   it.each([
     ['privacySections', PRIVACY_SECTIONS, 11],
     ['termsSections', TERMS_SECTIONS, 12],
   ] as const)('%s gives its own page the text its module holds', async (file, sections, id) => {
-    const loader = await phoneLoader(file);
+    const loader = phoneLoader(file);
     await expect(loader.load()).resolves.toEqual(sections);
     expect(mockRead).toHaveBeenCalledTimes(1);
     expect(mockRead).toHaveBeenCalledWith(`file:///cache/${id}`);
@@ -70,7 +68,7 @@ describe("the legal pages' texts the phones read from the shipped files", () => 
 
   it('refuses a file without sections, and reads it again on the next try', async () => {
     mockRead.mockResolvedValueOnce('[]');
-    const loader = await phoneLoader('termsSections');
+    const loader = phoneLoader('termsSections');
     await expect(loader.load()).rejects.toThrow(/no sections/);
     await expect(loader.load()).resolves.toEqual(TERMS_SECTIONS);
   });
