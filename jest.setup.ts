@@ -120,3 +120,12 @@ jest.mock('expo-store-review', () => ({
 // Phones read the country tables from a file beside the bundle (ui/countries/readTables.ts has
 // its own test); elsewhere the tests read the same tables from their modules, as the web does.
 jest.mock('./ui/countries/readTables', () => jest.requireActual('./ui/countries/readTables.web'));
+// The same for the legal pages' texts and the banks (features/accounts/legal/legalFiles.test.ts,
+// features/wallet/bankList.test.ts).
+jest.mock('./features/accounts/legal/privacySections', () =>
+  jest.requireActual('./features/accounts/legal/privacySections.web'),
+);
+jest.mock('./features/accounts/legal/termsSections', () =>
+  jest.requireActual('./features/accounts/legal/termsSections.web'),
+);
+jest.mock('./features/wallet/bankList', () => jest.requireActual('./features/wallet/bankList.web'));

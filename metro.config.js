@@ -21,7 +21,7 @@ config.cacheStores = [
 ];
 
 // Data files that ship beside the bundle rather than inside it, read when first needed
-// (the phones' country tables: ui/countries/readTables.ts).
+// (the phones' country tables, legal texts and banks: shims/interventions.js lists them).
 config.resolver.assetExts.push('asset');
 
 // What the build leaves out or swaps for size, each with why and its test: shims/interventions.js.

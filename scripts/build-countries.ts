@@ -2,10 +2,10 @@
  * Builds ui/countries/countries.ts and ui/countries/flagEmojis.ts from openly licensed data:
  * countries-list (MIT: names, calling codes, capitals, currencies), iso-3166 (MIT: alpha-3
  * codes, ISO 3166-2 subdivisions), unicode-emoji-json (MIT: Unicode's flag names) and the
- * UN M49 geoscheme typed in below. The phones read the same tables from
- * ui/countries/tables.json.asset, a file shipped beside the bundle (ui/countries/readTables.ts).
- * It also writes the phone-number library's metadata as the length rule reads it
- * (ui/countries/phoneMetadata.ts). Run: node --import tsx scripts/build-countries.ts
+ * UN M49 geoscheme typed in below. It also writes the phone-number library's metadata as the
+ * length rule reads it (ui/countries/phoneMetadata.ts). The phones read the same tables and
+ * metadata from ui/countries/tables.json.asset, a file shipped beside the bundle
+ * (ui/countries/readTables.ts). Run: node --import tsx scripts/build-countries.ts
  */
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
@@ -330,11 +330,6 @@ writeFileSync(
     `export const FLAG_EMOJIS: FlagEmojiRecord[] = [\n${lines(flagList)}\n];\n`,
 );
 
-writeFileSync(
-  join(OUT_DIR, 'tables.json.asset'),
-  `${JSON.stringify({ COUNTRIES: countryList, FLAG_EMOJIS: flagList })}\n`,
-);
-
 // Each country's number formats are only for printing numbers, which the app never asks the
 // library to do: the length rule reads the rest (ui/countries/phoneLength.test.ts).
 const FORMATS = 4;
@@ -351,6 +346,11 @@ writeFileSync(
   join(OUT_DIR, 'phoneMetadata.ts'),
   `${HEADER}import type { MetadataJson } from 'libphonenumber-js/core';\n\n` +
     `export const PHONE_METADATA = ${JSON.stringify(lengthRuleMetadata)} as unknown as MetadataJson;\n`,
+);
+
+writeFileSync(
+  join(OUT_DIR, 'tables.json.asset'),
+  `${JSON.stringify({ COUNTRIES: countryList, FLAG_EMOJIS: flagList, PHONE_METADATA: lengthRuleMetadata })}\n`,
 );
 
 console.log(`${countryList.length} countries, ${flagList.length} flags`);

@@ -180,10 +180,24 @@ const INTERVENTIONS = [
     appliedIn: "shims/transformer.js (the bundler's transformer, set in metro.config.js)",
   },
   {
-    what: 'the country and flag tables: a JSON asset beside the phone bundle, read when a picker first needs them',
-    why: 'the tables are the largest data in the app; the web and jest keep the modules',
+    what: "the country and flag tables, with the phone-number length rule's metadata: a JSON asset beside the phone bundle, read when a picker first needs them",
+    why: 'the tables are the largest data in the app, and the length rule runs only on screens that waited for them; the web and jest keep the modules',
     guardedBy: 'ui/countries/readTables.test.ts',
     appliedIn: "ui/countries/readTables.ts and the 'asset' extension in metro.config.js",
+  },
+  {
+    what: "the legal pages' texts: JSON assets beside the phone bundle (written by scripts/build-text-assets.ts from their modules), read when a page opens",
+    why: "the two texts are long and read by few; the web and jest keep the modules, in the pages' own chunk",
+    guardedBy: 'features/accounts/legal/legalFiles.test.ts',
+    appliedIn:
+      "features/accounts/legal/privacySections.ts and termsSections.ts (.web.ts on the web) and the 'asset' extension in metro.config.js",
+  },
+  {
+    what: 'the payout banks: a JSON asset beside the phone bundle (written by scripts/build-text-assets.ts from features/wallet/banks.ts), read when the bank picker first opens',
+    why: 'the list is long and only the bank form needs it; the web and jest keep the module',
+    guardedBy: 'features/wallet/bankList.test.ts',
+    appliedIn:
+      "features/wallet/bankList.ts (bankList.web.ts on the web) and the 'asset' extension in metro.config.js",
   },
   {
     what: "picked pictures typed from mime's standard table and its other table's picture types",

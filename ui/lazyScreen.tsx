@@ -3,6 +3,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme/theme';
 
+/** What a screen shows while its code, or the data it opens with, is on the way. */
+export function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 /**
  * A screen whose code loads the first time it is shown, so heavy tables and
  * texts stay out of the start-up bundle.
@@ -11,13 +20,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(() => load().then((component) => ({ default: component })));
   function LazyScreen(props: P) {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" />
-          </View>
-        }
-      >
+      <Suspense fallback={<Loading />}>
         <Screen {...props} />
       </Suspense>
     );

@@ -6,7 +6,7 @@ import {
 import examples from 'libphonenumber-js/examples.mobile.json';
 
 import { COUNTRIES } from './countries';
-import { hasCountryLength } from './phoneLength';
+import { hasCountryLength } from './tables';
 
 // The rule as the library's full short metadata answers it, to hold the app's leaner copy to.
 function fullMetadataRule(number: string, dialCode: string): boolean {

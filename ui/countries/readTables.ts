@@ -4,20 +4,21 @@ import { File } from 'expo-file-system';
 import type * as Tables from './tables';
 import type { TablesFile } from './types';
 
-// Phones read the tables from a file shipped beside the bundle (written with them by
-// scripts/build-countries.ts), so the few hundred KB of tables stay out of the bytecode
-// that loads at launch and are parsed only when a screen first needs them.
+// Phones read the tables and the phone-number metadata from a file shipped beside the bundle
+// (written with them by scripts/build-countries.ts), so the few hundred KB of tables stay out
+// of the bytecode that loads at launch and are parsed only when a screen first needs them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const TABLES_FILE: number = require('./tables.json.asset');
 
 export async function readTables(): Promise<typeof Tables> {
-  const [asset, { hasCountryLength }] = await Promise.all([
+  const [asset, { countryLengthRule }] = await Promise.all([
     Asset.fromModule(TABLES_FILE).downloadAsync(),
     import('./phoneLength'),
   ]);
   const text = await new File(asset.localUri ?? asset.uri).text();
-  const { COUNTRIES, FLAG_EMOJIS } = JSON.parse(text) as TablesFile;
+  const { COUNTRIES, FLAG_EMOJIS, PHONE_METADATA } = JSON.parse(text) as TablesFile;
   const NIGERIA = COUNTRIES.find((country) => country.code === 'NG');
   if (!NIGERIA) throw new Error('The country tables have no Nigeria');
-  return { COUNTRIES, NIGERIA, FLAG_EMOJIS, hasCountryLength };
+  if (!PHONE_METADATA) throw new Error('The country tables have no phone-number metadata');
+  return { COUNTRIES, NIGERIA, FLAG_EMOJIS, hasCountryLength: countryLengthRule(PHONE_METADATA) };
 }

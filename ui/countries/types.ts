@@ -1,3 +1,5 @@
+import type { MetadataJson } from 'libphonenumber-js/core';
+
 export type StateRecord = { code: string; name: string; subdivision: string | null };
 
 export type CountryRecord = {
@@ -27,4 +29,9 @@ export type FlagEmojiRecord = {
 };
 
 /** What ./tables.json.asset holds: the same tables as ./countries and ./flagEmojis. */
-export type TablesFile = { COUNTRIES: CountryRecord[]; FLAG_EMOJIS: FlagEmojiRecord[] };
+export type TablesFile = {
+  COUNTRIES: CountryRecord[];
+  FLAG_EMOJIS: FlagEmojiRecord[];
+  /** the phone-number library's metadata, as the length rule reads it */
+  PHONE_METADATA: MetadataJson;
+};

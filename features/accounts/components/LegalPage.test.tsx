@@ -1,13 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadOnce } from '../../../core/loadOnce';
 import { runFrames } from '../../../core/testing/frames';
 import { Privacy } from '../screens/Privacy';
 import { TermsandConditions } from '../screens/TermsandConditions';
 import { PRIVACY_SECTIONS } from '../legal/privacy';
 import { TERMS_SECTIONS } from '../legal/terms';
+import { LegalPage } from './LegalPage';
 
 const Stack = createStackNavigator();
 
@@ -56,5 +58,45 @@ describe.each([
     await renderPage(route);
     fireEvent.press(await screen.findByRole('button', { name: `Back, ${title}` }));
     expect(await screen.findByText('Slide five')).toBeTruthy();
+  });
+});
+
+describe('a legal page whose text is still to be read, as on the phones', () => {
+  const SECTIONS = [{ id: 1, title: 'About', details: 'The whole text.' }];
+
+  function renderReading(start: () => Promise<typeof SECTIONS>) {
+    const sections = loadOnce(start);
+    function Reading() {
+      return <LegalPage title="Privacy policy" sections={sections} rowDivisor={2} selectable />;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Privacy" component={Reading} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('shows the loading widget under its title until the text is read', async () => {
+    let finish!: (sections: typeof SECTIONS) => void;
+    renderReading(() => new Promise((resolve) => (finish = resolve)));
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back, Privacy policy' })).toBeTruthy();
+    await act(async () => finish(SECTIONS));
+    expect(await screen.findByText('The whole text.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says so when the read fails, and shows the text once a retry reads it', async () => {
+    const start = jest
+      .fn<Promise<typeof SECTIONS>, []>()
+      .mockRejectedValueOnce(new Error('no file'))
+      .mockResolvedValueOnce(SECTIONS);
+    renderReading(start);
+    expect(await screen.findByText('The privacy policy could not be opened.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('The whole text.')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(2);
   });
 });

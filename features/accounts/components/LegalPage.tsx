@@ -1,14 +1,17 @@
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { SharedLoad } from '../../../core/loadOnce';
 import { BackButton } from '../../../ui/BackButton';
 import { Fonts } from '../../../ui';
 import type { LegalSection } from '../legal/format';
 import { keyboardScroll } from '../../../ui/keyboardScroll';
 import { colors } from '../../../ui/theme/theme';
+import { ReadSections } from './ReadSections';
 
 type LegalPageProps = {
   title: string;
-  sections: readonly LegalSection[];
+  /** the text, read when the page opens on the phones */
+  sections: SharedLoad<readonly LegalSection[]>;
   /** the title row's width as a share of the screen width: the screen divided by this */
   rowDivisor: number;
   selectable: boolean;
@@ -32,22 +35,26 @@ export function LegalPage({ title, sections, rowDivisor, selectable }: LegalPage
           <Text style={styles.heading}>{title}</Text>
         </BackButton>
       </View>
-      <ScrollView
-        style={[styles.body, { height: height / 1.2 }]}
-        contentContainerStyle={styles.content}
-        {...keyboardScroll(title)}
-      >
-        {sections.map((section) => (
-          <View key={section.id} style={styles.section}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {`${section.id} ${section.title}`}
-            </Text>
-            <Text style={styles.details} selectable={selectable}>
-              {section.details}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+      <ReadSections sections={sections} name={title.toLowerCase()}>
+        {(shown) => (
+          <ScrollView
+            style={[styles.body, { height: height / 1.2 }]}
+            contentContainerStyle={styles.content}
+            {...keyboardScroll(title)}
+          >
+            {shown.map((section) => (
+              <View key={section.id} style={styles.section}>
+                <Text style={styles.heading} accessibilityRole="header">
+                  {`${section.id} ${section.title}`}
+                </Text>
+                <Text style={styles.details} selectable={selectable}>
+                  {section.details}
+                </Text>
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </ReadSections>
     </View>
   );
 }

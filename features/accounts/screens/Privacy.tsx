@@ -1,12 +1,12 @@
 import { LegalPage } from '../components/LegalPage';
-import { PRIVACY_SECTIONS } from '../legal/privacy';
+import { privacySections } from '../legal/privacySections';
 import { LEGAL_PAGES } from '../tables';
 
 export function Privacy() {
   return (
     <LegalPage
       title={LEGAL_PAGES.Privacy.title}
-      sections={PRIVACY_SECTIONS}
+      sections={privacySections}
       rowDivisor={2.2}
       selectable
     />

@@ -1,12 +1,12 @@
 import { LegalPage } from '../components/LegalPage';
-import { TERMS_SECTIONS } from '../legal/terms';
+import { termsSections } from '../legal/termsSections';
 import { LEGAL_PAGES } from '../tables';
 
 export function TermsandConditions() {
   return (
     <LegalPage
       title={LEGAL_PAGES.Terms.title}
-      sections={TERMS_SECTIONS}
+      sections={termsSections}
       rowDivisor={1.5}
       selectable={false}
     />

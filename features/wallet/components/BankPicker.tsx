@@ -2,13 +2,14 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../ui/icons';
+import { ReadFirst } from '../../../ui/ReadFirst';
 import { Text } from '../../../ui/Text';
 import { colors, Fonts } from '../../../ui/theme/theme';
-import { BANKS } from '../tables';
+import { bankList } from '../bankList';
 import type { BankRecord } from '../types';
 
 /** The banks whose name holds the search text, letter case ignored, in table order, each name once. */
-export function searchBanks(search: string, banks: BankRecord[] = BANKS): BankRecord[] {
+export function searchBanks(search: string, banks: readonly BankRecord[]): BankRecord[] {
   const wanted = search.toLowerCase();
   const seen = new Set<string>();
   return banks.filter((bank) => {
@@ -53,22 +54,26 @@ export function BankPicker(props: BankPickerProps) {
           autoCorrect={false}
           style={[styles.search, searchFocused && styles.focused]}
         />
-        <FlatList
-          data={searchBanks(search)}
-          keyExtractor={(bank) => bank.slug}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={item.name}
-              onPress={() => onPick(item.name, item.code)}
-              style={styles.row}
-            >
-              <Text style={styles.name}>{` ${item.name} `}</Text>
-            </Pressable>
+        <ReadFirst data={bankList} failure="The list of banks could not be opened.">
+          {(banks) => (
+            <FlatList
+              data={searchBanks(search, banks)}
+              keyExtractor={(bank) => bank.slug}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.name}
+                  onPress={() => onPick(item.name, item.code)}
+                  style={styles.row}
+                >
+                  <Text style={styles.name}>{` ${item.name} `}</Text>
+                </Pressable>
+              )}
+            />
           )}
-        />
+        </ReadFirst>
       </SafeAreaView>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { searchBanks } from './components/BankPicker';
-import { BANKS } from './tables';
+import { BANKS } from './banks';
 
 describe('BANKS', () => {
   it('holds 157 rows in name order, lower case compared, with distinct names, codes, ids and slugs', () => {
@@ -37,12 +37,15 @@ describe('BANKS', () => {
 
 describe('searchBanks', () => {
   it.each(['access', 'ACCESS'])('"%s" finds both Access banks', (text) => {
-    expect(searchBanks(text).map((b) => b.name)).toEqual(['Access Bank', 'Access Bank (Diamond)']);
+    expect(searchBanks(text, BANKS).map((b) => b.name)).toEqual([
+      'Access Bank',
+      'Access Bank (Diamond)',
+    ]);
   });
 
   it('lists everything for no text, nothing for no match, and a repeated name once', () => {
-    expect(searchBanks('')).toHaveLength(157);
-    expect(searchBanks('no such bank')).toEqual([]);
+    expect(searchBanks('', BANKS)).toHaveLength(157);
+    expect(searchBanks('no such bank', BANKS)).toEqual([]);
     const twice = [BANKS[4]!, { ...BANKS[4]!, code: '999' }];
     expect(searchBanks('access', twice)).toHaveLength(1);
   });
