@@ -17,6 +17,7 @@ const coreForUi = [
   './loadOnce.ts',
   './offScreen.ts',
   './session.ts',
+  './shippedJson.ts',
   './questions/askAFriend.ts',
   './questions/optionLetters.ts',
   './questions/shareQuestion.ts',

@@ -1,6 +1,4 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
-
+import { readShippedJson } from '../../core/shippedJson';
 import type * as Tables from './tables';
 import type { TablesFile } from './types';
 
@@ -11,12 +9,11 @@ import type { TablesFile } from './types';
 const TABLES_FILE: number = require('./tables.json.asset');
 
 export async function readTables(): Promise<typeof Tables> {
-  const [asset, { countryLengthRule }] = await Promise.all([
-    Asset.fromModule(TABLES_FILE).downloadAsync(),
+  const [file, { countryLengthRule }] = await Promise.all([
+    readShippedJson(TABLES_FILE),
     import('./phoneLength'),
   ]);
-  const text = await new File(asset.localUri ?? asset.uri).text();
-  const { COUNTRIES, FLAG_EMOJIS, PHONE_METADATA } = JSON.parse(text) as TablesFile;
+  const { COUNTRIES, FLAG_EMOJIS, PHONE_METADATA } = file as TablesFile;
   const NIGERIA = COUNTRIES.find((country) => country.code === 'NG');
   if (!NIGERIA) throw new Error('The country tables have no Nigeria');
   if (!PHONE_METADATA) throw new Error('The country tables have no phone-number metadata');
