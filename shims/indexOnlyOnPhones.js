@@ -6,12 +6,17 @@ const posix = (file) => file.split('\\').join('/');
 
 const LEFT_OUT = {
   // the gesture library's buttons, legacy touchables, swipe rows, drawers, own Pressable,
-  // wrapped scroll views and text, and root wrapper: the app loads it for its root view and the
-  // stack's pan handler
+  // wrapped scroll views and text, root wrapper, every handler but the pan one, its native-view
+  // wrapper, the gesture objects with their detector, hover effects, direction and pointer
+  // constants and web switches: the app loads it for its root view and the stack's pan handler
+  // (shims/gestureComponents.test.ts)
   gestures: {
     name: 'react-native-gesture-handler',
     index: 'src/index.ts',
     parts: [
+      './Directions',
+      './EnableNewWebImplementation',
+      './PointerType',
       './components/DrawerLayout',
       './components/GestureButtons',
       './components/GestureComponents',
@@ -20,6 +25,17 @@ const LEFT_OUT = {
       './components/Text',
       './components/gestureHandlerRootHOC',
       './components/touchables',
+      './handlers/FlingGestureHandler',
+      './handlers/ForceTouchGestureHandler',
+      './handlers/LongPressGestureHandler',
+      './handlers/NativeViewGestureHandler',
+      './handlers/PinchGestureHandler',
+      './handlers/RotationGestureHandler',
+      './handlers/TapGestureHandler',
+      './handlers/createNativeWrapper',
+      './handlers/gestures/GestureDetector',
+      './handlers/gestures/gestureObjects',
+      './handlers/gestures/hoverGesture',
     ],
   },
   // the screens library's native stack with its header and footer, search bar, native tabs and

@@ -53,9 +53,11 @@ const TAKEN: Partial<Record<keyof typeof LEFT_OUT, () => string[]>> = {
 // the package only the navigators take, never the app's own files
 const LIBRARIES_ONLY = new Set(['react-native-screens']);
 
-// React Native's index requires its parts inside getters: its own checks below
+// React Native's index requires its parts inside getters: its own checks below; the gesture
+// library's parts share files, which only its phone import graph tells apart
+// (shims/gestureComponents.test.ts)
 const cases = Object.entries(LEFT_OUT)
-  .filter(([key]) => key !== 'reactNative')
+  .filter(([key]) => key !== 'reactNative' && key !== 'gestures')
   .map(([key, { name, index, parts }]) => {
     const [folder = '', ...file] = index.split('/');
     return { key, name, file: file.join('/'), parts, sources: join(modules, name, folder) };

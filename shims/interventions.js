@@ -68,8 +68,8 @@ const INTERVENTIONS = [
     },
   },
   {
-    what: "the gesture library's own buttons, touchables, lists, drawers, swipeables and pressables: empty modules on the phones",
-    why: 'the app and the navigation library take only gestures, handlers and the root view from it; its index brings every component too',
+    what: "the gesture library's own buttons, touchables, lists, drawers, swipeables and pressables, its handlers but the pan one, its native-view wrapper, its gesture objects and detector, hover effects, direction and pointer constants and web switches: empty modules on the phones",
+    why: 'the app loads it for its root view and the stack takes only its pan handler, root view and states; its index brings every component, handler and gesture too',
     guardedBy: 'shims/gestureComponents.test.ts and shims/indexOnlyOnPhones.test.ts',
     resolve: leftOutOfIndex(LEFT_OUT.gestures),
   },
