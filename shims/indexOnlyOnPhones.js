@@ -107,6 +107,62 @@ const LEFT_OUT = {
       './src/private/devsupport/devmenu/DevMenu',
     ],
   },
+  // the navigation library's links, server container, static and standard navigator
+  // factories, dark theme, route path, link-to and scroll-to-top hooks and unhandled-link
+  // context: the app and the navigators take its container, its link builder and props, its
+  // locale and what it re-exports from its core
+  navigation: {
+    name: '@react-navigation/native',
+    index: 'lib/module/index.js',
+    parts: [
+      './createStandardNavigationFactories.js',
+      './createStaticNavigation.js',
+      './Link.js',
+      './ServerContainer.js',
+      './theming/DarkTheme.js',
+      './UnhandledLinkingContext.js',
+      './useLinkTo.js',
+      './useRoutePath.js',
+      './useScrollToTop.js',
+    ],
+  },
+  // the navigation core's independent tree, focused route name helper, container ref hook and
+  // prevent-remove hooks
+  navigationCore: {
+    name: '@react-navigation/core',
+    index: 'lib/module/index.js',
+    parts: [
+      './getFocusedRouteNameFromRoute.js',
+      './NavigationIndependentTree.js',
+      './useNavigationContainerRef.js',
+      './usePreventRemove.js',
+      './usePreventRemoveContext.js',
+    ],
+  },
+  // the drawer's router and actions: the app has stacks and tabs only
+  navigationRouters: {
+    name: '@react-navigation/routers',
+    index: 'lib/module/index.js',
+    parts: ['./DrawerRouter.js'],
+  },
+  // the navigation elements' button, lazy and resource-saving views and header height hook
+  navigationElements: {
+    name: '@react-navigation/elements',
+    index: 'lib/module/index.js',
+    parts: ['./Button.js', './Header/useHeaderHeight.js', './Lazy.js', './ResourceSavingView.js'],
+  },
+  // the stack's card animation and gesture handler ref hooks
+  stack: {
+    name: '@react-navigation/stack',
+    index: 'lib/module/index.js',
+    parts: ['./utils/useCardAnimation.js', './utils/useGestureHandlerRef.js'],
+  },
+  // the bottom tabs' tab bar height hooks
+  bottomTabs: {
+    name: '@react-navigation/bottom-tabs',
+    index: 'lib/module/index.js',
+    parts: ['./utils/useBottomTabBarHeight.js', './utils/useTabBarHeight.js'],
+  },
   // the HTML renderer's helpers the app never calls: an HTML printer for debugging (with its own
   // entity tables), a style splitter, a cached picture state and a hook to draw the built-in tags
   // by hand

@@ -1,5 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, posix, relative, sep } from 'node:path';
+import { basename, dirname, join, posix, relative, sep } from 'node:path';
+
+import { parse } from '@babel/parser';
+import type { Node } from '@babel/types';
 
 import { LEFT_OUT } from './indexOnlyOnPhones';
 
@@ -50,6 +53,129 @@ const TAKEN: Partial<Record<keyof typeof LEFT_OUT, () => string[]>> = {
       ...names(`{${list}}`, /\{([^}]+)\}/g),
     ]),
 };
+// the navigation packages: the names taken from each, parsed from every file that imports one
+const NAVIGATION = {
+  navigation: '@react-navigation/native',
+  navigationCore: '@react-navigation/core',
+  navigationRouters: '@react-navigation/routers',
+  navigationElements: '@react-navigation/elements',
+  stack: '@react-navigation/stack',
+  bottomTabs: '@react-navigation/bottom-tabs',
+} as const;
+for (const [key, name] of Object.entries(NAVIGATION)) {
+  TAKEN[key as keyof typeof NAVIGATION] = () => takenValues(name);
+}
+
+// the package's values taken by name, or all of them where a file takes it whole (a type taken
+// without `type` is no value, nor is a name taken through an index that passes it on elsewhere)
+function takenValues(name: string): string[] {
+  const values = Object.keys(jest.requireActual<Record<string, unknown>>(name));
+  const taken = takenFromNavigation().get(name) ?? new Set();
+  return taken.has('*') ? values : values.filter((one) => taken.has(one));
+}
+
+let navigationTakers: Map<string, Set<string>> | undefined;
+// what the phones' files take from each navigation package ('*': all of it), parsed from every
+// file naming one; the packages' builds are what the phones bundle, not their sources
+function takenFromNavigation(): Map<string, Set<string>> {
+  if (navigationTakers) return navigationTakers;
+  const taken = new Map<string, Set<string>>(
+    Object.values(NAVIGATION).map((name) => [name, new Set<string>()]),
+  );
+  const passedOn: [string, string][] = [];
+  for (const file of shippedFiles()) {
+    const code = readFileSync(file, 'utf8');
+    if (!code.includes('@react-navigation/') || /@react-navigation\/[^/]+\/src\//.test(file))
+      continue;
+    const index = /node_modules\/(@react-navigation\/[^/]+)\/lib\/module\/index\.js$/.exec(
+      file,
+    )?.[1];
+    const plugins = [
+      /\.tsx?$/.test(file) ? ('typescript' as const) : ('flow' as const),
+      'jsx' as const,
+    ];
+    walk(parse(code, { sourceType: 'unambiguous', plugins }).program, (node) => {
+      for (const [from, names] of takes(node)) {
+        if (index && names === EVERY_EXPORT && taken.has(from)) passedOn.push([index, from]);
+        else for (const one of names) taken.get(from)?.add(one);
+      }
+    });
+  }
+  // an index's `export *` of another package passes on to it what is taken from the index, in
+  // turn (the native package's to its core, the core's to its routers)
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [index, from] of passedOn) {
+      const into = taken.get(from);
+      for (const one of taken.get(index) ?? []) {
+        grew ||= Boolean(into && !into.has(one));
+        into?.add(one);
+      }
+    }
+  }
+  navigationTakers = taken;
+  return taken;
+}
+
+const WHOLE = ['*'];
+// an `export *`: all of the package, unless a navigation index passes on through it
+const EVERY_EXPORT = ['*'];
+// the names one statement or call takes, by package (types never reach the bundle)
+function takes(node: Node): [string, string[]][] {
+  if (node.type === 'CallExpression') {
+    const [first] = node.arguments;
+    const { callee } = node;
+    const loads =
+      callee.type === 'Import' || (callee.type === 'Identifier' && callee.name === 'require');
+    return loads && first?.type === 'StringLiteral' ? [[first.value, WHOLE]] : [];
+  }
+  if (node.type === 'ExportAllDeclaration') {
+    return node.exportKind === 'type' ? [] : [[node.source.value, EVERY_EXPORT]];
+  }
+  if (node.type === 'ImportDeclaration') {
+    if (node.importKind === 'type' || node.importKind === 'typeof') return [];
+    return [[node.source.value, node.specifiers.flatMap(specifierName)]];
+  }
+  if (node.type !== 'ExportNamedDeclaration' || !node.source || node.exportKind === 'type')
+    return [];
+  return [[node.source.value, node.specifiers.flatMap(specifierName)]];
+}
+
+type Specifier = (Node & {
+  type: 'ImportDeclaration' | 'ExportNamedDeclaration';
+})['specifiers'][number];
+function specifierName(specifier: Specifier): string[] {
+  if ('importKind' in specifier && specifier.importKind === 'type') return [];
+  if ('exportKind' in specifier && specifier.exportKind === 'type') return [];
+  switch (specifier.type) {
+    case 'ImportDefaultSpecifier':
+    case 'ExportDefaultSpecifier':
+      return ['default'];
+    case 'ImportNamespaceSpecifier':
+    case 'ExportNamespaceSpecifier':
+      return WHOLE;
+    case 'ImportSpecifier':
+      return [
+        specifier.imported.type === 'Identifier'
+          ? specifier.imported.name
+          : specifier.imported.value,
+      ];
+    default:
+      return [specifier.local.name];
+  }
+}
+
+// every node under this one
+function walk(node: Node, visit: (node: Node) => void) {
+  visit(node);
+  for (const value of Object.values(node) as unknown[]) {
+    for (const child of Array.isArray(value) ? value : [value]) {
+      const isNode = typeof child === 'object' && child !== null && 'type' in child;
+      if (isNode && typeof child.type === 'string') walk(child as Node, visit);
+    }
+  }
+}
 // the package only the navigators take, never the app's own files
 const LIBRARIES_ONLY = new Set(['react-native-screens']);
 
@@ -58,10 +184,13 @@ const LIBRARIES_ONLY = new Set(['react-native-screens']);
 // (shims/gestureComponents.test.ts)
 const cases = Object.entries(LEFT_OUT)
   .filter(([key]) => key !== 'reactNative' && key !== 'gestures')
-  .map(([key, { name, index, parts }]) => {
-    const [folder = '', ...file] = index.split('/');
-    return { key, name, file: file.join('/'), parts, sources: join(modules, name, folder) };
-  });
+  .map(([key, { name, index, parts }]) => ({
+    key,
+    name,
+    file: basename(index),
+    parts,
+    sources: join(modules, name, dirname(index)),
+  }));
 
 const sourceFiles = (dir: string) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
@@ -74,11 +203,11 @@ const within = (file: string, part: string) =>
 
 describe.each(cases)("the phones' trimmed $name", ({ key, name, file, parts, sources }) => {
   it.each(parts)('leaves out %s, which only its index and other left-out parts import', (part) => {
-    const base = part.split('/').at(-1) ?? '';
+    const base = (part.split('/').at(-1) ?? '').replace(/\.js$/, '');
     const importers = sourceFiles(sources)
       .filter((source) => !within(source, part))
       .filter((source) =>
-        new RegExp(`from\\s+'[^']*/${base}(/index)?'`).test(
+        new RegExp(`from\\s+['"][^'"]*/${base}(\\.js|/index(\\.js)?)?['"]`).test(
           readFileSync(join(sources, source), 'utf8'),
         ),
       )
@@ -174,11 +303,13 @@ const SHIPPED = [
   modules,
   ...['app', 'core', 'ui', 'features', 'shims'].map((dir) => join(ROOT, dir)),
 ];
+let shipped: string[] | undefined;
+const shippedFiles = () => (shipped ??= [join(ROOT, 'index.ts'), ...SHIPPED.flatMap(codeFiles)]);
 // the files naming each getter, as an identifier or a property
 function naming(names: string[]): Map<string, string[]> {
   const named = new Map(names.map((name) => [name, [] as string[]]));
   const pattern = new RegExp(`\\b(${names.join('|')})\\b`, 'g');
-  for (const file of [join(ROOT, 'index.ts'), ...SHIPPED.flatMap(codeFiles)]) {
+  for (const file of shippedFiles()) {
     const found = new Set([...readFileSync(file, 'utf8').matchAll(pattern)].map(([name]) => name));
     for (const name of found) named.get(name)?.push(relative(ROOT, file));
   }

@@ -36,6 +36,14 @@ function sentrySubset(context, name, platform, usual) {
 // Without a project token analytics stays off (core/analytics.ts never builds a client).
 const analyticsOff = () => !(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN ?? '').trim();
 const JSPDF_EXTRAS = new Set(['html2canvas', 'canvg', 'dompurify']);
+const NAVIGATION_INDEXES = [
+  LEFT_OUT.navigation,
+  LEFT_OUT.navigationCore,
+  LEFT_OUT.navigationRouters,
+  LEFT_OUT.navigationElements,
+  LEFT_OUT.stack,
+  LEFT_OUT.bottomTabs,
+].map(leftOutOfIndex);
 const INTERVENTIONS = [
   {
     what: 'the gesture library asks for reanimated: an empty module',
@@ -78,6 +86,12 @@ const INTERVENTIONS = [
     why: 'the navigators take only its screen, its container and whether it is on; its index brings every component too',
     guardedBy: 'shims/indexOnlyOnPhones.test.ts',
     resolve: leftOutOfIndex(LEFT_OUT.screens),
+  },
+  {
+    what: "the navigation packages' index parts nobody takes (links, server container, static and standard navigator factories, dark theme, independent tree, drawer router, button, lazy and resource-saving views, a few hooks): empty modules on the phones",
+    why: 'only their indexes re-export them, and neither the app nor the navigators take them',
+    guardedBy: 'shims/indexOnlyOnPhones.test.ts',
+    resolve: (...request) => NAVIGATION_INDEXES.some((rule) => rule(...request)) && EMPTY,
   },
   {
     what: "the notification library's calls the app never makes (badges, categories, channel groups, listing, cancelling, topics, background tasks, ...): empty modules on the phones",
