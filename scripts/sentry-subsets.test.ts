@@ -11,7 +11,7 @@ const fixture = (text: string, name = 'file.ts') => {
 };
 
 describe("the crash reporter's phone subsets", () => {
-  it('are what a walk of the code gives now (rerun the script after an SDK upgrade)', () => {
+  it('are what a walk of the code gives now (after an SDK upgrade or a new call into it, rerun scripts/sentry-subsets.ts)', () => {
     const fresh = subsetFiles();
     const kept = new Map(
       readdirSync(OUT_DIR).map((name) => [name, readFileSync(join(OUT_DIR, name), 'utf8')]),
