@@ -13,9 +13,12 @@ type ReadFirstProps<T> = {
   children: (data: T) => ReactNode;
 };
 
+// a read this quick draws no loading widget, which would only flash
+export const LOADING_SHOWN_AFTER_MS = 300;
+
 /**
  * Data the phones read from a file beside the bundle when a screen opens: the loading widget
- * for the moment it takes, or the failure with a retry. Data already read shows at once.
+ * if the read takes a while, or the failure with a retry. Data already read shows at once.
  */
 export function ReadFirst<T>({ data, failure, children }: ReadFirstProps<T>) {
   const [read, setRead] = useState<{ value: T } | undefined>(() => {
@@ -24,6 +27,12 @@ export function ReadFirst<T>({ data, failure, children }: ReadFirstProps<T>) {
   });
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (read || failed) return;
+    const timer = setTimeout(() => setSlow(true), LOADING_SHOWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [read, failed]);
   useEffect(() => {
     if (read) return;
     let live = true;
@@ -37,7 +46,7 @@ export function ReadFirst<T>({ data, failure, children }: ReadFirstProps<T>) {
   }, [data, read, attempt]);
 
   if (read) return children(read.value);
-  if (!failed) return <Loading />;
+  if (!failed) return slow ? <Loading /> : <View style={styles.waiting} />;
   const retry = () => {
     setFailed(false);
     setAttempt((n) => n + 1);
@@ -53,6 +62,7 @@ export function ReadFirst<T>({ data, failure, children }: ReadFirstProps<T>) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { fontFamily: Fonts.Regular, fontSize: 18, lineHeight: 26, color: colors.ink },
 });
