@@ -1,8 +1,8 @@
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
-import { appCalls, OUT_DIR, requestsOf, subsetFiles } from './sentry-subsets';
+import { appCalls, OUT_DIR, requestsOf, subsetFiles, walk } from './sentry-subsets';
 
 const fixture = (text: string, name = 'file.ts') => {
   const file = join(mkdtempSync(join(tmpdir(), 'subsets-')), name);
@@ -10,7 +10,48 @@ const fixture = (text: string, name = 'file.ts') => {
   return file;
 };
 
+// a package of the reporter's shape: an index that only re-exports, and the files it lists
+function fakePackage(files: Record<string, string>) {
+  const root = mkdtempSync(join(tmpdir(), 'walk-'));
+  for (const [name, text] of Object.entries(files)) {
+    const file = join(root, 'node_modules/@sentry/fake', name);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  const app = join(root, 'app.ts');
+  writeFileSync(app, '');
+  return { app, index: join(root, 'node_modules/@sentry/fake/index.js') };
+}
+const FAKE = {
+  'index.js':
+    "export { a } from './a.js';\nexport { b, c as d } from './b.js';\nexport * from './star.js';",
+  'a.js': 'export const a = 1;',
+  'b.js': "import { e } from './index.js';\nexport const b = 2;\nexport const c = e;",
+  'star.js': 'export const e = 3;\nexport function f() {}',
+};
+
 describe("the crash reporter's phone subsets", () => {
+  it.each([
+    [['a'], ['a']],
+    // a file reached through the barrel asks it for more
+    [['d'], ['d', 'e']],
+    [['f'], ['f']],
+    // a bare import loads every listed file: all of it is kept
+    [[], ['a', 'b', 'd', 'e', 'f']],
+  ])('keep, of a barrel asked for %j, the names %j', (asked, kept) => {
+    const { app, index } = fakePackage(FAKE);
+    const { wanted } = walk([
+      { from: index.replace(`${dirname(app)}/`, './'), names: asked, file: app },
+    ]);
+    expect([...(wanted.get(index)?.keys() ?? [])].sort()).toEqual(kept);
+  });
+
+  it('refuse a name the barrel does not export', () => {
+    const { app, index } = fakePackage(FAKE);
+    const ask = { from: index.replace(`${dirname(app)}/`, './'), names: ['g'], file: app };
+    expect(() => walk([ask])).toThrow(/does not export it/);
+  });
+
   it('are what a walk of the code gives now (after an SDK upgrade or a new call into it, rerun scripts/sentry-subsets.ts)', () => {
     const fresh = subsetFiles();
     const kept = new Map(

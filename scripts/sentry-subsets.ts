@@ -267,7 +267,8 @@ export function walk(entry: AppRequest[]) {
     if (!isSentryFile(target.file)) return;
     const barrel = barrelOf(target.file);
     if (!barrel) return load(target.file);
-    const all = names === '*' ? [...exportsOf(target.file)] : names;
+    // a bare import loads every file the barrel lists, so all of them are walked and kept
+    const all = names === '*' || names.length === 0 ? [...exportsOf(target.file)] : names;
     all.forEach((name) => want(barrel, name, fromFile));
   };
   const want = (barrel: Barrel, name: string, by: string) => {
